@@ -1,0 +1,9 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'com.wendlecroft.tallyandvell.app',
+  appName: 'Wendlecroft Vell',
+  webDir: 'dist',
+};
+
+export default config;

@@ -1,0 +1,74 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const SANDBOX = 'http://127.0.0.1:15001';
+
+export const STORED_MEMBER = {
+  firstName: 'Ada',
+  customerNumber: '1000001',
+  cardNumber: '6340001234567890123',
+  hasAddress: true,
+  contactId: 'C-1000001',
+};
+
+/** Puts a member record where the web preferences store keeps "user". */
+export async function storeMember(page: Page, member: object = STORED_MEMBER): Promise<void> {
+  await page.addInitScript((record) => {
+    localStorage.setItem('CapacitorStorage.user', JSON.stringify(record));
+  }, member);
+}
+
+/** Signs a demo member in at the sandbox and returns the claims its custom token carries. */
+export async function sandboxClaims(email = 'member@example.com'): Promise<Record<string, unknown>> {
+  const response = await fetch(`${SANDBOX}/demo-wendlecroft-vell/europe-west2/loginCustomerOTP`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ data: { username: email, password: 'Password1!', otp: '123456', deviceId: 'e2e-device' } }),
+  });
+  const { result } = (await response.json()) as { result: { firebaseToken: string } };
+  const payload = JSON.parse(Buffer.from(result.firebaseToken.split('.')[1], 'base64url').toString());
+  return payload.claims;
+}
+
+/** Claims in the tab's vault and no backend user: the session restores through the backend. */
+export async function storeClaims(page: Page, claims: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((value) => {
+    sessionStorage.setItem('secureVault:session', JSON.stringify(value));
+  }, claims);
+}
+
+export async function resetSandbox(): Promise<void> {
+  const response = await fetch(`${SANDBOX}/__sandbox/reset`, { method: 'POST' });
+  expect(response.ok).toBe(true);
+}
+
+export async function addFault(fault: object): Promise<void> {
+  const response = await fetch(`${SANDBOX}/__sandbox/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  expect(response.ok).toBe(true);
+}
+
+export async function sandboxCalls(): Promise<{ name: string; data: Record<string, unknown> }[]> {
+  return (await fetch(`${SANDBOX}/__sandbox/calls`)).json();
+}
+
+/** Every test fails on a console error or an uncaught page error. */
+export const test = base.extend<{ consoleErrors: string[] }>({
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      await resetSandbox();
+      await use(errors);
+      expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,31 @@
+// Browser tests: a sandbox build served by vite preview, talking to the sandbox backend
+// on ports of their own, so a running `npm start` does not collide.
+import { spawn, spawnSync } from 'node:child_process';
+
+export const E2E_PORTS = { app: 16145, functions: 15001, auth: 19099 };
+
+const bin = (name) => new URL(`../node_modules/.bin/${name}`, import.meta.url).pathname;
+const env = {
+  ...process.env,
+  VITE_FUNCTIONS_EMULATOR_PORT: String(E2E_PORTS.functions),
+  VITE_AUTH_EMULATOR_PORT: String(E2E_PORTS.auth),
+  SANDBOX_FUNCTIONS_PORT: String(E2E_PORTS.functions),
+  SANDBOX_AUTH_PORT: String(E2E_PORTS.auth),
+};
+
+const build = spawnSync(bin('vite'), ['build', '--mode', 'sandbox', '--outDir', 'dist-e2e', '--logLevel', 'warn'], {
+  env,
+  stdio: 'inherit',
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const children = [
+  spawn(bin('vite'), ['preview', '--mode', 'sandbox', '--outDir', 'dist-e2e', '--port', String(E2E_PORTS.app)], {
+    env,
+    stdio: 'inherit',
+  }),
+];
+const stop = () => children.forEach((child) => child.kill('SIGTERM'));
+for (const child of children) child.on('exit', stop);
+process.on('SIGTERM', stop);
+process.on('SIGINT', stop);

@@ -1,0 +1,31 @@
+import { useEffect } from 'react';
+import { useRemoteConfigSync } from '../config/useAppSettings';
+import { usePlatform } from '../platform/usePlatform';
+import { BOOT_TIME_TRACE, startPerformanceTrace } from '../telemetry/performance';
+import { PointsProvider } from '../rewards/points/PointsProvider';
+import { useWindowErrorHandler } from './useWindowErrorHandler';
+import { AuthSplash } from './AuthSplash';
+import { DesktopRoot } from './DesktopRoot';
+import { PhoneRoot } from './PhoneRoot';
+
+export function AppRoot() {
+  const { isDesktop } = usePlatform();
+
+  useEffect(() => {
+    void startPerformanceTrace(BOOT_TIME_TRACE);
+  }, []);
+  useRemoteConfigSync();
+  useWindowErrorHandler();
+
+  return (
+    <PointsProvider>
+      {isDesktop ? (
+        <DesktopRoot />
+      ) : (
+        <AuthSplash>
+          <PhoneRoot />
+        </AuthSplash>
+      )}
+    </PointsProvider>
+  );
+}

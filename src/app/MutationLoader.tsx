@@ -1,0 +1,8 @@
+import { IonLoading } from '@ionic/react';
+import { useIsMutating } from '@tanstack/react-query';
+import { countsForMutationLoader } from './queryClient';
+
+export function MutationLoader() {
+  const running = useIsMutating({ predicate: countsForMutationLoader });
+  return <IonLoading isOpen={running > 0} message="Please wait..." />;
+}

@@ -1,0 +1,67 @@
+import { atom } from 'jotai';
+import type { Gesture } from '@ionic/react';
+import type { Store } from '../backend/storeRecord';
+
+export interface OfferCounts {
+  personal: number;
+  store: number;
+  collector: number;
+  inactivePersonal: number;
+}
+
+/** The registration form, kept between the registration steps. */
+export interface RegistrationDraft {
+  email: string;
+  title: string;
+  firstName: string;
+  lastName: string;
+  postcode: string;
+  password: string;
+  confirmPassword: string;
+  marketingAllowedFlag: boolean;
+  sixteenYearsOrOlder: boolean;
+}
+
+/** The phone app outlet, from which card-style modals present on iOS. */
+export const presentingElementAtom = atom<HTMLElement | undefined>(undefined);
+
+export const registrationSubmittedAtom = atom(false);
+
+export const keyboardOpenAtom = atom(false);
+
+/** The passcode being entered. */
+export const otpCodeAtom = atom('');
+
+export const forceUpdateModalOpenAtom = atom(false);
+
+export const birthdayWelcomePendingAtom = atom(true);
+
+/** A product category identifier. */
+export const selectedRewardsCategoryAtom = atom('');
+
+export const scrollToRewardsCategoryAtom = atom(false);
+
+/** undefined until the stored value has been read; null when none is kept on the device. */
+export const homeStoreAtom = atom<Store | null | undefined>(undefined);
+
+export const registrationFormAtom = atom<RegistrationDraft>({
+  email: '',
+  title: '',
+  firstName: '',
+  lastName: '',
+  postcode: '',
+  password: '',
+  confirmPassword: '',
+  marketingAllowedFlag: false,
+  sixteenYearsOrOlder: false,
+});
+
+export const offerCountsAtom = atom<OfferCounts>({
+  personal: 0,
+  store: 0,
+  collector: 0,
+  inactivePersonal: 0,
+});
+
+/** The phone outlet's swipe-back blocker; pages that must not be swiped away enable it. */
+export const swipeBackGestureAtom = atom<Gesture | null>(null);

@@ -1,0 +1,21 @@
+import { setupIonicReact } from '@ionic/react';
+import '@capacitor/device';
+import { installAdvertisingTag, installTagManager } from './marketingTags';
+import { initErrorReporting } from './errorReporting';
+import { hasAutomatedTestMarker } from '../platform/automatedTestMarker';
+import { isDesktopUserAgent } from '../platform/isDesktopUserAgent';
+// Registers the text-zoom plugin (iOS only).
+import '../platform/textZoom';
+
+/** Runs once per page load, before anything renders. */
+export function runLoadTimeSetup(): void {
+  installAdvertisingTag();
+  installTagManager();
+  setupIonicReact({
+    animated: !hasAutomatedTestMarker(),
+    rippleEffect: false,
+    innerHTMLTemplatesEnabled: true,
+    platform: { desktop: (win) => isDesktopUserAgent(win.navigator.userAgent) },
+  });
+  initErrorReporting();
+}

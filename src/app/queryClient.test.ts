@@ -1,0 +1,141 @@
+import { MutationObserver, QueryObserver, type QueryClient } from '@tanstack/react-query';
+import { ERROR_TOAST_META, NO_ERROR_TOAST_META } from '../backend/queryMeta';
+import { CallableException } from '../backend/callableException';
+import type { ToastDescriptor } from '../backend/toasts';
+import { countsForMutationLoader, createAppQueryClient, shouldRetryQuery } from './queryClient';
+
+const presentToast = vi.hoisted(() => vi.fn(async () => undefined));
+vi.mock('../backend/toasts', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../backend/toasts')>()),
+  presentToast,
+}));
+const presentErrorToast = vi.hoisted(() => vi.fn(async () => undefined));
+vi.mock('./presentErrorToast', () => ({ presentErrorToast }));
+const routeQueryError = vi.hoisted(() => vi.fn());
+vi.mock('../passcode/routeQueryError', () => ({ routeQueryError }));
+
+const failure = new CallableException('Card not found');
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let client: QueryClient;
+beforeEach(() => {
+  client = createAppQueryClient();
+  vi.clearAllMocks();
+});
+afterEach(() => client.clear());
+
+async function failQuery(meta?: Record<string, unknown>) {
+  await client
+    .fetchQuery({ queryKey: ['customerDetails'], queryFn: () => Promise.reject(failure), retry: false, meta })
+    .catch(() => undefined);
+  await flush();
+}
+
+interface MutationSteps {
+  meta?: Record<string, unknown>;
+  fails?: boolean;
+  onMutate?: () => unknown;
+  onError?: () => unknown;
+}
+
+/** Runs a mutation the way useMutation does, through an observer of the app's client. */
+async function runMutation({ meta, fails = false, onMutate, onError }: MutationSteps) {
+  const observer = new MutationObserver(client, {
+    mutationFn: () => (fails ? Promise.reject(failure) : Promise.resolve('done')),
+    meta,
+    onMutate,
+    onError,
+  });
+  await observer.mutate().catch(() => undefined);
+  await flush();
+}
+
+describe('failed queries', () => {
+  test.each([
+    { meta: ERROR_TOAST_META, toast: true },
+    { meta: NO_ERROR_TOAST_META, toast: false },
+    { meta: undefined, toast: false },
+  ])('meta $meta → error toast $toast, always routed', async ({ meta, toast }) => {
+    await failQuery(meta);
+    expect(routeQueryError).toHaveBeenCalledExactlyOnceWith(failure, { query: expect.objectContaining({ queryKey: ['customerDetails'] }) });
+    expect(presentErrorToast.mock.calls).toEqual(toast ? [[failure]] : []);
+  });
+});
+
+describe('mutations', () => {
+  test.each([
+    { meta: ERROR_TOAST_META, toast: true },
+    { meta: NO_ERROR_TOAST_META, toast: false },
+    { meta: undefined, toast: false },
+  ])('a failure with meta $meta → error toast $toast, always routed', async ({ meta, toast }) => {
+    await runMutation({ meta, fails: true });
+    expect(routeQueryError).toHaveBeenCalledExactlyOnceWith(failure, { mutation: expect.objectContaining({ meta }) });
+    expect(presentErrorToast).toHaveBeenCalledTimes(toast ? 1 : 0);
+  });
+
+  test.each([
+    {
+      label: 'no kind → successDefault',
+      descriptor: { message: 'Saved' },
+      options: { message: 'Saved', color: 'warning', duration: 2000, position: 'top' },
+    },
+    {
+      label: 'successDismissible',
+      descriptor: { message: 'Check your email', type: 'successDismissible' },
+      options: { message: 'Check your email', color: 'warning', duration: 5000, position: 'top' },
+    },
+  ] satisfies { label: string; descriptor: ToastDescriptor; options: object }[])(
+    'success presents the start step’s descriptor: $label',
+    async ({ descriptor, options }) => {
+      await runMutation({ onMutate: () => descriptor });
+      expect(presentToast).toHaveBeenCalledExactlyOnceWith(expect.objectContaining(options));
+    },
+  );
+
+  it('a failure presents the error step’s descriptor and not the start step’s', async () => {
+    const onError = vi.fn(() => ({ message: 'Unable to reset your password. Please try again.', type: 'errorDefault' }));
+    await runMutation({ fails: true, onMutate: () => ({ message: 'Sent' }), onError });
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(presentToast).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ message: 'Unable to reset your password. Please try again.', color: 'dark', duration: 2000 }),
+    );
+  });
+
+  test.each([
+    { label: 'a rollback snapshot', onMutate: () => ({ previous: [1, 2] }) },
+    { label: 'nothing', onMutate: () => undefined },
+  ])('a start step returning $label presents no toast', async ({ onMutate }) => {
+    await runMutation({ onMutate });
+    await runMutation({ fails: true, onMutate, onError: () => undefined });
+    expect(presentToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('query defaults', () => {
+  test.each([
+    { label: 'an error naming an action', error: { message: 'm', details: { action: 'GENERATE_OTP' } }, failures: 0, retry: false },
+    { label: 'a CallableException without action', error: failure, failures: 0, retry: true },
+    { label: 'a CallableException without action, third failure', error: failure, failures: 2, retry: false },
+    { label: 'a network error', error: new TypeError('fetch failed'), failures: 1, retry: true },
+  ])('$label → retry $retry', ({ error, failures, retry }) => {
+    expect(shouldRetryQuery(failures, error)).toBe(retry);
+  });
+
+  it('keeps data fresh for a few seconds', () => {
+    const observer = new QueryObserver(client, { queryKey: ['x'] });
+    expect(observer.options.staleTime).toBe(5000);
+  });
+});
+
+describe('countsForMutationLoader', () => {
+  test.each([
+    { meta: undefined, counts: true },
+    { meta: {}, counts: true },
+    { meta: { showMutationLoader: true }, counts: true },
+    { meta: { ...ERROR_TOAST_META }, counts: true },
+    { meta: { showMutationLoader: false }, counts: false },
+  ])('meta $meta → $counts', ({ meta, counts }) => {
+    const mutation = client.getMutationCache().build(client, { mutationFn: async () => 1, meta });
+    expect(countsForMutationLoader(mutation)).toBe(counts);
+  });
+});

@@ -1,0 +1,87 @@
+import { MutationCache, QueryCache, QueryClient, type Mutation, type MutationOptions } from '@tanstack/react-query';
+import { QueryMeta } from '../backend/queryMeta';
+import { isCallableException } from '../backend/callableException';
+import { getToastOptions, isToastDescriptor, presentToast, ToastKind, type ToastDescriptor } from '../backend/toasts';
+import { routeQueryError } from '../passcode/routeQueryError';
+import { presentErrorToast } from './presentErrorToast';
+
+/** Long enough that pages mounting together share one fetch, short enough that tab changes refresh. */
+export const DEFAULT_STALE_TIME_MS = 5_000;
+/** Attempts after the first for a failed query the backend gave no instruction about. */
+export const MAX_QUERY_RETRIES = 2;
+
+type Meta = Record<string, unknown> | undefined;
+// Generic `any` so the handlers accept mutations of every data, variable and context type.
+type AnyMutation = Mutation<any, any, any, any>;
+type AnyMutationOptions = MutationOptions<any, any, any, any>;
+
+function showsErrorToast(meta: Meta): boolean {
+  return meta?.[QueryMeta.showErrorToast] === true;
+}
+
+/** The global "Please wait..." loader counts a running mutation unless it opts out. */
+export function countsForMutationLoader(mutation: AnyMutation): boolean {
+  return mutation.meta?.[QueryMeta.showMutationLoader] !== false;
+}
+
+/** A backend instruction (sign-out, refresh, passcode, retry) is acted on elsewhere; repeating the query would not help. */
+export function shouldRetryQuery(failureCount: number, error: unknown): boolean {
+  if (isCallableException(error) && error.details.action) return false;
+  return failureCount < MAX_QUERY_RETRIES;
+}
+
+function presentDescriptor(descriptor: ToastDescriptor, fallbackKind: ToastKind): void {
+  Promise.resolve()
+    .then(() => presentToast(getToastOptions(descriptor.type ?? fallbackKind, descriptor)))
+    .catch((error: unknown) => console.error('Could not present the toast', (error as Error | undefined)?.message));
+}
+
+function presentFailure(error: unknown): void {
+  presentErrorToast(error).catch(() => console.error('Could not present the error toast'));
+}
+
+// The cache's own error handler runs before the mutation's error step and never sees what that
+// step returns, so the step is wrapped where the client fills in each mutation's options.
+const wrappedErrorSteps = new WeakSet<object>();
+
+function withErrorStepToast<T extends AnyMutationOptions>(options: T): T {
+  const errorStep = options.onError;
+  if (!errorStep || wrappedErrorSteps.has(errorStep)) return options;
+  const onError: AnyMutationOptions['onError'] = async (...args) => {
+    const result: unknown = await errorStep(...args);
+    if (isToastDescriptor(result)) presentDescriptor(result, ToastKind.ErrorDefault);
+    return result;
+  };
+  wrappedErrorSteps.add(onError);
+  return { ...options, onError };
+}
+
+class AppQueryClient extends QueryClient {
+  override defaultMutationOptions<T extends AnyMutationOptions>(options?: T): T {
+    const defaulted = super.defaultMutationOptions(options);
+    return defaulted === options ? defaulted : withErrorStepToast(defaulted);
+  }
+}
+
+export function createAppQueryClient(): QueryClient {
+  return new AppQueryClient({
+    queryCache: new QueryCache({
+      onError: (error, query) => {
+        routeQueryError(error, { query });
+        if (showsErrorToast(query.meta)) presentFailure(error);
+      },
+    }),
+    mutationCache: new MutationCache({
+      onSuccess: (_data, _variables, startStepResult) => {
+        if (isToastDescriptor(startStepResult)) presentDescriptor(startStepResult, ToastKind.SuccessDefault);
+      },
+      onError: (error, _variables, _startStepResult, mutation) => {
+        routeQueryError(error, { mutation });
+        if (showsErrorToast(mutation.meta)) presentFailure(error);
+      },
+    }),
+    defaultOptions: {
+      queries: { staleTime: DEFAULT_STALE_TIME_MS, retry: shouldRetryQuery },
+    },
+  });
+}

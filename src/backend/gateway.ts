@@ -1,0 +1,189 @@
+import { useMemo } from 'react';
+import { getIdToken, type Auth } from 'firebase/auth';
+import { httpsCallable, type Functions, type HttpsCallableResult } from 'firebase/functions';
+import { environment } from '../config/environment';
+import { useAuth, useFunctions } from '../app/firebaseProviders';
+import { useSession } from '../session/sessionContext';
+import { usePlatform } from '../platform/usePlatform';
+import { getDeviceId } from '../platform/deviceInfo';
+import { logCrashlyticsMessage, recordCrashlyticsError } from '../telemetry/crashlytics';
+import { CallableErrorAction, CallableException, type CallableErrorDetails } from './callableException';
+
+export type CallablePayload = Record<string, unknown> | null;
+
+export type CallCallable = <TResult = unknown>(
+  name: string,
+  payload: CallablePayload,
+) => Promise<HttpsCallableResult<TResult>>;
+
+export interface GatewayDeps {
+  functions: Functions;
+  auth: Auth;
+  /** The session's sign-out; absent for the session's own calls, which must not sign out again. */
+  logout?: () => Promise<void>;
+  isHybrid: boolean;
+  getDeviceId: () => Promise<string>;
+  isOnline?: () => boolean;
+  crashLog?: (line: string) => Promise<void>;
+  recordError?: (message: string, error: unknown) => Promise<void>;
+  mockSettings?: { mock?: boolean; mockBehaviour?: string };
+}
+
+export const ONLINE_INTERNAL_ERROR_MESSAGE = 'An unexpected error occurred, please try again.';
+export const OFFLINE_INTERNAL_ERROR_MESSAGE = 'You appear to be offline, please check your network connection & retry.';
+
+const REFRESH_CUSTOMER_TOKENS = 'refreshCustomerTokens';
+
+// One copy per page life, shared by every gateway user; only the sign-out reload clears them.
+let refreshInProgress = false;
+let refreshPromise: Promise<void> | undefined;
+let logoutRequested = false;
+
+/** Test seam: a fresh page life. */
+export function resetGatewayState(): void {
+  refreshInProgress = false;
+  refreshPromise = undefined;
+  logoutRequested = false;
+}
+
+/** Renews the member's tokens; every caller during one refresh shares its single backend call. */
+export function refreshToken(functions: Functions, auth: Auth): Promise<void> {
+  if (!refreshInProgress || !refreshPromise) {
+    refreshInProgress = true;
+    refreshPromise = (async () => {
+      await httpsCallable(functions, REFRESH_CUSTOMER_TOKENS)();
+      const user = auth.currentUser;
+      if (user) await getIdToken(user, true);
+    })();
+    // Waiting callers handle the outcome; this only keeps a failure from counting as unhandled.
+    refreshPromise.catch(() => undefined);
+  }
+  return refreshPromise;
+}
+
+interface BackendFailure {
+  name?: unknown;
+  message?: unknown;
+  code: unknown;
+  stack?: unknown;
+  details?: Partial<CallableErrorDetails> | null;
+}
+
+function hasCode(failure: unknown): failure is BackendFailure {
+  return typeof failure === 'object' && failure !== null && (failure as { code?: unknown }).code != null;
+}
+
+function browserIsOnline(): boolean {
+  return typeof navigator === 'undefined' || navigator.onLine !== false;
+}
+
+/**
+ * What the crash reporter receives for a failed call: name, message, code and stack only,
+ * so that nothing the backend echoed back (details, custom data) ends up in a report.
+ */
+function crashRecordOf(failure: BackendFailure): Error {
+  const record = new Error(typeof failure.message === 'string' ? failure.message : '');
+  if (typeof failure.name === 'string') record.name = failure.name;
+  Object.assign(record, { code: String(failure.code) });
+  if (typeof failure.stack === 'string') record.stack = failure.stack;
+  return record;
+}
+
+/** The sign-out to start, or none when there is no session to end or one was already started. */
+function claimLogout(logout: (() => Promise<void>) | undefined): (() => Promise<void>) | undefined {
+  if (!logout || logoutRequested) return undefined;
+  logoutRequested = true;
+  return logout;
+}
+
+/** The gateway's operation without React, so it can run wherever its dependencies are at hand. */
+export function createCallCallable(deps: GatewayDeps): CallCallable {
+  const isOnline = deps.isOnline ?? browserIsOnline;
+  const crashLog = deps.crashLog ?? logCrashlyticsMessage;
+  const recordError = deps.recordError ?? recordCrashlyticsError;
+  const mockSettings = deps.mockSettings ?? environment;
+
+  async function reportInternalError(name: string, failure: BackendFailure): Promise<void> {
+    if (!deps.isHybrid) return;
+    try {
+      await crashLog(`Function call internal error - ${name}`);
+      await recordError(typeof failure.message === 'string' ? failure.message : '', crashRecordOf(failure));
+    } catch (reportFailure) {
+      // The caller needs the call's own outcome; a failed report must not replace it.
+      console.warn('Could not report a function call error', (reportFailure as { message?: unknown })?.message);
+    }
+  }
+
+  const callCallable: CallCallable = async <TResult>(name: string, payload: CallablePayload) => {
+    try {
+      const deviceId = await deps.getDeviceId();
+      const data = {
+        ...(payload ?? {}),
+        mock: mockSettings.mock === true,
+        mockBehaviour: mockSettings.mockBehaviour,
+        deviceId,
+      };
+      return await httpsCallable<typeof data, TResult>(deps.functions, name)(data);
+    } catch (failure) {
+      if (!hasCode(failure)) throw new CallableException(String(failure));
+
+      switch (failure.details?.action) {
+        case CallableErrorAction.LogOut: {
+          const signOut = claimLogout(deps.logout);
+          if (signOut) await signOut();
+          throw new CallableException(String(failure));
+        }
+
+        case CallableErrorAction.Refresh:
+          try {
+            await refreshToken(deps.functions, deps.auth);
+          } catch {
+            // However many calls were waiting on this refresh, only one of them signs out.
+            claimLogout(deps.logout)?.().catch(() => undefined);
+            throw new CallableException(String(failure));
+          }
+          refreshInProgress = false;
+          return callCallable<TResult>(name, payload);
+
+        default:
+          if (String(failure.code).includes('internal')) {
+            await reportInternalError(name, failure);
+            throw new CallableException(isOnline() ? ONLINE_INTERNAL_ERROR_MESSAGE : OFFLINE_INTERNAL_ERROR_MESSAGE);
+          }
+          throw failure;
+      }
+    }
+  };
+  return callCallable;
+}
+
+export function useCallable(): { callCallable: CallCallable } {
+  const functions = useFunctions();
+  const auth = useAuth();
+  const { logout } = useSession();
+  const { isHybrid } = usePlatform();
+  return useMemo(
+    () => ({ callCallable: createCallCallable({ functions, auth, logout, isHybrid, getDeviceId }) }),
+    [functions, auth, logout, isHybrid],
+  );
+}
+
+/**
+ * The gateway for calls the session makes while signing out: a "LOG_OUT" answer or a failed
+ * token refresh ends in the rejection alone instead of starting another sign-out.
+ */
+export function useSignOutCallable(): { callCallable: CallCallable } {
+  const functions = useFunctions();
+  const auth = useAuth();
+  const { isHybrid } = usePlatform();
+  return useMemo(
+    () => ({ callCallable: createCallCallable({ functions, auth, isHybrid, getDeviceId }) }),
+    [functions, auth, isHybrid],
+  );
+}
+
+export function useRefreshToken(): { refreshToken: () => Promise<void> } {
+  const functions = useFunctions();
+  const auth = useAuth();
+  return useMemo(() => ({ refreshToken: () => refreshToken(functions, auth) }), [functions, auth]);
+}

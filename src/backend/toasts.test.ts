@@ -1,0 +1,53 @@
+import { close } from 'ionicons/icons';
+import type { ToastButton } from '@ionic/core/components';
+import { getToastOptions, presentToast, type ToastDescriptor, type ToastKind } from './toasts';
+
+describe('getToastOptions', () => {
+  test.each([
+    { kind: 'successDefault', duration: undefined, shown: 2000, color: 'warning' },
+    { kind: 'successDefault', duration: 800, shown: 800, color: 'warning' },
+    { kind: 'errorDefault', duration: undefined, shown: 2000, color: 'dark' },
+    { kind: 'errorDefault', duration: 3000, shown: 3000, color: 'dark' },
+    { kind: 'successDismissible', duration: undefined, shown: 5000, color: 'warning' },
+    { kind: 'successDismissible', duration: 1000, shown: 1000, color: 'warning' },
+  ] as const)('$kind with duration $duration → top, $shown ms, $color', ({ kind, duration, shown, color }) => {
+    const options = getToastOptions(kind, { message: 'Saved', duration });
+    expect(options).toMatchObject({ message: 'Saved', position: 'top', duration: shown, color });
+    expect(options.buttons !== undefined).toBe(kind === 'successDismissible');
+  });
+
+  const closeButton = (descriptor: ToastDescriptor) => {
+    const buttons = getToastOptions('successDismissible', descriptor).buttons as ToastButton[];
+    expect(buttons).toHaveLength(1);
+    expect(buttons[0]).toMatchObject({ icon: close, side: 'end' });
+    return buttons[0];
+  };
+
+  it('the close button of a dismissible toast calls the descriptor’s close handler', () => {
+    const onCloseHandler = vi.fn();
+    const button = closeButton({ message: 'Sent', dismissibleToastOptions: { onCloseHandler } });
+    // Anything but false lets the toast close itself.
+    expect(button.handler?.()).not.toBe(false);
+    expect(onCloseHandler).toHaveBeenCalledTimes(1);
+  });
+
+  it('without close options the close button only closes the toast', () => {
+    const button = closeButton({ message: 'Sent' });
+    expect(button.handler?.()).toBeUndefined();
+  });
+
+  it('fails for a kind it does not know, naming the descriptor’s type', () => {
+    expect(() => getToastOptions('warningLoud' as ToastKind, { message: 'x', type: 'warningLoud' as ToastKind })).toThrow(
+      new Error('No implementation for warningLoud options exists.'),
+    );
+  });
+});
+
+describe('presentToast', () => {
+  it('presents even when no toast element was rendered before', async () => {
+    await presentToast(getToastOptions('errorDefault', { message: 'Could not save' }));
+    const toast = document.querySelector('ion-toast') as (HTMLElement & { message?: string; color?: string }) | null;
+    expect(toast).toMatchObject({ message: 'Could not save', color: 'dark' });
+    toast?.remove();
+  });
+});

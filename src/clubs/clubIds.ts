@@ -1,0 +1,2 @@
+/** Club and colleague-group identifiers as the backend sends them. */
+export type ClubId = string;

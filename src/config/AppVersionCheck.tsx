@@ -1,0 +1,3 @@
+export function AppVersionCheck() {
+  return null;
+}

@@ -1,0 +1,39 @@
+// Build-time settings that are not part of the environment record: hosts, identifiers
+// and the emulator switches. Every value comes from the build's VITE_ variables.
+const env = import.meta.env;
+
+const flag = (value: string | undefined) => value === 'true';
+const port = (value: string | undefined, fallback: number) => (value ? Number(value) : fallback);
+
+export const settings = Object.freeze({
+  emulators: Object.freeze({
+    host: env.VITE_EMULATOR_HOST || '127.0.0.1',
+    auth: flag(env.VITE_USE_AUTH_EMULATOR),
+    functions: flag(env.VITE_USE_FUNCTIONS_EMULATOR),
+    firestore: flag(env.VITE_USE_FIRESTORE_EMULATOR),
+    authPort: port(env.VITE_AUTH_EMULATOR_PORT, 9099),
+    functionsPort: port(env.VITE_FUNCTIONS_EMULATOR_PORT, 5001),
+    firestorePort: port(env.VITE_FIRESTORE_EMULATOR_PORT, 8080),
+  }),
+  /** No document database server to reach: keep Firestore to its local cache. */
+  firestoreOffline: flag(env.VITE_FIRESTORE_OFFLINE),
+  /** Serve the remote configuration's in-app defaults and never fetch (no service to reach). */
+  remoteConfigOffline: flag(env.VITE_REMOTE_CONFIG_OFFLINE),
+  /** The build-time production switch of the remote configuration's fetch interval. */
+  remoteConfigProduction: flag(env.VITE_REMOTE_CONFIG_PRODUCTION),
+  /** Sandbox and test builds append telemetry to window.__vellTelemetry. */
+  telemetryLog: flag(env.VITE_TELEMETRY_LOG) || env.MODE === 'test',
+  advertiserId: env.VITE_ADVERTISER_ID ?? '',
+  advertisingTagUrl: env.VITE_ADVERTISING_TAG_URL ?? '',
+  advertisingTagIntegrity: env.VITE_ADVERTISING_TAG_INTEGRITY ?? '',
+  tagManagerContainerId: env.VITE_TAG_MANAGER_CONTAINER_ID ?? '',
+  tagManagerUrl: env.VITE_TAG_MANAGER_URL ?? '',
+  tagManagerIntegrity: env.VITE_TAG_MANAGER_INTEGRITY ?? '',
+  siteTabsScriptUrl: env.VITE_SITE_TABS_SCRIPT_URL ?? '',
+  siteTabsScriptIntegrity: env.VITE_SITE_TABS_SCRIPT_INTEGRITY ?? '',
+  errorReportingDsn: env.VITE_ERROR_REPORTING_DSN ?? '',
+  webSiteOrigin: env.VITE_WEB_SITE_ORIGIN ?? '',
+  pictureHost: env.VITE_PICTURE_HOST ?? '',
+  /** The maker's web domain, on which the logged-in cookie is set. */
+  cookieDomain: env.VITE_COOKIE_DOMAIN ?? '',
+});

@@ -1,0 +1,3 @@
+export function OtpErrorModal() {
+  return null;
+}

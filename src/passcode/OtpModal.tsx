@@ -1,0 +1,3 @@
+export function OtpModal() {
+  return null;
+}

@@ -1,0 +1,253 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { httpsCallable } from 'firebase/functions';
+import {
+  onAuthStateChanged,
+  onIdTokenChanged,
+  signInWithCustomToken,
+  signOut,
+  type User,
+} from 'firebase/auth';
+import { useAuth, useFirebaseApp, useFunctions } from '../app/firebaseProviders';
+import { APP_CHECK_FAILED_MESSAGE, LOGIN_CUSTOMER_OTP } from '../backend/constants';
+import { CallableErrorAction, CallableException, isCallableException } from '../backend/callableException';
+import { NO_ERROR_TOAST_META } from '../backend/queryMeta';
+import { hasAutomatedTestMarker } from '../platform/automatedTestMarker';
+import { getDeviceId } from '../platform/deviceInfo';
+import { getPlatformFlags } from '../platform/usePlatform';
+import { logSignInFailure, logSignInSuccess, setAnalyticsUserId } from '../telemetry/analytics';
+import { setCrashlyticsUserId } from '../telemetry/crashlytics';
+import { setErrorReportingUser } from '../app/errorReporting';
+import { isMember, type CustomerLite, type SessionClaims } from './customerLite';
+import { SessionContext, type LoginCallbacks, type LoginPayload, type LoginResult, type SessionContextValue } from './sessionContext';
+import { getJsonPreference, setJsonPreference } from './devicePreferences';
+import { clearVaultSession } from './sessionVault';
+import { persistClaims, readPersistedClaims } from './claims';
+import { initNativeAppCheck } from './initNativeAppCheck';
+import { appEvents, ON_APP_LOGIN } from './appEvents';
+import { setLoggedInCookie } from './loggedInCookie';
+import { reportAuthError } from './reportAuthError';
+import { bindMarketingContact } from './marketingContact';
+import { signOutEverywhere } from './signOut';
+
+/** The web preferences store keeps "user" under this local-storage entry. */
+const WEB_STORED_USER_ENTRY = 'CapacitorStorage.user';
+
+export const storedUserOmittedFields = ['email', 'postcode'] as const;
+
+const MAX_RETRIED_FAILURES = 3;
+
+/** The backend refuses an unattested device as "unauthenticated", whatever its letter case. */
+function isAttestationRefusal(error: unknown): boolean {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  return code === 'functions/unauthenticated' || (typeof message === 'string' && /^unauthenticated\b/i.test(message));
+}
+
+async function readStoredMember(): Promise<CustomerLite | null> {
+  const stored = await getJsonPreference('user');
+  return isMember(stored) ? stored : null;
+}
+
+function readStoredMemberSync(): CustomerLite | null {
+  try {
+    const stored: unknown = JSON.parse(localStorage.getItem(WEB_STORED_USER_ENTRY) ?? '{}');
+    return isMember(stored) ? stored : null;
+  } catch {
+    return null;
+  }
+}
+
+function withoutOmittedFields(member: CustomerLite): CustomerLite {
+  const copy = { ...member };
+  for (const field of storedUserOmittedFields) delete copy[field];
+  return copy;
+}
+
+interface SessionState {
+  user: CustomerLite | null;
+  isLoading: boolean;
+}
+
+export function SessionProvider({ children }: { children: ReactNode }) {
+  const app = useFirebaseApp();
+  const auth = useAuth();
+  const functions = useFunctions();
+  const queryClient = useQueryClient();
+  // Under the automated-test marker the stored member is taken as it is, without the backend.
+  const [state, setState] = useState<SessionState>(() => {
+    if (!hasAutomatedTestMarker()) return { user: null, isLoading: true };
+    return { user: readStoredMemberSync(), isLoading: false };
+  });
+
+  const setMember = useCallback((user: CustomerLite) => setState({ user, isLoading: false }), []);
+  const clearMember = useCallback(() => setState({ user: null, isLoading: false }), []);
+  const setUser = useCallback(
+    (user: CustomerLite | null) => setState((current) => ({ ...current, user })),
+    [],
+  );
+
+  const restore = useMutation({
+    mutationKey: ['generateCustomToken'],
+    // Waits while the device is offline and runs once it is back.
+    networkMode: 'online',
+    meta: { ...NO_ERROR_TOAST_META },
+    mutationFn: async (claims: SessionClaims) => {
+      const result = await httpsCallable<object, { firebaseToken: string }>(functions, 'generateCustomToken')({
+        bearer: claims.bearer,
+        refresh: claims.refresh,
+        customerNumber: claims.user_id,
+        permissions: claims.permissions,
+      });
+      await signInWithCustomToken(auth, result.data.firebaseToken);
+    },
+  });
+  const restoreSession = restore.mutateAsync;
+
+  const signIn = useMutation({
+    mutationKey: [LOGIN_CUSTOMER_OTP],
+    retry: (failureCount, error) =>
+      failureCount < MAX_RETRIED_FAILURES &&
+      isCallableException(error) &&
+      error.details.action === CallableErrorAction.Retry,
+    mutationFn: async (payload: LoginPayload): Promise<LoginResult> => {
+      const deviceId = await getDeviceId();
+      await initNativeAppCheck(app);
+      try {
+        const result = await httpsCallable<object, LoginResult>(functions, LOGIN_CUSTOMER_OTP)({ ...payload, deviceId });
+        return result.data;
+      } catch (error) {
+        if (isAttestationRefusal(error)) {
+          throw new CallableException(APP_CHECK_FAILED_MESSAGE);
+        }
+        throw error;
+      }
+    },
+    onError: (error) => void logSignInFailure(error),
+    onSuccess: async ({ customer, firebaseToken }) => {
+      await setJsonPreference('user', customer);
+      await signInWithCustomToken(auth, firebaseToken);
+      setMember(customer);
+      void setAnalyticsUserId(customer.customerNumber);
+      void setCrashlyticsUserId(customer.customerNumber).catch(() => undefined);
+      await logSignInSuccess();
+    },
+  });
+  const signInMutate = signIn.mutate;
+
+  const login = useCallback(
+    (payload: LoginPayload, callbacks?: LoginCallbacks) => {
+      signInMutate(payload, {
+        onSuccess: (result) => callbacks?.onSuccess?.(result),
+        onError: (error) => callbacks?.onError?.(error),
+        onSettled: () => callbacks?.onSettled?.(),
+      });
+    },
+    [signInMutate],
+  );
+
+  useEffect(() => {
+    let active = true;
+    void readStoredMember()
+      .catch(() => null)
+      .then((member) => {
+        if (active && !member) clearMember();
+      });
+
+    const onToken = (user: User | null) => {
+      if (!user) return;
+      user
+        .getIdTokenResult()
+        .then(persistClaims)
+        .catch((error: unknown) => reportAuthError(error, 'onIdTokenChanged'));
+    };
+
+    const onAuthState = async (user: User | null) => {
+      try {
+        const stored = await readStoredMember().catch(() => null);
+        if (!stored) {
+          clearMember();
+          if (user) await signOut(auth);
+          return;
+        }
+        if (user) {
+          if (!(await readPersistedClaims())) await persistClaims(await user.getIdTokenResult());
+          setMember(stored);
+          return;
+        }
+        const claims = await readPersistedClaims();
+        if (!claims) throw new Error('Claims not found.');
+        await clearVaultSession();
+        // The sign-in re-enters this listener, which then confirms the member.
+        await restoreSession(claims);
+      } catch (error) {
+        reportAuthError(error, 'onAuthStateChanged');
+        clearMember();
+        void signOut(auth).catch(() => undefined);
+      }
+    };
+
+    const removers = [onIdTokenChanged(auth, onToken)];
+    if (!hasAutomatedTestMarker()) removers.push(onAuthStateChanged(auth, (user) => void onAuthState(user)));
+    return () => {
+      active = false;
+      removers.forEach((remove) => remove());
+    };
+  }, [auth, clearMember, setMember, restoreSession]);
+
+  // Every change of member rewrites the stored copy, without the fields a restart must not keep.
+  useEffect(() => {
+    if (!state.user) return;
+    void setJsonPreference('user', withoutOmittedFields(state.user)).catch(() => undefined);
+    try {
+      localStorage.setItem('cardNumber', state.user.cardNumber ?? '');
+    } catch {
+      // Storage may be full or disabled; the copy is a convenience.
+    }
+  }, [state.user]);
+
+  const isSuccess = state.user !== null && !state.isLoading;
+  const memberRef = useRef(state.user);
+  useEffect(() => {
+    memberRef.current = state.user;
+  }, [state.user]);
+
+  useEffect(() => {
+    const member = memberRef.current;
+    if (!isSuccess || !member) return;
+    void (async () => {
+      if (getPlatformFlags().isHybrid) await bindMarketingContact(member.contactId ?? '');
+      try {
+        setLoggedInCookie();
+      } catch {
+        // The cookie only tells the maker's web site; never stop the sign-in for it.
+      }
+      try {
+        appEvents.trigger(ON_APP_LOGIN, member, functions);
+      } catch (error) {
+        console.error(error);
+      }
+      await setCrashlyticsUserId(member.customerNumber).catch(() => undefined);
+      setErrorReportingUser({ customerNumber: member.customerNumber });
+    })();
+  }, [isSuccess, functions]);
+
+  const logout = useCallback(
+    () => signOutEverywhere({ auth, functions, queryClient }),
+    [auth, functions, queryClient],
+  );
+
+  const value = useMemo<SessionContextValue>(
+    () => ({
+      user: state.user,
+      isLoading: state.isLoading,
+      isSuccess,
+      isError: state.user === null && !state.isLoading,
+      login,
+      logout,
+      setUser,
+    }),
+    [state, isSuccess, login, logout, setUser],
+  );
+
+  return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
+}

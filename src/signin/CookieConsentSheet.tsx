@@ -1,0 +1,3 @@
+export function CookieConsentSheet() {
+  return null;
+}

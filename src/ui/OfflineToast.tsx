@@ -1,0 +1,3 @@
+export function OfflineToast() {
+  return null;
+}

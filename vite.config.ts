@@ -1,0 +1,22 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileIntegrityPlugin, tagManagerNoscriptPlugin } from './scripts/vitePlugins';
+
+// @ionic/core declares no sideEffects, so without this every component is bundled
+// even though @ionic/react only defines the ones a page renders.
+const ionicComponentModule = /[\\/]@ionic[\\/]core[\\/]components[\\/](?!.*\.css$)/;
+
+export default defineConfig({
+  plugins: [react(), fileIntegrityPlugin(), tagManagerNoscriptPlugin()],
+  server: { host: '127.0.0.1', port: 6145, strictPort: true },
+  preview: { host: '127.0.0.1', port: 6145, strictPort: true },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rollupOptions: {
+      treeshake: {
+        moduleSideEffects: (id: string) => !ionicComponentModule.test(id),
+      },
+    },
+  },
+});
