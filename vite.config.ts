@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { fileIntegrityPlugin, tagManagerNoscriptPlugin } from './scripts/vitePlugins';
+import { fileIntegrityPlugin, tagManagerNoscriptPlugin } from './scripts/vitePlugins.ts';
 
 // @ionic/core declares no sideEffects, so without this every component is bundled
 // even though @ionic/react only defines the ones a page renders.
@@ -13,6 +13,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // The entry holds the framework and the backend SDKs; pages are split by route.
+    chunkSizeWarningLimit: 1000,
     rollupOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !ionicComponentModule.test(id),

@@ -56,7 +56,8 @@ test.describe('desktop start', () => {
   });
 });
 
-test('an iPad user agent is not a desktop', async ({ browser }) => {
+test('an iPad user agent is not a desktop', async ({ browser, isMobile }) => {
+  test.skip(!isMobile, 'one run is enough');
   const context = await browser.newContext({
     userAgent:
       'Mozilla/5.0 (iPad; CPU OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.0 Mobile/15E148 Safari/604.1',

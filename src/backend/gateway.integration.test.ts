@@ -164,6 +164,21 @@ describe('callCallable against the sandbox', () => {
     }
   });
 
+  it('the session’s sign-out call ends in the rejection alone and leaves the one sign-out for others', async () => {
+    await signOut(auth);
+    const signOutGateway = gateway({ logout: undefined });
+    // Without a session the backend answers LOG_OUT.
+    const error = await signOutGateway
+      .callCallable('updateNotificationToken', { fcmToken: 'push-token', register: false })
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(CallableException);
+    expect(error).toMatchObject({ message: 'FirebaseError: Session is not valid [401]' });
+
+    const { callCallable, logout } = gateway();
+    await expect(callCallable('getCustomerLite', null)).rejects.toBeInstanceOf(CallableException);
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
   it('an internal error while offline tells the member to check the connection', async () => {
     await addFault('getCustomerLite', 1, { error: { status: 'INTERNAL', message: 'internal' } });
     const { callCallable } = gateway({ isOnline: () => false });

@@ -11,14 +11,13 @@ vi.mock('../platform/crashReporter', () => ({
 beforeEach(() => vi.clearAllMocks());
 
 test.each([
-  { onDevice: true, userId: '1234567', sent: '1234567' },
-  { onDevice: true, userId: '', sent: 'unauthenticated' },
-  { onDevice: false, userId: '1234567', sent: undefined },
+  { onDevice: true, userId: '1234567', sent: [['1234567']] },
+  { onDevice: true, userId: '', sent: [['unauthenticated']] },
+  { onDevice: false, userId: '1234567', sent: [] },
 ])('user id "$userId" on device: $onDevice → $sent', async ({ onDevice, userId, sent }) => {
   vi.mocked(hasDeviceCrashReporter).mockReturnValue(onDevice);
   await setCrashlyticsUserId(userId);
-  if (sent === undefined) expect(setCrashReporterUserId).not.toHaveBeenCalled();
-  else expect(setCrashReporterUserId).toHaveBeenCalledExactlyOnceWith(sent);
+  expect(vi.mocked(setCrashReporterUserId).mock.calls).toEqual(sent);
 });
 
 test('a recorded error carries the location message and its stack frames', async () => {

@@ -1,0 +1,35 @@
+// @vitest-environment node
+import { createHash } from 'node:crypto';
+import { mkdtemp, mkdir, writeFile, readFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { FILE_LIST, FILE_LIST_PAYLOAD, fileIntegrityPlugin, listBuildFiles } from './vitePlugins';
+
+async function buildFolder(): Promise<string> {
+  const dir = await mkdtemp(join(tmpdir(), 'vell-build-'));
+  await mkdir(join(dir, 'assets'));
+  await writeFile(join(dir, 'index.html'), '<!doctype html>');
+  await writeFile(join(dir, 'assets', 'app.js'), 'console.log(1)');
+  return dir;
+}
+
+test('every built file is listed with its size and SHA-256, and the list twice over', async () => {
+  const dir = await buildFolder();
+  const plugin = fileIntegrityPlugin() as unknown as {
+    configResolved(config: { build: { outDir: string } }): void;
+    closeBundle(): Promise<void>;
+  };
+  plugin.configResolved({ build: { outDir: dir } });
+  await plugin.closeBundle();
+
+  const list = JSON.parse(await readFile(join(dir, FILE_LIST), 'utf8'));
+  const sha = createHash('sha256').update('console.log(1)').digest('base64');
+  expect(list).toEqual([
+    { href: 'assets/app.js', size: 14, integrity: `sha256-${sha}` },
+    { href: 'index.html', size: 15, integrity: expect.stringMatching(/^sha256-/) },
+  ]);
+  const { payload } = JSON.parse(await readFile(join(dir, FILE_LIST_PAYLOAD), 'utf8'));
+  expect(JSON.parse(Buffer.from(payload, 'base64').toString())).toEqual(list);
+  // A second build does not list the lists themselves.
+  expect((await listBuildFiles(dir)).map((file) => file.href)).toEqual(['assets/app.js', 'index.html']);
+});
