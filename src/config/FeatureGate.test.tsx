@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { FeatureGate } from './FeatureGate';
 
 vi.mock('./environment', () => ({
@@ -6,16 +6,15 @@ vi.mock('./environment', () => ({
 }));
 
 test.each([
-  { feature: 'shoppingList', fallback: undefined, shown: 'inside' },
-  { feature: 'advent', fallback: undefined, shown: null },
-  { feature: 'advent', fallback: <p>outside</p>, shown: 'outside' },
-  { feature: 'christmasMarket', fallback: <p>outside</p>, shown: 'outside' },
+  { feature: 'shoppingList', fallback: undefined, shown: '<p>inside</p>' },
+  { feature: 'advent', fallback: undefined, shown: '' },
+  { feature: 'advent', fallback: <p>outside</p>, shown: '<p>outside</p>' },
+  { feature: 'christmasMarket', fallback: <p>outside</p>, shown: '<p>outside</p>' },
 ])('$feature shows $shown', ({ feature, fallback, shown }) => {
   const { container } = render(
     <FeatureGate chosenFeature={feature} fallback={fallback}>
       <p>inside</p>
     </FeatureGate>,
   );
-  if (shown === null) expect(container).toBeEmptyDOMElement();
-  else expect(screen.getByText(shown)).toBeInTheDocument();
+  expect(container.innerHTML).toBe(shown);
 });
