@@ -56,6 +56,13 @@ test.describe('desktop start', () => {
   });
 });
 
+test('sandbox builds record telemetry for the tests to read', async ({ page }) => {
+  await page.goto('/');
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __vellTelemetry?: { kind: string; name: string }[] }).__vellTelemetry))
+    .toContainEqual(expect.objectContaining({ kind: 'trace-start', name: 'boot_time_trace' }));
+});
+
 test('an iPad user agent is not a desktop', async ({ browser, isMobile }) => {
   test.skip(!isMobile, 'one run is enough');
   const context = await browser.newContext({
