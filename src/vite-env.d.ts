@@ -41,6 +41,7 @@ interface ImportMetaEnv {
   readonly VITE_WEB_SITE_ORIGIN?: string;
   readonly VITE_PICTURE_HOST?: string;
   readonly VITE_COOKIE_DOMAIN?: string;
+  readonly VITE_DEEP_LINK_HOSTS?: string;
 }
 
 interface ImportMeta {

@@ -3,7 +3,7 @@ import { useRemoteConfigSync } from '../config/useAppSettings';
 import { usePlatform } from '../platform/usePlatform';
 import { BOOT_TIME_TRACE, startPerformanceTrace } from '../telemetry/performance';
 import { PointsProvider } from '../rewards/points/PointsProvider';
-import { useWindowErrorHandler } from './useWindowErrorHandler';
+import { useGlobalErrorHandler } from './useGlobalErrorHandler';
 import { AuthSplash } from './AuthSplash';
 import { DesktopRoot } from './DesktopRoot';
 import { PhoneRoot } from './PhoneRoot';
@@ -15,7 +15,7 @@ export function AppRoot() {
     void startPerformanceTrace(BOOT_TIME_TRACE);
   }, []);
   useRemoteConfigSync();
-  useWindowErrorHandler();
+  useGlobalErrorHandler();
 
   return (
     <PointsProvider>

@@ -2,7 +2,7 @@ import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { settings } from '../config/settings';
 import { environment } from '../config/environment';
-import { ErrorBoundary } from './ErrorBoundary';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { MutationLoader } from './MutationLoader';
 import { DesktopFrame } from './DesktopFrame';
 import { DesktopAppRouter } from '../navigation/DesktopAppRouter';
@@ -44,9 +44,9 @@ export function DesktopRoot() {
       <IonApp>
         <IonReactRouter>
           <SideMenu />
-          <ErrorBoundary>
+          <AppErrorBoundary>
             <DesktopAppRouter />
-          </ErrorBoundary>
+          </AppErrorBoundary>
           <OtpModal />
           <OtpErrorModal />
         </IonReactRouter>

@@ -1,6 +1,6 @@
 import type { CustomerLite } from '../session/customerLite';
 import { useAppSettings } from '../config/useAppSettings';
-import { CardBarcode } from '../ui/CardBarcode';
+import { CardBarcode } from '../ui/card/CardBarcode';
 import { AuthenticatingIndicator } from './AuthenticatingIndicator';
 
 /** Stands in for the home page while the session is confirmed, so the card is scannable at once. */

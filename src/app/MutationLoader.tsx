@@ -4,5 +4,5 @@ import { countsForMutationLoader } from './queryClient';
 
 export function MutationLoader() {
   const running = useIsMutating({ predicate: countsForMutationLoader });
-  return <IonLoading isOpen={running > 0} message="Please wait..." />;
+  return <IonLoading isOpen={running > 0} message="Please wait..." showBackdrop={false} />;
 }

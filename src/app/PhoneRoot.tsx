@@ -1,6 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { ErrorBoundary } from './ErrorBoundary';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { MutationLoader } from './MutationLoader';
 import { PhoneAppRouter } from '../navigation/PhoneAppRouter';
 import { OtpModal } from '../passcode/OtpModal';
@@ -14,9 +14,9 @@ export function PhoneRoot() {
   return (
     <IonApp>
       <IonReactRouter>
-        <ErrorBoundary>
+        <AppErrorBoundary>
           <PhoneAppRouter />
-        </ErrorBoundary>
+        </AppErrorBoundary>
         <OtpModal />
         <OtpErrorModal />
       </IonReactRouter>

@@ -5,6 +5,20 @@ const env = import.meta.env;
 const flag = (value: string | undefined) => value === 'true';
 const port = (value: string | undefined, fallback: number) => (value ? Number(value) : fallback);
 
+/** A comma-separated list of hosts, lower-cased; without one, the host of the given site address. */
+function hostList(value: string | undefined, siteAddress: string | undefined): readonly string[] {
+  const listed = (value ?? '')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean);
+  if (listed.length > 0) return Object.freeze(listed);
+  try {
+    return Object.freeze(siteAddress ? [new URL(siteAddress).host] : []);
+  } catch {
+    return Object.freeze([]);
+  }
+}
+
 export const settings = Object.freeze({
   emulators: Object.freeze({
     host: env.VITE_EMULATOR_HOST || '127.0.0.1',
@@ -36,4 +50,6 @@ export const settings = Object.freeze({
   pictureHost: env.VITE_PICTURE_HOST ?? '',
   /** The maker's web domain, on which the logged-in cookie is set. */
   cookieDomain: env.VITE_COOKIE_DOMAIN ?? '',
+  /** Hosts whose https addresses may open the app as deep links; by default the web site's own. */
+  deepLinkHosts: hostList(env.VITE_DEEP_LINK_HOSTS, env.VITE_WEB_SITE_ORIGIN),
 });

@@ -1,29 +1,62 @@
-import { lazy, Suspense } from 'react';
-import { IonRouterOutlet } from '@ionic/react';
-import { Navigate, Route } from 'react-router-dom';
-import { GenericLoader } from '../app/GenericLoader';
-
-const PlaceholderPage = lazy(() => import('./PlaceholderPage'));
-
-const page = (title: string) => (
-  <Suspense fallback={<GenericLoader />}>
-    <PlaceholderPage title={title} />
-  </Suspense>
-);
+import { useEffect, useRef } from 'react';
+import { useSetAtom } from 'jotai';
+import { createGesture, IonRouterOutlet } from '@ionic/react';
+import { useLocation } from 'react-router-dom';
+import { presentingElementAtom, swipeBackGestureAtom } from '../app/atoms';
+import { usePlatform } from '../platform/usePlatform';
+import { getPreferredTextZoom, setTextZoom } from '../platform/textZoom';
+import { setScreenForPath } from '../telemetry/screens';
+import { androidPageTransition } from './androidPageTransition';
+import { authenticatedRoute, errorBoundaryRoute } from './routeWrappers';
+import { openRoutes, routesFor, StartRedirect } from './routeTables';
+import { WhatsNewPage } from './pages';
+import { PhoneTabs } from './PhoneTabs';
 
 export function PhoneAppRouter() {
+  const outlet = useRef<HTMLIonRouterOutletElement>(null);
+  const setPresentingElement = useSetAtom(presentingElementAtom);
+  const setSwipeBackGesture = useSetAtom(swipeBackGestureAtom);
+  const { isAndroid, isIOS, isHybrid } = usePlatform();
+  const { pathname } = useLocation();
+
+  useEffect(() => {
+    const element = outlet.current;
+    if (!element) return;
+    setPresentingElement(element);
+    // Disabled until a page that must not be swiped away switches it on; its priority
+    // beats the outlet's own swipe-back gesture.
+    const gesture = createGesture({
+      el: element,
+      gestureName: 'prevent-swipe-back',
+      gesturePriority: 40.5,
+      direction: 'x',
+      onMove: () => undefined,
+    });
+    gesture.enable(false);
+    setSwipeBackGesture(gesture);
+    return () => {
+      gesture.destroy();
+      setSwipeBackGesture(null);
+    };
+  }, [setPresentingElement, setSwipeBackGesture]);
+
+  useEffect(() => {
+    if (!isIOS || !isHybrid) return;
+    getPreferredTextZoom()
+      .then(setTextZoom)
+      .catch((error: unknown) => console.error('Could not apply the text zoom', error));
+  }, [isIOS, isHybrid]);
+
+  useEffect(() => {
+    setScreenForPath(pathname);
+  }, [pathname]);
+
   return (
-    <IonRouterOutlet>
-      <Route path="/" element={page('Welcome')} />
-      <Route path="/home" element={page('Welcome')} />
-      <Route path="/login" element={page('Log in')} />
-      <Route path="/tabs/home" element={page('Home')} />
-      <Route path="/tabs/rewards" element={page('Rewards')} />
-      <Route path="/tabs/fivers" element={page('Fivers')} />
-      <Route path="/tabs/points" element={page('Points')} />
-      <Route path="/tabs/collectors" element={page('Collectors')} />
-      <Route path="/tabs/account" element={page('Account')} />
-      <Route path="*" element={<Navigate to="/" replace />} />
+    <IonRouterOutlet id="app" ref={outlet} animation={isAndroid ? androidPageTransition : undefined}>
+      {errorBoundaryRoute('/', StartRedirect)}
+      {routesFor(openRoutes, true).map(({ path, Page }) => errorBoundaryRoute(path, Page))}
+      {authenticatedRoute('/tabs/*', PhoneTabs)}
+      {authenticatedRoute('/whats-new/*', WhatsNewPage)}
     </IonRouterOutlet>
   );
 }

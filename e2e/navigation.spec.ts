@@ -1,0 +1,32 @@
+import { expect, sandboxClaims, storeClaims, storeMember, STORED_MEMBER, test } from './support';
+
+test('a signed-out visitor opening a guarded route lands on "/home"', async ({ page }) => {
+  await page.goto('/tabs/points');
+  await expect(page).toHaveURL(/\/home$/);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('a restored member starts at "/" and lands on the home tab', async ({ page, isMobile }) => {
+  await storeMember(page);
+  await storeClaims(page, await sandboxClaims());
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  if (isMobile) {
+    await expect(page.locator('#tab-button-rewards')).toBeVisible();
+    await page.locator('#tab-button-points').click();
+    await expect(page).toHaveURL(/\/tabs\/points$/);
+    // The page of the new tab is the one shown, not the one left.
+    await expect(page.getByRole('heading', { name: 'Points', level: 1 })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeHidden();
+  } else {
+    await expect(page.locator('#tab-button-account')).toBeHidden();
+  }
+});
+
+test('a member without a card is sent to the card step from any guarded route', async ({ page }) => {
+  await storeMember(page, { ...STORED_MEMBER, cardNumber: '' });
+  await storeClaims(page, await sandboxClaims());
+  await page.goto('/tabs/rewards');
+  await expect(page).toHaveURL(/\/onboarding\/card$/);
+});

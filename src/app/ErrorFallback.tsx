@@ -1,0 +1,46 @@
+import { Suspense } from 'react';
+import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { usePlatform } from '../platform/usePlatform';
+import { ErrorMessageContent } from './ErrorMessageContent';
+import { ErrorRetryFooter } from './ErrorRetryFooter';
+
+export interface ErrorFallbackProps {
+  error: unknown;
+  reset: () => void;
+}
+
+export function ErrorFallback({ error, reset }: ErrorFallbackProps) {
+  const { isDesktop } = usePlatform();
+  const footer = (
+    <IonFooter>
+      <IonToolbar color="light" className="ion-padding-horizontal">
+        <ErrorRetryFooter onReset={reset} />
+      </IonToolbar>
+    </IonFooter>
+  );
+  if (isDesktop) {
+    return (
+      <IonPage className="error-page">
+        <IonContent color="light">
+          <div className="content-container">
+            <ErrorMessageContent error={error} />
+          </div>
+        </IonContent>
+        {footer}
+      </IonPage>
+    );
+  }
+  return (
+    <IonPage className="error-page">
+      <IonHeader>
+        <IonToolbar />
+      </IonHeader>
+      <IonContent color="light">
+        <Suspense fallback={null}>
+          <ErrorMessageContent error={error} />
+        </Suspense>
+      </IonContent>
+      {footer}
+    </IonPage>
+  );
+}

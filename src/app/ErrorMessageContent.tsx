@@ -1,0 +1,24 @@
+import { IonImg, IonText } from '@ionic/react';
+import privacyHeader from '../ui/images/privacy-header.svg';
+
+function errorPageText(error: unknown): string {
+  const { message, details } = (error ?? {}) as { message?: unknown; details?: { body?: unknown } | null };
+  if (typeof details?.body === 'string' && details.body) return details.body;
+  if (typeof message === 'string' && message) return message;
+  return 'There was an unexpected error';
+}
+
+export function ErrorMessageContent({ error }: { error: unknown }) {
+  return (
+    <section className="error-message ion-padding">
+      <IonText>
+        <h1>Oops, we&apos;ve encountered an issue.</h1>
+      </IonText>
+      <IonImg className="error-message__picture" src={privacyHeader} alt="" />
+      <IonText>
+        <p>Something unexpected went wrong during your last action, the details of which are shown below.</p>
+        <p>Message: {errorPageText(error)}</p>
+      </IonText>
+    </section>
+  );
+}

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { IonIcon, IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
+import { Navigate, Route, useLocation } from 'react-router-dom';
+import { home, homeOutline, ribbon, ribbonOutline } from 'ionicons/icons';
+import { TabId } from '../backend/constants';
+import { usePlatform } from '../platform/usePlatform';
+import { androidPageTransition } from './androidPageTransition';
+import { errorBoundaryRoute } from './routeWrappers';
+import { routesFor, tabRoutes } from './routeTables';
+import { TabIcon } from './TabIcon';
+import './tabBar.css';
+
+interface PhoneTab {
+  id: TabId;
+  label: string;
+  icon: (selected: boolean) => ReactNode;
+  badge?: ReactNode;
+}
+
+const PHONE_TABS: readonly PhoneTab[] = [
+  { id: TabId.HOME, label: 'Home', icon: (selected) => <IonIcon icon={selected ? home : homeOutline} /> },
+  { id: TabId.REWARDS, label: 'Rewards', icon: (selected) => <TabIcon variant={selected ? 'rewards-on' : 'rewards-off'} /> },
+  { id: TabId.FIVERS, label: 'Fivers', icon: (selected) => <TabIcon variant={selected ? 'fiver-on' : 'fiver-off'} /> },
+  { id: TabId.POINTS, label: 'Points', icon: (selected) => <TabIcon variant={selected ? 'points-on' : 'points-off'} /> },
+  { id: TabId.COLLECTORS, label: 'Collectors', icon: (selected) => <IonIcon icon={selected ? ribbon : ribbonOutline} /> },
+];
+
+export function PhoneTabs() {
+  const { isAndroid } = usePlatform();
+  const { pathname } = useLocation();
+  return (
+    <IonTabs>
+      <IonRouterOutlet id="tabs" animation={isAndroid ? androidPageTransition : undefined}>
+        {routesFor(tabRoutes, true).map(({ path, Page }) => errorBoundaryRoute(path, Page))}
+        <Route path="/tabs" element={<Navigate to="/tabs/home" replace />} />
+      </IonRouterOutlet>
+      <IonTabBar slot="bottom" className="phone-tab-bar">
+        {PHONE_TABS.map(({ id, label, icon, badge }) => (
+          <IonTabButton key={id} tab={id} href={`/tabs/${id}`}>
+            {icon(pathname.startsWith(`/tabs/${id}`))}
+            <IonLabel>{label}</IonLabel>
+            {badge}
+          </IonTabButton>
+        ))}
+      </IonTabBar>
+    </IonTabs>
+  );
+}

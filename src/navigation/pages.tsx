@@ -1,0 +1,47 @@
+import { lazy, type ComponentType } from 'react';
+
+// Every routed page loads with its route. Pages not built yet stand as a titled page.
+const titled = (title: string): ComponentType =>
+  lazy(async () => {
+    const { default: PlaceholderPage } = await import('./PlaceholderPage');
+    return { default: () => <PlaceholderPage title={title} /> };
+  });
+
+export const LandingPage = titled('Welcome');
+export const LoginPage = titled('Log in');
+export const LoginOtpPage = titled('Enter passcode');
+export const ForgottenPasswordPage = titled('Forgotten password');
+export const RegisterIntroPage = titled('Register');
+export const RegisterDetailsPage = titled('Your details');
+export const RegistrationCompletePage = titled('Welcome to Wendlecroft Vell');
+export const CardStepPage = titled('Your card');
+export const CardCreatedPage = titled('Card created');
+export const AddressStepPage = titled('Your address');
+export const NotificationsStepPage = titled('Notifications');
+export const MarketingStepPage = titled('Stay in touch');
+export const SharedShoppingListPage = titled('Shopping list');
+export const ClubEmailVerificationPage = titled('Verify your e-mail');
+export const WhatsNewPage = titled("What's new");
+
+export const HomePage = titled('Home');
+export const RewardsPage = titled('Rewards');
+export const ClubsPage = titled('Clubs');
+export const ClubJoinPage = titled('Club');
+export const ClubMembershipPage = titled('Membership');
+export const ClubRegistrationPage = titled('Club registration');
+export const ChristmasTransactionsPage = titled('Transactions');
+export const ServicesPage = titled('Services');
+export const AccountPage = titled('Account');
+export const PersonalInformationPage = titled('Personal information');
+export const ChangePasswordPage = titled('Change password');
+export const NotificationSettingsPage = titled('Notifications');
+export const ManageCardPage = titled('Manage card');
+export const ShoppingListsPage = titled('Shopping lists');
+export const ShoppingListPage = titled('Shopping list');
+export const PointsPage = titled('Points');
+export const CollectorsPage = titled('Collectors');
+export const PointsBoostersPage = titled('Points boosters');
+export const CollectorDetailsPage = titled('Collector');
+export const FiversPage = titled('Fivers');
+export const FiversActivityPage = titled('Activity');
+export const FiverPreferencesPage = titled('Preferences');

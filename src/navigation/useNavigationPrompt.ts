@@ -1,0 +1,53 @@
+import { useContext, useEffect } from 'react';
+import { UNSAFE_NavigationContext } from 'react-router-dom';
+import { alertController } from '@ionic/core/components';
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+
+type Navigator = {
+  push: (...args: unknown[]) => void;
+  replace: (...args: unknown[]) => void;
+};
+
+function targetPath(to: unknown): string {
+  if (typeof to === 'string') return new URL(to, window.location.href).pathname;
+  return (to as { pathname?: string } | null)?.pathname ?? '';
+}
+
+async function confirmLeave(message: string): Promise<boolean> {
+  defineAlert();
+  const alert = await alertController.create({
+    message,
+    buttons: [
+      { text: 'Cancel', role: 'cancel' },
+      { text: 'OK', role: 'confirm' },
+    ],
+  });
+  await alert.present();
+  const { role } = await alert.onDidDismiss();
+  return role === 'confirm';
+}
+
+/**
+ * Asks before a move that `shouldPrompt` picks; the browser router has no blocking API,
+ * so the navigator's moves are wrapped while the page is mounted.
+ */
+export function useNavigationPrompt(shouldPrompt: (path: string) => boolean, message: string): void {
+  const { navigator } = useContext(UNSAFE_NavigationContext) as unknown as { navigator: Navigator };
+  useEffect(() => {
+    const { push, replace } = navigator;
+    const guard =
+      (move: (...args: unknown[]) => void) =>
+      (...args: unknown[]) => {
+        if (!shouldPrompt(targetPath(args[0]))) return move(...args);
+        void confirmLeave(message).then((confirmed) => {
+          if (confirmed) move(...args);
+        });
+      };
+    navigator.push = guard(push);
+    navigator.replace = guard(replace);
+    return () => {
+      navigator.push = push;
+      navigator.replace = replace;
+    };
+  }, [navigator, shouldPrompt, message]);
+}

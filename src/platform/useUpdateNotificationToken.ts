@@ -1,0 +1,22 @@
+import { useMutation } from '@tanstack/react-query';
+import { useCallable } from '../backend/gateway';
+import { QueryMeta } from '../backend/queryMeta';
+
+export const UPDATE_NOTIFICATION_TOKEN = 'updateNotificationToken';
+
+export interface NotificationTokenUpdate {
+  fcmToken: string;
+  /** true registers the token with the backend, false makes it forget the token. */
+  register: boolean;
+}
+
+/** Keeps the backend told of the device's push token; quiet, as the member did not ask for it. */
+export function useUpdateNotificationToken() {
+  const { callCallable } = useCallable();
+  return useMutation({
+    mutationKey: [UPDATE_NOTIFICATION_TOKEN],
+    mutationFn: async (update: NotificationTokenUpdate) =>
+      (await callCallable(UPDATE_NOTIFICATION_TOKEN, { ...update })).data,
+    meta: { [QueryMeta.showErrorToast]: false, [QueryMeta.showMutationLoader]: false },
+  });
+}

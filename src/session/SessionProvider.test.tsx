@@ -1,0 +1,356 @@
+import { pathToFileURL } from 'node:url';
+import type { ReactNode } from 'react';
+import { act, render } from '@testing-library/react';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import {
+  connectAuthEmulator,
+  inMemoryPersistence,
+  initializeAuth,
+  signInWithCustomToken,
+  signOut,
+  type Auth,
+} from 'firebase/auth';
+import { connectFunctionsEmulator, getFunctions, httpsCallable, type Functions } from 'firebase/functions';
+import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
+import { startSandbox, type RunningSandbox } from '../../sandbox/server';
+import { sandboxSettings } from '../../sandbox/settings';
+import { customerLite } from '../../sandbox/fixtures/customerLite';
+import { retryLater, type CallableErrorBody } from '../../sandbox/errors';
+import { createAppQueryClient } from '../app/queryClient';
+import { AuthProvider, FirebaseAppProvider, FunctionsProvider } from '../app/firebaseProviders';
+import { APP_CHECK_FAILED_MESSAGE, LOGIN_CUSTOMER_OTP } from '../backend/constants';
+import { setPreferencesImplementation } from '../platform/preferences';
+import { SessionProvider } from './SessionProvider';
+import { useSession, type LoginCallbacks, type SessionContextValue } from './sessionContext';
+import { getJsonPreference, setJsonPreference } from './devicePreferences';
+import { forgetCachedVaultSession } from './sessionVault';
+
+// Under the page environment the build rewrites `new URL(..., import.meta.url)` into a page address,
+// so the sandbox is told where its callables lie on disk.
+vi.mock('../../sandbox/callableRegistry', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../sandbox/callableRegistry')>();
+  const directory = pathToFileURL(`${process.cwd()}/sandbox/callables/`);
+  return { ...actual, loadCallables: () => actual.loadCallables(directory) };
+});
+
+// The real backend SDK against the in-process sandbox; the device is the browser's web plugins.
+const HOST = '127.0.0.1';
+const DEMO_CONFIG = { apiKey: 'demo-key', projectId: sandboxSettings.projectId, appId: '1:0:web:0' };
+const DEMO_LOGIN = { username: 'member@example.com', password: sandboxSettings.demoPassword, otp: sandboxSettings.demoPasscode };
+const DEMO_CUSTOMER = customerLite();
+const VAULT_SESSION = 'secureVault:session';
+
+interface CallRecord {
+  name: string;
+  data: Record<string, unknown>;
+  uid: string | null;
+}
+
+let sandbox: RunningSandbox;
+const control = async (path: string, init?: RequestInit) => {
+  const res = await fetch(`http://${HOST}:${sandbox.functionsPort}/__sandbox/${path}`, init);
+  if (!res.ok) throw new Error(`sandbox ${path}: ${res.status} ${await res.text()}`);
+  return res.json() as Promise<unknown>;
+};
+const calls = async () => (await control('calls')) as CallRecord[];
+const callsOf = async (name: string) => (await calls()).filter((call) => call.name === name);
+const addFault = (callable: string, times: number, error: CallableErrorBody) =>
+  control('faults', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ callable, times, error }),
+  });
+
+/** One page life: a new backend app whose Auth keeps nothing, so only the device's stores carry over. */
+interface PageLife {
+  app: FirebaseApp;
+  auth: Auth;
+  functions: Functions;
+  queryClient: QueryClient;
+  session: () => SessionContextValue;
+  end: () => Promise<void>;
+}
+
+const lives: PageLife[] = [];
+let lifeCount = 0;
+
+function createBackend() {
+  const appName = `session-test-${++lifeCount}`;
+  const app = initializeApp(DEMO_CONFIG, appName);
+  const auth = initializeAuth(app, { persistence: inMemoryPersistence });
+  connectAuthEmulator(auth, `http://${HOST}:${sandbox.authPort}`, { disableWarnings: true });
+  const functions = getFunctions(app, 'europe-west2');
+  connectFunctionsEmulator(functions, HOST, sandbox.functionsPort);
+  return { app, appName, auth, functions };
+}
+
+function startPageLife(backend = createBackend()): PageLife {
+  const { app, appName, auth, functions } = backend;
+  const queryClient = createAppQueryClient();
+  let current: SessionContextValue | undefined;
+  function Probe() {
+    current = useSession();
+    return null;
+  }
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <QueryClientProvider client={queryClient}>
+        <FirebaseAppProvider firebaseConfig={DEMO_CONFIG} appName={appName}>
+          <AuthProvider sdk={auth}>
+            <FunctionsProvider sdk={functions}>{children}</FunctionsProvider>
+          </AuthProvider>
+        </FirebaseAppProvider>
+      </QueryClientProvider>
+    );
+  }
+  const view = render(
+    <SessionProvider>
+      <Probe />
+    </SessionProvider>,
+    { wrapper: Wrapper },
+  );
+  let ended = false;
+  const life: PageLife = {
+    app,
+    auth,
+    functions,
+    queryClient,
+    session: () => current!,
+    end: async () => {
+      if (ended) return;
+      ended = true;
+      view.unmount();
+      queryClient.clear();
+      await deleteApp(app);
+      // A new page starts with an empty vault cache.
+      forgetCachedVaultSession();
+    },
+  };
+  lives.push(life);
+  return life;
+}
+
+type SessionState = 'starting' | 'signed in' | 'signed out';
+const stateOf = ({ isLoading, isSuccess, isError }: SessionContextValue): SessionState =>
+  isLoading ? 'starting' : isSuccess ? 'signed in' : isError ? 'signed out' : 'starting';
+
+async function settlesAs(life: PageLife, expected: SessionState): Promise<void> {
+  await vi.waitFor(() => expect(stateOf(life.session())).toBe(expected), { timeout: 5000, interval: 20 });
+}
+
+function login(life: PageLife): Promise<{ ok: true } | { ok: false; error: unknown }> {
+  return new Promise((resolve) => {
+    const callbacks: LoginCallbacks = {
+      onSuccess: () => resolve({ ok: true }),
+      onError: (error) => resolve({ ok: false, error }),
+    };
+    act(() => life.session().login(DEMO_LOGIN, callbacks));
+  });
+}
+
+const vaultClaims = () => JSON.parse(sessionStorage.getItem(VAULT_SESSION) ?? 'null') as Record<string, unknown> | null;
+
+/** Records every write of the device preferences while keeping the browser store underneath. */
+function recordPreferenceWrites() {
+  const writes: { key: string; value: string }[] = [];
+  const recorder = {
+    get: (options: { key: string }) => Preferences.get(options),
+    set: async (options: { key: string; value: string }) => {
+      writes.push(options);
+      await Preferences.set(options);
+    },
+    remove: (options: { key: string }) => Preferences.remove(options),
+    clear: () => Preferences.clear(),
+    keys: () => Preferences.keys(),
+  } as unknown as PreferencesPlugin;
+  setPreferencesImplementation(recorder);
+  return writes;
+}
+
+/**
+ * The sign-in keeps the query cache's default pause between attempts (1 s, then 2 s, then 4 s);
+ * only the pause is shortened here, the retry rule is the provider's own.
+ */
+function shortenLoginRetryPause(queryClient: QueryClient): void {
+  queryClient.setMutationDefaults([LOGIN_CUSTOMER_OTP], { retryDelay: 10 });
+}
+
+async function signInAsLoggedInMember(life: PageLife): Promise<void> {
+  expect(await login(life)).toEqual({ ok: true });
+  await settlesAs(life, 'signed in');
+}
+
+beforeAll(async () => {
+  // The session changes state from backend listeners, outside anything a test could wrap in act.
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+  sandbox = await startSandbox({ functionsPort: 0, authPort: 0 });
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+beforeEach(async () => {
+  await control('reset', { method: 'POST' });
+  localStorage.clear();
+  sessionStorage.clear();
+  forgetCachedVaultSession();
+});
+
+afterEach(async () => {
+  setPreferencesImplementation();
+  for (const life of lives.splice(0)) {
+    await signOut(life.auth).catch(() => undefined);
+    await life.end();
+  }
+});
+
+describe('sign-in', () => {
+  it('stores the whole customer, then keeps a copy without e-mail and postcode, the claims and the card number', async () => {
+    const writes = recordPreferenceWrites();
+    const life = startPageLife();
+    await settlesAs(life, 'signed out');
+
+    await signInAsLoggedInMember(life);
+
+    // Right after the sign-in the member is the whole record the backend sent.
+    expect(life.session().user).toEqual(DEMO_CUSTOMER);
+    const userWrites = writes.filter((write) => write.key === 'user').map((write) => JSON.parse(write.value) as object);
+    expect(userWrites[0]).toEqual(DEMO_CUSTOMER);
+    const { email: _email, postcode: _postcode, ...kept } = DEMO_CUSTOMER;
+    await vi.waitFor(async () => expect(await getJsonPreference('user')).toEqual(kept));
+    expect(userWrites.at(-1)).toEqual(kept);
+
+    const claims = vaultClaims();
+    expect(Object.keys(claims ?? {}).sort()).toEqual(['bearer', 'permissions', 'refresh', 'user_id']);
+    expect(claims).toMatchObject({ user_id: DEMO_CUSTOMER.customerNumber, permissions: ['customer'] });
+    expect(claims?.bearer).toEqual(expect.any(String));
+    expect(localStorage.getItem('cardNumber')).toBe(DEMO_CUSTOMER.cardNumber);
+
+    const [loginCall] = await callsOf(LOGIN_CUSTOMER_OTP);
+    expect(loginCall.data).toMatchObject({ ...DEMO_LOGIN, deviceId: expect.any(String) });
+    // The sign-in is announced, and its listener reports the member's activity.
+    await vi.waitFor(async () =>
+      expect(await callsOf('trackUserActivity')).toEqual([
+        expect.objectContaining({ data: { platform: 'web' }, uid: DEMO_CUSTOMER.customerNumber }),
+      ]),
+    );
+  });
+
+  it('retries a sign-in the backend asks to retry: two RETRY failures, then success, make three calls', async () => {
+    await addFault(LOGIN_CUSTOMER_OTP, 2, retryLater());
+    const life = startPageLife();
+    shortenLoginRetryPause(life.queryClient);
+    await settlesAs(life, 'signed out');
+
+    await signInAsLoggedInMember(life);
+
+    expect(await callsOf(LOGIN_CUSTOMER_OTP)).toHaveLength(3);
+  });
+
+  it('gives up after four RETRY failures in a row and stays signed out', async () => {
+    // A fifth fault is left unused when the retries end where they should.
+    await addFault(LOGIN_CUSTOMER_OTP, 5, retryLater());
+    const life = startPageLife();
+    shortenLoginRetryPause(life.queryClient);
+    await settlesAs(life, 'signed out');
+
+    const outcome = await login(life);
+
+    expect(outcome).toMatchObject({ ok: false, error: { details: { action: 'RETRY' } } });
+    expect(await callsOf(LOGIN_CUSTOMER_OTP)).toHaveLength(4);
+    expect(stateOf(life.session())).toBe('signed out');
+    expect(await getJsonPreference('user')).toBeNull();
+  });
+});
+
+describe('sign-in refused', () => {
+  it.each([
+    { status: 'UNAUTHENTICATED', message: 'unauthenticated', attestation: true },
+    { status: 'PERMISSION_DENIED', message: 'UNAUTHENTICATED: attestation failed', attestation: true },
+    { status: 'INVALID_ARGUMENT', message: 'Invalid email or password', attestation: false },
+  ] as const)('a $status "$message" answer is not retried (attestation refusal: $attestation)', async ({ status, message, attestation }) => {
+    const shown = attestation ? APP_CHECK_FAILED_MESSAGE : `${message} [400]`;
+    await addFault(LOGIN_CUSTOMER_OTP, 1, { status, message });
+    const life = startPageLife();
+    await settlesAs(life, 'signed out');
+
+    const outcome = await login(life);
+
+    expect(outcome).toMatchObject({ ok: false, error: { message: shown } });
+    expect(await callsOf(LOGIN_CUSTOMER_OTP)).toHaveLength(1);
+    expect(stateOf(life.session())).toBe('signed out');
+  });
+});
+
+describe('restore on the next start', () => {
+  it('renews a lost backend sign-in from the vault claims and takes the stored member without e-mail and postcode', async () => {
+    const first = startPageLife();
+    await settlesAs(first, 'signed out');
+    await signInAsLoggedInMember(first);
+    const kept = vaultClaims();
+    await first.end();
+
+    const second = startPageLife();
+    expect(stateOf(second.session())).toBe('starting');
+    await settlesAs(second, 'signed in');
+
+    const [restoreCall] = await callsOf('generateCustomToken');
+    expect(restoreCall.data).toEqual({
+      bearer: kept?.bearer,
+      refresh: kept?.refresh,
+      customerNumber: DEMO_CUSTOMER.customerNumber,
+      permissions: kept?.permissions,
+    });
+    expect(second.auth.currentUser?.uid).toBe(DEMO_CUSTOMER.customerNumber);
+    expect(second.session().user).toMatchObject({ firstName: DEMO_CUSTOMER.firstName, cardNumber: DEMO_CUSTOMER.cardNumber });
+    expect(second.session().user).not.toHaveProperty('email');
+    expect(second.session().user).not.toHaveProperty('postcode');
+    // The second pass took its claims from the new ID token.
+    await vi.waitFor(() => expect(vaultClaims()).toMatchObject({ user_id: DEMO_CUSTOMER.customerNumber }));
+  });
+
+  it('a failed "generateCustomToken" signs out with the vault cleared, and the next start ends signed out too', async () => {
+    const first = startPageLife();
+    await settlesAs(first, 'signed out');
+    await signInAsLoggedInMember(first);
+    await first.end();
+
+    await addFault('generateCustomToken', 1, { status: 'UNAVAILABLE', message: 'down' });
+    const second = startPageLife();
+    await settlesAs(second, 'signed out');
+    expect(vaultClaims()).toBeNull();
+    expect(second.auth.currentUser).toBeNull();
+    // The stored member stays on the device.
+    expect(await getJsonPreference('user')).toMatchObject({ firstName: DEMO_CUSTOMER.firstName });
+    await second.end();
+
+    const third = startPageLife();
+    await settlesAs(third, 'signed out');
+    // "Claims not found." before any backend call.
+    expect(await callsOf('generateCustomToken')).toHaveLength(1);
+  });
+
+  it.each([
+    { firstName: undefined, backendUser: false },
+    { firstName: undefined, backendUser: true },
+    { firstName: '', backendUser: true },
+  ])(
+    'a stored record with first name $firstName ends signed out (backend user signed in: $backendUser)',
+    async ({ firstName, backendUser }) => {
+      await setJsonPreference('user', { ...customerLite(), firstName });
+      const backend = createBackend();
+      if (backendUser) {
+        const { data } = await httpsCallable<object, { firebaseToken: string }>(backend.functions, LOGIN_CUSTOMER_OTP)(DEMO_LOGIN);
+        await signInWithCustomToken(backend.auth, data.firebaseToken);
+      }
+
+      const life = startPageLife(backend);
+      await settlesAs(life, 'signed out');
+
+      await vi.waitFor(() => expect(life.auth.currentUser).toBeNull());
+      expect(life.session().user).toBeNull();
+    },
+  );
+});

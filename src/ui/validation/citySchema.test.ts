@@ -1,0 +1,19 @@
+import type { z } from 'zod';
+import { citySchema } from './citySchema';
+
+const messages = (schema: z.ZodType, value: unknown) => schema.safeParse(value).error?.issues.map((issue) => issue.message) ?? [];
+
+describe('citySchema', () => {
+  test.each([
+    { message: undefined, value: ' ', shown: ['Please enter the name of your city'] },
+    { message: 'Please enter your town', value: '', shown: ['Please enter your town'] },
+    { message: undefined, value: 'x'.repeat(256), shown: ['The city must not exceed 255 characters'] },
+    { message: 'Please enter your town', value: 'x'.repeat(256), shown: ['The city must not exceed 255 characters'] },
+  ])('message $message, $value.length characters → $shown', ({ message, value, shown }) => {
+    expect(messages(citySchema(message), value)).toEqual(shown);
+  });
+
+  it('hands the form the trimmed city', () => {
+    expect(citySchema().parse('  Leeds ')).toBe('Leeds');
+  });
+});
