@@ -7,10 +7,10 @@ const titled = (title: string): ComponentType =>
     return { default: () => <PlaceholderPage title={title} /> };
   });
 
-export const LandingPage = titled('Welcome');
-export const LoginPage = titled('Log in');
-export const LoginOtpPage = titled('Enter passcode');
-export const ForgottenPasswordPage = titled('Forgotten password');
+export const LandingPage = lazy(() => import('../signin/LandingPage'));
+export const LoginPage = lazy(() => import('../signin/LoginPage'));
+export const LoginOtpPage = lazy(() => import('../signin/LoginOtpPage'));
+export const ForgottenPasswordPage = lazy(() => import('../signin/ForgottenPasswordPage'));
 export const RegisterIntroPage = titled('Register');
 export const RegisterDetailsPage = titled('Your details');
 export const RegistrationCompletePage = titled('Welcome to Wendlecroft Vell');
@@ -21,7 +21,7 @@ export const NotificationsStepPage = titled('Notifications');
 export const MarketingStepPage = titled('Stay in touch');
 export const SharedShoppingListPage = titled('Shopping list');
 export const ClubEmailVerificationPage = titled('Verify your e-mail');
-export const WhatsNewPage = titled("What's new");
+export const WhatsNewPage = lazy(() => import('../config/WhatsNewPage'));
 
 export const HomePage = titled('Home');
 export const RewardsPage = titled('Rewards');
