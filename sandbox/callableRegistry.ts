@@ -1,3 +1,5 @@
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { dirname, join } from 'node:path';
 import { readdir } from 'node:fs/promises';
 import type { z } from 'zod';
 import { CallableError, invalidRequest, sessionEnded, sessionExpired } from './errors';
@@ -65,7 +67,8 @@ export function resolveMember(
  * picks it up without changes.
  */
 export async function loadCallables(
-  directory = new URL('./callables/', import.meta.url),
+  // Built from the file path: bundlers rewrite `new URL('./x', import.meta.url)` into a page address.
+  directory = pathToFileURL(join(dirname(fileURLToPath(import.meta.url)), 'callables') + '/'),
 ): Promise<Map<string, CallableDefinition>> {
   const files = (await readdir(directory)).filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts')).sort();
   const registry = new Map<string, CallableDefinition>();

@@ -176,7 +176,13 @@ function shortenLoginRetryPause(queryClient: QueryClient): void {
   queryClient.setMutationDefaults([LOGIN_CUSTOMER_OTP], { retryDelay: 10 });
 }
 
-async function signInAsLoggedInMember(life: PageLife): Promise<void> {
+/** A backend user already signed in when the page starts, as a persisted sign-in would be. */
+async function signInBackendUser({ auth, functions }: { auth: Auth; functions: Functions }): Promise<void> {
+  const { data } = await httpsCallable<object, { firebaseToken: string }>(functions, LOGIN_CUSTOMER_OTP)(DEMO_LOGIN);
+  await signInWithCustomToken(auth, data.firebaseToken);
+}
+
+async function signInDemoMember(life: PageLife): Promise<void> {
   expect(await login(life)).toEqual({ ok: true });
   await settlesAs(life, 'signed in');
 }
@@ -212,7 +218,7 @@ describe('sign-in', () => {
     const life = startPageLife();
     await settlesAs(life, 'signed out');
 
-    await signInAsLoggedInMember(life);
+    await signInDemoMember(life);
 
     // Right after the sign-in the member is the whole record the backend sent.
     expect(life.session().user).toEqual(DEMO_CUSTOMER);
@@ -244,7 +250,7 @@ describe('sign-in', () => {
     shortenLoginRetryPause(life.queryClient);
     await settlesAs(life, 'signed out');
 
-    await signInAsLoggedInMember(life);
+    await signInDemoMember(life);
 
     expect(await callsOf(LOGIN_CUSTOMER_OTP)).toHaveLength(3);
   });
@@ -288,7 +294,7 @@ describe('restore on the next start', () => {
   it('renews a lost backend sign-in from the vault claims and takes the stored member without e-mail and postcode', async () => {
     const first = startPageLife();
     await settlesAs(first, 'signed out');
-    await signInAsLoggedInMember(first);
+    await signInDemoMember(first);
     const kept = vaultClaims();
     await first.end();
 
@@ -314,7 +320,7 @@ describe('restore on the next start', () => {
   it('a failed "generateCustomToken" signs out with the vault cleared, and the next start ends signed out too', async () => {
     const first = startPageLife();
     await settlesAs(first, 'signed out');
-    await signInAsLoggedInMember(first);
+    await signInDemoMember(first);
     await first.end();
 
     await addFault('generateCustomToken', 1, { status: 'UNAVAILABLE', message: 'down' });
@@ -341,10 +347,7 @@ describe('restore on the next start', () => {
     async ({ firstName, backendUser }) => {
       await setJsonPreference('user', { ...customerLite(), firstName });
       const backend = createBackend();
-      if (backendUser) {
-        const { data } = await httpsCallable<object, { firebaseToken: string }>(backend.functions, LOGIN_CUSTOMER_OTP)(DEMO_LOGIN);
-        await signInWithCustomToken(backend.auth, data.firebaseToken);
-      }
+      if (backendUser) await signInBackendUser(backend);
 
       const life = startPageLife(backend);
       await settlesAs(life, 'signed out');

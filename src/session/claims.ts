@@ -17,8 +17,13 @@ export function parseSessionClaims(text: string | undefined | null): SessionClai
   }
 }
 
+/** A vault that cannot be read counts as holding no claims: the session ignores vault failures. */
 export async function readPersistedClaims(): Promise<SessionClaims | null> {
-  return parseSessionClaims(await getVaultSession());
+  try {
+    return parseSessionClaims(await getVaultSession());
+  } catch {
+    return null;
+  }
 }
 
 export async function persistClaims(token: IdTokenResult): Promise<void> {
