@@ -23,7 +23,7 @@ export const SharedShoppingListPage = titled('Shopping list');
 export const ClubEmailVerificationPage = titled('Verify your e-mail');
 export const WhatsNewPage = lazy(() => import('../config/WhatsNewPage'));
 
-export const HomePage = titled('Home');
+export const HomePage = lazy(() => import('../rewards/home/HomePage'));
 export const RewardsPage = titled('Rewards');
 export const ClubsPage = titled('Clubs');
 export const ClubJoinPage = titled('Club');
