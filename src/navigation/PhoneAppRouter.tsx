@@ -11,6 +11,7 @@ import { authenticatedRoute, errorBoundaryRoute } from './routeWrappers';
 import { openRoutes, routesFor, StartRedirect } from './routeTables';
 import { WhatsNewPage } from './pages';
 import { PhoneTabs } from './PhoneTabs';
+import { useDeepLinks } from './useDeepLinks';
 
 export function PhoneAppRouter() {
   const outlet = useRef<HTMLIonRouterOutletElement>(null);
@@ -50,6 +51,7 @@ export function PhoneAppRouter() {
   useEffect(() => {
     setScreenForPath(pathname);
   }, [pathname]);
+  useDeepLinks();
 
   return (
     <IonRouterOutlet id="app" ref={outlet} animation={isAndroid ? androidPageTransition : undefined}>

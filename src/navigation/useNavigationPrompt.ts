@@ -27,6 +27,17 @@ async function confirmLeave(message: string): Promise<boolean> {
   return role === 'confirm';
 }
 
+/** Wraps the navigator's moves; returns the undo. */
+function guardNavigator(navigator: Navigator, guard: (move: (...args: unknown[]) => void) => (...args: unknown[]) => void) {
+  const { push, replace } = navigator;
+  navigator.push = guard(push);
+  navigator.replace = guard(replace);
+  return () => {
+    navigator.push = push;
+    navigator.replace = replace;
+  };
+}
+
 /**
  * Asks before a move that `shouldPrompt` picks; the browser router has no blocking API,
  * so the navigator's moves are wrapped while the page is mounted.
@@ -34,7 +45,6 @@ async function confirmLeave(message: string): Promise<boolean> {
 export function useNavigationPrompt(shouldPrompt: (path: string) => boolean, message: string): void {
   const { navigator } = useContext(UNSAFE_NavigationContext) as unknown as { navigator: Navigator };
   useEffect(() => {
-    const { push, replace } = navigator;
     const guard =
       (move: (...args: unknown[]) => void) =>
       (...args: unknown[]) => {
@@ -43,11 +53,6 @@ export function useNavigationPrompt(shouldPrompt: (path: string) => boolean, mes
           if (confirmed) move(...args);
         });
       };
-    navigator.push = guard(push);
-    navigator.replace = guard(replace);
-    return () => {
-      navigator.push = push;
-      navigator.replace = replace;
-    };
+    return guardNavigator(navigator, guard);
   }, [navigator, shouldPrompt, message]);
 }

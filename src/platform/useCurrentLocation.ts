@@ -1,0 +1,26 @@
+import { useQuery } from '@tanstack/react-query';
+import { ERROR_TOAST_META } from '../backend/queryMeta';
+import { getCurrentPosition, type DevicePosition } from './geolocation';
+
+export const CURRENT_LOCATION = 'currentLocation';
+export const LOCATION_UNAVAILABLE_MESSAGE = 'We could not find your location, please try again.';
+
+async function readPosition(): Promise<DevicePosition> {
+  try {
+    return await getCurrentPosition();
+  } catch (error) {
+    const message = (error as { message?: unknown } | null)?.message;
+    throw new Error(typeof message === 'string' && message ? message : LOCATION_UNAVAILABLE_MESSAGE, { cause: error });
+  }
+}
+
+/** The device position; read only when the caller refetches, also while offline, failures toasted. */
+export function useCurrentLocation() {
+  return useQuery({
+    queryKey: [CURRENT_LOCATION],
+    queryFn: readPosition,
+    enabled: false,
+    networkMode: 'always',
+    meta: { ...ERROR_TOAST_META },
+  });
+}

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { act, renderHook } from '@testing-library/react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { CallableException } from '../backend/callableException';
+import type { RegistrationDraft } from '../app/atoms';
+import { useRegisterCustomer } from './useRegisterCustomer';
+
+const order: string[] = [];
+const callCallable = vi.hoisted(() => vi.fn());
+vi.mock('../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+vi.mock('../app/firebaseProviders', () => ({ useFirebaseApp: () => ({ name: 'app' }) }));
+vi.mock('./initNativeAppCheck', () => ({
+  initNativeAppCheck: vi.fn(async () => void order.push('app check')),
+}));
+
+const DRAFT: RegistrationDraft = {
+  email: 'new@example.com',
+  title: 'Ms',
+  firstName: 'Ruth',
+  lastName: 'Jones',
+  postcode: 'AB12 3CD',
+  password: 'Password1!',
+  confirmPassword: 'Password1!',
+  marketingAllowedFlag: false,
+  sixteenYearsOrOlder: true,
+};
+
+function renderRegister() {
+  const client = new QueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  return renderHook(() => useRegisterCustomer(), { wrapper });
+}
+
+beforeEach(() => {
+  order.length = 0;
+  callCallable.mockReset();
+});
+
+test('sets up attestation first, then sends the draft as given and resolves with the data', async () => {
+  callCallable.mockImplementation(async () => {
+    order.push('call');
+    return { data: { success: true } };
+  });
+  const { result } = renderRegister();
+
+  let data: unknown;
+  await act(async () => {
+    data = await result.current.mutateAsync(DRAFT);
+  });
+
+  expect(order).toEqual(['app check', 'call']);
+  expect(callCallable).toHaveBeenCalledExactlyOnceWith('registerCustomer', DRAFT);
+  expect(data).toEqual({ success: true });
+});
+
+test("the gateway's error arrives unchanged, code and all", async () => {
+  const duplicate = new CallableException('User already exists', { body: 'Already registered', code: '400.04.004' });
+  callCallable.mockRejectedValue(duplicate);
+  const { result } = renderRegister();
+
+  await act(async () => {
+    await expect(result.current.mutateAsync(DRAFT)).rejects.toBe(duplicate);
+  });
+});
