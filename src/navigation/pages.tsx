@@ -24,7 +24,7 @@ export const ClubEmailVerificationPage = titled('Verify your e-mail');
 export const WhatsNewPage = lazy(() => import('../config/WhatsNewPage'));
 
 export const HomePage = lazy(() => import('../rewards/home/HomePage'));
-export const RewardsPage = titled('Rewards');
+export const RewardsPage = lazy(() => import('../rewards/rewards/RewardsPage'));
 export const ClubsPage = titled('Clubs');
 export const ClubJoinPage = titled('Club');
 export const ClubMembershipPage = titled('Membership');
