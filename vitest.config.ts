@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 
 export default defineConfig({
@@ -9,7 +10,11 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'jsdom',
     setupFiles: ['src/testSetup.ts'],
-    server: { deps: { inline: [/@ionic\//] } },
+    server: { deps: { inline: [/@ionic\//, /@stencil\/react-output-target/] } },
+    // The server build of @lit/react drops element properties and events.
+    alias: {
+      '@lit/react': fileURLToPath(new URL('./node_modules/@lit/react/development/index.js', import.meta.url)),
+    },
     testTimeout: 15000,
   },
 });

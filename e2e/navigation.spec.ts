@@ -1,6 +1,8 @@
 import { expect, sandboxClaims, storeClaims, storeMember, STORED_MEMBER, test } from './support';
 
-test('a signed-out visitor opening a guarded route lands on "/home"', async ({ page }) => {
+test('a signed-out visitor opening a guarded route lands on "/home"', async ({ page, isMobile }) => {
+  // The desktop "/home" leaves for the marketing site at once.
+  test.skip(!isMobile, 'phone landing page');
   await page.goto('/tabs/points');
   await expect(page).toHaveURL(/\/home$/);
   await page.goto('/');

@@ -54,10 +54,20 @@ export async function sandboxCalls(): Promise<{ name: string; data: Record<strin
   return (await fetch(`${SANDBOX}/__sandbox/calls`)).json();
 }
 
-/** Every test fails on a console error or an uncaught page error. */
-export const test = base.extend<{ consoleErrors: string[] }>({
+/**
+ * Every test fails on a console error or an uncaught page error. Unless a test is about them,
+ * the welcome slides and the cookie sheet were answered on an earlier visit.
+ */
+export const test = base.extend<{ consoleErrors: string[]; seenWelcome: boolean }>({
+  seenWelcome: [true, { option: true }],
   consoleErrors: [
-    async ({ page }, use) => {
+    async ({ page, seenWelcome }, use) => {
+      if (seenWelcome) {
+        await page.addInitScript(() => {
+          localStorage.setItem('CapacitorStorage.acceptedVellWelcome', 'true');
+          localStorage.setItem('CapacitorStorage.acceptedWelcome', 'yes');
+        });
+      }
       const errors: string[] = [];
       page.on('console', (message) => {
         if (message.type() === 'error') errors.push(message.text());

@@ -4,6 +4,7 @@ import { usePlatform } from '../platform/usePlatform';
 import { BOOT_TIME_TRACE, startPerformanceTrace } from '../telemetry/performance';
 import { PointsProvider } from '../rewards/points/PointsProvider';
 import { useGlobalErrorHandler } from './useGlobalErrorHandler';
+import { reapplyCookieConsent } from '../signin/cookieConsent';
 import { AuthSplash } from './AuthSplash';
 import { DesktopRoot } from './DesktopRoot';
 import { PhoneRoot } from './PhoneRoot';
@@ -13,6 +14,8 @@ export function AppRoot() {
 
   useEffect(() => {
     void startPerformanceTrace(BOOT_TIME_TRACE);
+    // The web analytics library forgets the member's cookie choice at every load.
+    void reapplyCookieConsent();
   }, []);
   useRemoteConfigSync();
   useGlobalErrorHandler();

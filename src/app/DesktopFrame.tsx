@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useSession } from '../session/sessionContext';
-import { DesktopHeader } from '../ui/DesktopHeader';
+import { DesktopHeader } from '../ui/desktop/DesktopHeader';
 import { SiteTabsWidget } from './SiteTabsWidget';
 
 export function DesktopFrame({ children }: { children: ReactNode }) {

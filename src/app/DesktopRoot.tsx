@@ -6,10 +6,10 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { MutationLoader } from './MutationLoader';
 import { DesktopFrame } from './DesktopFrame';
 import { DesktopAppRouter } from '../navigation/DesktopAppRouter';
-import { SideMenu } from '../ui/SideMenu';
+import { SideMenu } from '../ui/desktop/SideMenu';
 import { OtpModal } from '../passcode/OtpModal';
 import { OtpErrorModal } from '../passcode/OtpErrorModal';
-import { OfflineToast } from '../ui/OfflineToast';
+import { OfflineToast } from '../ui/layout/OfflineToast';
 import { CookieConsentSheet } from '../signin/CookieConsentSheet';
 
 const FONT_STYLESHEET =

@@ -1,25 +1,32 @@
 import type { CustomerLite } from '../session/customerLite';
-import { useAppSettings } from '../config/useAppSettings';
-import { CardBarcode } from '../ui/card/CardBarcode';
+import { HomePageLayout } from '../ui/layout/HomePageLayout';
+import { LoyaltyCardPanel } from '../rewards/card/LoyaltyCardPanel';
+import { HomeGreeting } from '../rewards/home/HomeGreeting';
+import { UpcomingEmoji } from '../rewards/home/UpcomingEmoji';
 import { AuthenticatingIndicator } from './AuthenticatingIndicator';
+import './HomeSkeleton.css';
 
 /** Stands in for the home page while the session is confirmed, so the card is scannable at once. */
 export function HomeSkeleton({ member }: { member: CustomerLite }) {
-  const { theme } = useAppSettings();
   return (
     <div className="home-skeleton" role="presentation">
-      <header className="home-skeleton__header">
-        <span className="home-skeleton__title">Home</span>
-        <h1 className="home-skeleton__greeting">
-          Hi {member.firstName} <span aria-hidden="true">{theme.emojis[0]}</span>
-        </h1>
-        <div className="home-skeleton__card">
-          {member.cardNumber && <CardBarcode cardNumber={member.cardNumber} />}
-        </div>
-      </header>
-      <div className="home-skeleton__body">
+      <HomePageLayout
+        defaultColor="primary"
+        title="Home"
+        headingContent={
+          <>
+            <HomeGreeting firstName={member.firstName} emoji={<UpcomingEmoji />} />
+            {member.cardNumber && (
+              <div className="home-skeleton__panel">
+                {/* No backend call before the session stands: the balance last shown. */}
+                <LoyaltyCardPanel cardNumber={member.cardNumber} liveBalance={false} />
+              </div>
+            )}
+          </>
+        }
+      >
         <AuthenticatingIndicator />
-      </div>
+      </HomePageLayout>
     </div>
   );
 }

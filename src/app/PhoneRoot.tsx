@@ -5,7 +5,7 @@ import { MutationLoader } from './MutationLoader';
 import { PhoneAppRouter } from '../navigation/PhoneAppRouter';
 import { OtpModal } from '../passcode/OtpModal';
 import { OtpErrorModal } from '../passcode/OtpErrorModal';
-import { OfflineToast } from '../ui/OfflineToast';
+import { OfflineToast } from '../ui/layout/OfflineToast';
 import { AppVersionCheck } from '../config/AppVersionCheck';
 import { useAppStateFocus } from './useAppStateFocus';
 

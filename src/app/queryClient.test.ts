@@ -66,7 +66,8 @@ describe('mutations', () => {
   test.each([
     { meta: ERROR_TOAST_META, toast: true },
     { meta: NO_ERROR_TOAST_META, toast: false },
-    { meta: undefined, toast: false },
+    // A mutation that names no flag still reports its failure.
+    { meta: undefined, toast: true },
   ])('a failure with meta $meta → error toast $toast, always routed', async ({ meta, toast }) => {
     await runMutation({ meta, fails: true });
     expect(routeQueryError).toHaveBeenCalledExactlyOnceWith(failure, { mutation: expect.objectContaining({ meta }) });

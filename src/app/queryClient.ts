@@ -1,3 +1,4 @@
+import { isGenerateOtpError, isLockedOtpError } from '../backend/callableException';
 import { MutationCache, QueryCache, QueryClient, type Mutation, type MutationOptions } from '@tanstack/react-query';
 import { QueryMeta } from '../backend/queryMeta';
 import { isCallableException } from '../backend/callableException';
@@ -17,6 +18,17 @@ type AnyMutationOptions = MutationOptions<any, any, any, any>;
 
 function showsErrorToast(meta: Meta): boolean {
   return meta?.[QueryMeta.showErrorToast] === true;
+}
+
+/**
+ * A mutation that names no flag still tells the member it failed (a wrong passcode, a refused
+ * sign-in), unless the failure opens a passcode modal, which speaks for itself. Queries toast
+ * only when asked: their pages show failures in place.
+ */
+function mutationShowsErrorToast(meta: Meta, error: unknown): boolean {
+  const flag = meta?.[QueryMeta.showErrorToast];
+  if (flag !== undefined) return flag === true;
+  return !isGenerateOtpError(error) && !isLockedOtpError(error);
 }
 
 /** The global "Please wait..." loader counts a running mutation unless it opts out. */
@@ -77,7 +89,7 @@ export function createAppQueryClient(): QueryClient {
       },
       onError: (error, _variables, _startStepResult, mutation) => {
         routeQueryError(error, { mutation });
-        if (showsErrorToast(mutation.meta)) presentFailure(error);
+        if (mutationShowsErrorToast(mutation.meta, error)) presentFailure(error);
       },
     }),
     defaultOptions: {

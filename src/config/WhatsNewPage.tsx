@@ -1,5 +1,7 @@
-import PlaceholderPage from '../navigation/PlaceholderPage';
+import { LayoutSwitch } from '../ui/layout/LayoutSwitch';
+import { WhatsNewMobilePage } from './WhatsNewMobilePage';
+import { WhatsNewDesktopPage } from './WhatsNewDesktopPage';
 
 export default function WhatsNewPage() {
-  return <PlaceholderPage title="What's new" />;
+  return <LayoutSwitch handheld={<WhatsNewMobilePage />} desktop={<WhatsNewDesktopPage />} />;
 }

@@ -1,3 +1,42 @@
+import { useState } from 'react';
+import { IonModal } from '@ionic/react';
+import { useSetAtom } from 'jotai';
+import { otpCodeAtom } from '../app/atoms';
+import { OtpLockedView } from './OtpLockedView';
+import { OtpModalBody } from './OtpModalBody';
+import { useOtpRetryModalStore } from './otpStores';
+import { useGenerateOtpWithCooldown } from './useGenerateOtpWithCooldown';
+import './passcode.css';
+
+/** The step-up passcode modal, open while a request waits for a passcode. */
 export function OtpModal() {
-  return null;
+  const isOpen = useOtpRetryModalStore((state) => state.isOpen);
+  const closeModal = useOtpRetryModalStore((state) => state.closeModal);
+  const setCode = useSetAtom(otpCodeAtom);
+  const [lockedMessage, setLockedMessage] = useState('');
+  const { generateOTP, resetGenerateOTPMutation } = useGenerateOtpWithCooldown({
+    showSuccessMessage: false,
+    showMutationLoader: false,
+  });
+
+  const onDidDismiss = () => {
+    // Escape, the back action or the backdrop dismissed it without our close controls:
+    // the store must not stay open behind nothing, or the next passcode failure would show nothing.
+    if (useOtpRetryModalStore.getState().isOpen) {
+      setCode('');
+      closeModal();
+    }
+    setLockedMessage('');
+    resetGenerateOTPMutation();
+  };
+
+  return (
+    <IonModal isOpen={isOpen} onDidPresent={generateOTP} onDidDismiss={onDidDismiss} className="otp-modal">
+      {lockedMessage ? (
+        <OtpLockedView onModalClose={closeModal} message={lockedMessage} />
+      ) : (
+        <OtpModalBody onModalClose={closeModal} onOTPLockedError={setLockedMessage} />
+      )}
+    </IonModal>
+  );
 }

@@ -1,4 +1,4 @@
-import { Keyboard, type KeyboardPlugin } from '@capacitor/keyboard';
+import { Keyboard, KeyboardResize, type KeyboardPlugin } from '@capacitor/keyboard';
 import { listenerRemover, pluginSeam, REMOVE_NOTHING, type RemoveListener } from './pluginSeam';
 
 // The on-screen keyboard's events exist only inside the native app.
@@ -33,4 +33,13 @@ export function addKeyboardHideListener(event: KeyboardHideEvent, listener: () =
       ? keyboard.addListener('keyboardWillHide', () => listener())
       : keyboard.addListener('keyboardDidHide', () => listener()),
   );
+}
+
+export type KeyboardResizeMode = 'none' | 'native';
+
+/** Whether the web view shrinks under the keyboard (native) or stays as it is (none). */
+export async function setKeyboardResizeMode(mode: KeyboardResizeMode): Promise<void> {
+  const keyboard = seam.available();
+  if (!keyboard) return;
+  await keyboard.setResizeMode({ mode: mode === 'none' ? KeyboardResize.None : KeyboardResize.Native });
 }

@@ -12,6 +12,7 @@ import { useAuth, useFirebaseApp, useFunctions } from '../app/firebaseProviders'
 import { APP_CHECK_FAILED_MESSAGE, LOGIN_CUSTOMER_OTP } from '../backend/constants';
 import { CallableErrorAction, CallableException, isCallableException } from '../backend/callableException';
 import { NO_ERROR_TOAST_META } from '../backend/queryMeta';
+import { isAttestationRefusal } from '../backend/isAttestationRefusal';
 import { hasAutomatedTestMarker } from '../platform/automatedTestMarker';
 import { getDeviceId } from '../platform/deviceInfo';
 import { getPlatformFlags } from '../platform/usePlatform';
@@ -37,11 +38,6 @@ export const storedUserOmittedFields = ['email', 'postcode'] as const;
 
 const MAX_RETRIED_FAILURES = 3;
 
-/** The backend refuses an unattested device as "unauthenticated", whatever its letter case. */
-function isAttestationRefusal(error: unknown): boolean {
-  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
-  return code === 'functions/unauthenticated' || (typeof message === 'string' && /^unauthenticated\b/i.test(message));
-}
 
 async function readStoredMember(): Promise<CustomerLite | null> {
   const stored = await getJsonPreference('user');

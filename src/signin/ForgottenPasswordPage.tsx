@@ -1,5 +1,7 @@
-import PlaceholderPage from '../navigation/PlaceholderPage';
+import { LayoutSwitch } from '../ui/layout/LayoutSwitch';
+import { ForgottenPasswordDesktopPage } from './ForgottenPasswordDesktopPage';
+import { ForgottenPasswordMobilePage } from './ForgottenPasswordMobilePage';
 
 export default function ForgottenPasswordPage() {
-  return <PlaceholderPage title="Forgotten password" />;
+  return <LayoutSwitch handheld={<ForgottenPasswordMobilePage />} desktop={<ForgottenPasswordDesktopPage />} />;
 }

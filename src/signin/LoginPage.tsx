@@ -1,5 +1,7 @@
-import PlaceholderPage from '../navigation/PlaceholderPage';
+import { LayoutSwitch } from '../ui/layout/LayoutSwitch';
+import { LoginDesktopPage } from './LoginDesktopPage';
+import { LoginMobilePage } from './LoginMobilePage';
 
 export default function LoginPage() {
-  return <PlaceholderPage title="Log in" />;
+  return <LayoutSwitch handheld={<LoginMobilePage />} desktop={<LoginDesktopPage />} />;
 }

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import JsBarcode from 'jsbarcode';
 import { IonIcon } from '@ionic/react';
 import { copyOutline } from 'ionicons/icons';
 import { copyText } from '../../platform/clipboard';
 import { presentToast } from '../../backend/toasts';
+import { Image } from '../kit/Image';
 import { CARD_BARCODE_HEIGHT } from './CardBarcode';
 import vellCard from './vell-card.svg';
 import './LoyaltyCard.css';
@@ -40,7 +41,6 @@ function CardFaceBarcode({ cardNumber, height = CARD_BARCODE_HEIGHT }: { cardNum
 }
 
 export function LoyaltyCard({ cardNumber }: { cardNumber: string }) {
-  const [pictureLoaded, setPictureLoaded] = useState(false);
   const grouped = groupCardNumber(cardNumber);
 
   const copyCardNumber = async () => {
@@ -57,14 +57,8 @@ export function LoyaltyCard({ cardNumber }: { cardNumber: string }) {
   return (
     <div className="loyalty-card">
       <div className="loyalty-card__face">
-        <div className="loyalty-card__picture">
-          <img
-            src={vellCard}
-            alt=""
-            className={pictureLoaded ? 'loyalty-card__img loyalty-card__img--loaded' : 'loyalty-card__img'}
-            onLoad={() => setPictureLoaded(true)}
-          />
-        </div>
+        {/* Loaded at once: the card is what a member opens the app to show. */}
+        <Image src={vellCard} alt="" scale="contain" lazy={false} className="loyalty-card__picture" />
         <div className="loyalty-card__barcode">
           <CardFaceBarcode cardNumber={cardNumber} />
         </div>

@@ -1,6 +1,6 @@
 import { IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { classNames } from './classNames';
+import { classNames } from '../kit/classNames';
 
 /** Even an instant answer keeps the spinner up this long, so the member sees the refresh happen. */
 export const MIN_REFRESH_SPINNER_MS = 1500;

@@ -10,7 +10,7 @@ function LoadingFallback() {
 
 function SpinnerFallback() {
   return (
-    <div className="spinner-fallback" role="progressbar" aria-label="Loading">
+    <div className="spinner-fallback">
       <IonSpinner />
     </div>
   );

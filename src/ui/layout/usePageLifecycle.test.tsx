@@ -1,4 +1,4 @@
-import { StrictMode, useState, type ReactNode } from 'react';
+import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IonApp, IonContent, IonLabel, IonPage, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
@@ -7,10 +7,14 @@ import { MemoryRouter, Route, useLocation, useNavigate, type NavigateFunction } 
 import { usePageLifecycle, type PageLifecycleOptions } from './usePageLifecycle';
 
 let log: string[];
-let navigate: NavigateFunction;
+/** The router's navigate, caught by the probe below. */
+const router: { navigate: NavigateFunction } = { navigate: () => undefined };
 
 function NavigationProbe() {
-  navigate = useNavigate();
+  const navigate = useNavigate();
+  useEffect(() => {
+    router.navigate = navigate;
+  });
   return null;
 }
 
@@ -43,8 +47,8 @@ const settle = () => act(async () => {});
 async function go(to: string | number) {
   log.length = 0;
   await act(async () => {
-    if (typeof to === 'number') await navigate(to);
-    else await navigate(to);
+    if (typeof to === 'number') await router.navigate(to);
+    else await router.navigate(to);
   });
 }
 
@@ -120,7 +124,7 @@ test('without a path the page is the address it mounted at; `match` decides for 
 });
 
 test('a leave and an enter committed separately in one task still run leave first', async () => {
-  let openSheet!: () => void;
+  const sheet = { open: () => {} };
   function Sheet() {
     // A sheet's footer acts from mount to unmount, wherever the location is.
     usePageLifecycle({ match: () => true, onEnter: () => log.push('enter sheet') });
@@ -128,7 +132,9 @@ test('a leave and an enter committed separately in one task still run leave firs
   }
   function Host() {
     const [open, setOpen] = useState(false);
-    openSheet = () => setOpen(true);
+    useEffect(() => {
+      sheet.open = () => setOpen(true);
+    });
     return open ? <Sheet /> : null;
   }
   await renderAt(
@@ -141,8 +147,8 @@ test('a leave and an enter committed separately in one task still run leave firs
   log.length = 0;
   act(() => {
     // Two commits, each flushing its effects at once: the sheet's enter is asked for first.
-    flushSync(openSheet);
-    flushSync(() => void navigate('/tabs/points'));
+    flushSync(() => sheet.open());
+    flushSync(() => void router.navigate('/tabs/points'));
   });
   await settle();
   expect(log).toEqual(['leave home', 'enter sheet']);

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { passwordRuleMessages, passwordSchema, type PasswordRule } from './passwordSchema';
 
 const failingRules = (value: unknown) =>

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { POSTCODE_MESSAGE, postcodeSchema } from './postcodeSchema';
 
 const messagesOf = (value: unknown, message?: string) =>

@@ -1,0 +1,29 @@
+import { openInAppBrowser } from '../platform/inAppBrowser';
+
+export const APP_PACKAGE_ID = 'com.wendlecroft.tallyandvell.app';
+
+const env = import.meta.env;
+
+/** Build settings: the store pages the update prompts open. */
+export const STORE_LISTING_SETTINGS = Object.freeze({
+  playStoreListingUrl: (env.VITE_PLAY_STORE_LISTING_URL as string | undefined) || 'https://play.google.com/store/apps/details',
+  appStoreListingUrl: (env.VITE_APP_STORE_LISTING_URL as string | undefined) ?? '',
+});
+
+export function storeListingUrl(isAndroid: boolean, settings = STORE_LISTING_SETTINGS): string {
+  if (!isAndroid) return settings.appStoreListingUrl;
+  const url = new URL(settings.playStoreListingUrl);
+  url.searchParams.set('id', APP_PACKAGE_ID);
+  url.searchParams.set('hl', 'en_GB');
+  url.searchParams.set('gl', 'US');
+  return url.href;
+}
+
+/** Opens the app's page in the device's store; a failure leaves the prompt as it was. */
+export async function openStoreListing(isAndroid: boolean): Promise<void> {
+  try {
+    await openInAppBrowser(storeListingUrl(isAndroid));
+  } catch (error) {
+    console.error('Could not open the store listing', error);
+  }
+}

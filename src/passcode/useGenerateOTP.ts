@@ -1,0 +1,31 @@
+import { useMutation } from '@tanstack/react-query';
+import { useCallable } from '../backend/gateway';
+import { ERROR_TOAST_META, type RequestMeta } from '../backend/queryMeta';
+import type { ToastDescriptor } from '../backend/toasts';
+
+export const GENERATE_OTP = 'generateOTP';
+export const NEW_CODE_SENT_MESSAGE = 'New one-time pass code sent to your email.';
+
+export interface GenerateOtpOptions {
+  showSuccessMessage?: boolean;
+  /** Absent counts as true: the app-wide "Please wait..." loader shows. */
+  showMutationLoader?: boolean;
+}
+
+/** Asks the backend to e-mail the signed-in member a step-up passcode. */
+export function useGenerateOTP({ showSuccessMessage = false, showMutationLoader = true }: GenerateOtpOptions = {}) {
+  const { callCallable } = useCallable();
+  const meta: RequestMeta = { ...ERROR_TOAST_META, showMutationLoader };
+  const mutation = useMutation({
+    mutationFn: async () => (await callCallable(GENERATE_OTP, {})).data,
+    onMutate: (): ToastDescriptor | undefined => (showSuccessMessage ? { message: NEW_CODE_SENT_MESSAGE } : undefined),
+    meta,
+    throwOnError: false,
+  });
+  return {
+    ...mutation,
+    generateOTP: mutation.mutate,
+    generatedOTP: mutation.isSuccess,
+    generateOTPError: mutation.isError,
+  };
+}

@@ -1,0 +1,26 @@
+import { CardBarcode } from '../../ui/card/CardBarcode';
+import { Card } from '../../ui/kit/Card';
+import { classNames } from '../../ui/kit/classNames';
+import './card.css';
+
+export const MICRO_CARD_BARCODE_HEIGHT = 48;
+
+export interface MicroCardProps {
+  cardNumber: string;
+  onClick?: () => void;
+  className?: string;
+}
+
+/** The small barcode tile inside the points card; a tap anywhere on it opens the full card. */
+export function MicroCard({ cardNumber, onClick, className }: MicroCardProps) {
+  return (
+    <Card
+      className={classNames('micro-card', className)}
+      button={Boolean(onClick)}
+      onClick={onClick}
+      aria-label={onClick ? 'Show my Vell Card' : undefined}
+    >
+      <CardBarcode cardNumber={cardNumber} height={MICRO_CARD_BARCODE_HEIGHT} />
+    </Card>
+  );
+}

@@ -1,0 +1,29 @@
+import { FeatureGate } from '../../config/FeatureGate';
+import { useSession } from '../../session/sessionContext';
+import { HelpingYouSection } from './HelpingYouSection';
+import { PendingSection } from './PendingSection';
+import './home.css';
+
+/** The handheld home body, top to bottom. */
+export function HomeMobileContent() {
+  const { user } = useSession();
+  return (
+    <div className="home-body home-body--handheld">
+      <PendingSection name="ColleagueDiscountToast" member={user} />
+      <FeatureGate chosenFeature="advent">
+        <PendingSection name="EasterOffersSection" />
+      </FeatureGate>
+      <PendingSection name="FeaturedCollectorOffers" />
+      <PendingSection name="BasketBonusLauncher" />
+      <PendingSection name="BirthdayBasketBonusSection" />
+      <PendingSection name="BirthdayWelcomeOnce" />
+      <PendingSection name="ServiceDisruptionBanner" />
+      <PendingSection name="OffersBannerCarousel" type="featured" title="Top Offers" />
+      <PendingSection name="VellOffersSection" />
+      <PendingSection name="OffersBannerCarousel" type="exclusives" title="Vell Savings" />
+      {/* With its title "Vell from Wendlecroft"; the strip runs edge to edge. */}
+      <PendingSection name="HomeServicesStrip" />
+      <HelpingYouSection variant="handheld" />
+    </div>
+  );
+}

@@ -1,0 +1,121 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { MemoryRouter } from 'react-router-dom';
+import type { BrowserPlugin } from '@capacitor/browser';
+import { setInAppBrowserImplementation } from '../../platform/inAppBrowser';
+import type { PlatformFlags } from '../../platform/usePlatform';
+import type { CustomerLite } from '../../session/customerLite';
+import { MEMBER, renderWithRewards, telemetry } from '../rewardsTestSupport';
+import HomePage from './HomePage';
+
+const platform = vi.hoisted(() => ({ flags: {} as Partial<PlatformFlags> }));
+vi.mock('../../platform/usePlatform', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../platform/usePlatform')>()),
+  usePlatform: () => platform.flags,
+}));
+
+vi.mock('../../config/useAppSettings', async () => {
+  const { themeFor } = await import('../../config/themes');
+  return { useAppSettings: () => ({ theme: themeFor('default') }) };
+});
+
+vi.mock('../../ui/desktop/makerSites', () => ({
+  makerSiteUrl: (site: string, path: string) => `https://${site}.example${path}`,
+}));
+
+const member = vi.hoisted(() => ({ record: null as unknown }));
+const callCallable = vi.hoisted(() =>
+  vi.fn(async (name: string) => {
+    if (name === 'getCashpotBalance') return { data: { totalPointsBalance: 12_345, couponsAtTill: false } };
+    if (name === 'getCustomerLite') return { data: member.record };
+    throw new Error(`Unexpected call of ${name}`);
+  }),
+);
+vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+
+const openBrowser = vi.fn(async (_options: { url: string }) => undefined);
+
+const PHONE = { isMobileWeb: true, isIOS: true, isHandheld: true };
+const DESKTOP = { isDesktop: true };
+
+beforeEach(() => {
+  localStorage.clear();
+  window.__vellTelemetry = [];
+  setInAppBrowserImplementation({ open: openBrowser } as unknown as BrowserPlugin);
+  openBrowser.mockClear();
+  callCallable.mockClear();
+});
+afterEach(() => setInAppBrowserImplementation());
+
+function renderHome(flags: Partial<PlatformFlags>, user: CustomerLite = MEMBER) {
+  platform.flags = flags;
+  member.record = user;
+  return renderWithRewards(
+    <MemoryRouter initialEntries={['/tabs/home']}>
+      <HomePage />
+    </MemoryRouter>,
+    { user },
+  );
+}
+
+test('the phone body keeps its skeleton up for at least half a second', async () => {
+  // First in this file: the body's code, once loaded, stays loaded.
+  const start = Date.now();
+  renderHome(PHONE);
+  expect(screen.getByTestId('skeleton-placeholder')).toBeInTheDocument();
+
+  await screen.findByText('Helping You', {}, { timeout: 2000 });
+
+  expect(Date.now() - start).toBeGreaterThanOrEqual(450);
+});
+
+test('on a phone the member is greeted by name over the card panel, the balance and the help links', async () => {
+  renderHome(PHONE);
+
+  expect(screen.getByRole('heading', { name: /^Hi Ada/ })).toBeInTheDocument();
+  expect(screen.getByRole('img', { name: 'hand' })).toBeInTheDocument();
+  expect(document.querySelector('.card-barcode')).toHaveAttribute('data-card-number', MEMBER.cardNumber);
+  await waitFor(() => expect(screen.getByTestId('points-balance')).toHaveTextContent('12,345'));
+  expect(screen.getByText('£10 ready to load')).toBeInTheDocument();
+  expect(telemetry('trace-stop', 'boot_time_trace')).toHaveLength(1);
+
+  expect(await screen.findByText('Helping You', {}, { timeout: 2000 })).toBeInTheDocument();
+  expect(['Technical Support', 'Storefinder', 'Help Hub', 'My Account'].map((title) => screen.queryByText(title) !== null)).toEqual([
+    true,
+    true,
+    true,
+    true,
+  ]);
+});
+
+test('a member without a card number is greeted but has no card panel', async () => {
+  renderHome(PHONE, { ...MEMBER, cardNumber: undefined });
+
+  expect(screen.getByRole('heading', { name: /^Hi Ada/ })).toBeInTheDocument();
+  await screen.findByText('Helping You', {}, { timeout: 2000 });
+  expect(document.querySelector('.points-balance-card')).toBeNull();
+  expect(callCallable).not.toHaveBeenCalledWith('getCashpotBalance', null);
+});
+
+test.each([
+  { title: 'Technical Support', url: 'https://main.example/help/wendlecroft-vell/wendlecroft-vell-technical-issues/' },
+  { title: 'Storefinder', url: 'https://customer.example/storefinder/' },
+  { title: 'Help Hub', url: 'https://main.example/help/' },
+])('"$title" opens its page in the in-app browser', async ({ title, url }) => {
+  renderHome(PHONE);
+
+  fireEvent.click(await screen.findByText(title, {}, { timeout: 2000 }));
+
+  await waitFor(() => expect(openBrowser).toHaveBeenCalledWith({ url }));
+});
+
+test('a desktop says "Welcome Back", with no greeting, no card panel and no technical-support row', async () => {
+  renderHome(DESKTOP);
+
+  expect(screen.getByText('Welcome Back')).toBeInTheDocument();
+  expect(await screen.findByText('Helping You')).toBeInTheDocument();
+  expect(screen.queryByText(/^Hi /)).not.toBeInTheDocument();
+  expect(document.querySelector('.points-balance-card')).toBeNull();
+  expect(screen.queryByText('Technical Support')).not.toBeInTheDocument();
+  expect(document.querySelector('.helping-you')).toHaveTextContent('Help Hub');
+  expect(telemetry('trace-stop', 'boot_time_trace')).toHaveLength(1);
+});

@@ -1,0 +1,50 @@
+import { useMutation } from '@tanstack/react-query';
+import { httpsCallable } from 'firebase/functions';
+import { useFirebaseApp, useFunctions } from '../app/firebaseProviders';
+import { APP_CHECK_FAILED_MESSAGE } from '../backend/constants';
+import { CallableException } from '../backend/callableException';
+import { ERROR_TOAST_META } from '../backend/queryMeta';
+import type { ToastDescriptor } from '../backend/toasts';
+import { NEW_CODE_SENT_MESSAGE } from '../passcode/useGenerateOTP';
+import { getDeviceId } from '../platform/deviceInfo';
+import { initNativeAppCheck } from '../session/initNativeAppCheck';
+import { isAttestationRefusal } from '../backend/isAttestationRefusal';
+import type { LoginCredentials } from './loginAtoms';
+
+export const GENERATE_OTP_UNAUTHENTICATED = 'generateOTPUnauthenticated';
+
+export interface GenerateLoginOtpResult {
+  /** A passcode was e-mailed and must be entered before signing in. */
+  requiresValidation?: boolean;
+}
+
+/**
+ * Checks the credentials and, for a device the backend does not know, e-mails a passcode.
+ * Called without the gateway: there is no member yet, so none of its added fields or
+ * error actions apply.
+ */
+export function useGenerateLoginOtp({ showSuccessMessage = false }: { showSuccessMessage?: boolean } = {}) {
+  const app = useFirebaseApp();
+  const functions = useFunctions();
+  return useMutation({
+    mutationKey: [GENERATE_OTP_UNAUTHENTICATED],
+    mutationFn: async ({ username, password }: LoginCredentials): Promise<GenerateLoginOtpResult> => {
+      const deviceId = await getDeviceId();
+      await initNativeAppCheck(app);
+      try {
+        const result = await httpsCallable<object, GenerateLoginOtpResult>(functions, GENERATE_OTP_UNAUTHENTICATED)({
+          username,
+          password,
+          deviceId,
+        });
+        return result.data;
+      } catch (error) {
+        if (isAttestationRefusal(error)) throw new CallableException(APP_CHECK_FAILED_MESSAGE);
+        throw error;
+      }
+    },
+    onMutate: (): ToastDescriptor | undefined => (showSuccessMessage ? { message: NEW_CODE_SENT_MESSAGE } : undefined),
+    // The cache shows a failure only when asked; a refused login must tell the member why.
+    meta: { ...ERROR_TOAST_META },
+  });
+}

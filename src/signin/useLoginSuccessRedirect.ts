@@ -1,0 +1,26 @@
+import { useCallback } from 'react';
+import { useNavigate } from 'react-router-dom';
+import type { PermissionState } from '@capacitor/core';
+import { checkPushPermission } from '../platform/pushNotifications';
+import type { CustomerLite } from '../session/customerLite';
+import { loginSuccessRoute } from './loginSuccessRoute';
+
+async function readPushPermission(): Promise<PermissionState | null> {
+  try {
+    return await checkPushPermission();
+  } catch {
+    // Browsers cannot be asked; the onboarding step is for devices.
+    return null;
+  }
+}
+
+export function useLoginSuccessRedirect() {
+  const navigate = useNavigate();
+  const onLoginSuccess = useCallback(
+    async (customer: CustomerLite) => {
+      navigate(loginSuccessRoute(await readPushPermission(), customer));
+    },
+    [navigate],
+  );
+  return { onLoginSuccess };
+}

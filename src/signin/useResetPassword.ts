@@ -1,0 +1,40 @@
+import { useCallback } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { useFirebaseApp } from '../app/firebaseProviders';
+import { RESET_PASSWORD } from '../backend/constants';
+import { useCallable } from '../backend/gateway';
+import { ToastKind, type ToastDescriptor } from '../backend/toasts';
+import { initNativeAppCheck } from '../session/initNativeAppCheck';
+
+export const RESET_PASSWORD_SENT_MESSAGE = 'Please check your email and follow the instructions.';
+export const RESET_PASSWORD_FAILED_MESSAGE = 'Unable to reset your password. Please try again.';
+
+export interface ResetPasswordVariables {
+  email: string;
+}
+
+export function resetPasswordFailureToast(error: unknown): ToastDescriptor {
+  const message = (error as { message?: unknown } | null | undefined)?.message;
+  return {
+    message: typeof message === 'string' && message !== '' ? message : RESET_PASSWORD_FAILED_MESSAGE,
+    type: ToastKind.ErrorDefault,
+  };
+}
+
+/** Asks the backend to e-mail a password-reset link; the reset itself happens outside the app. */
+export function useResetPassword() {
+  const app = useFirebaseApp();
+  const { callCallable } = useCallable();
+  const mutation = useMutation({
+    mutationKey: [RESET_PASSWORD],
+    mutationFn: async ({ email }: ResetPasswordVariables) => {
+      await initNativeAppCheck(app);
+      return (await callCallable(RESET_PASSWORD, { email })).data;
+    },
+    onMutate: (): ToastDescriptor => ({ message: RESET_PASSWORD_SENT_MESSAGE, type: ToastKind.SuccessDismissible }),
+    onError: resetPasswordFailureToast,
+  });
+  const { mutateAsync } = mutation;
+  const resetPassword = useCallback((variables: ResetPasswordVariables) => mutateAsync(variables), [mutateAsync]);
+  return { ...mutation, resetPassword };
+}

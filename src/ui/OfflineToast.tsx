@@ -1,3 +1,0 @@
-export function OfflineToast() {
-  return null;
-}

@@ -1,3 +1,0 @@
-export function SideMenu() {
-  return null;
-}

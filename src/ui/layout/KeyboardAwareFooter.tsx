@@ -1,0 +1,58 @@
+import { useCallback, useRef, useState, type ComponentProps } from 'react';
+import { IonFooter } from '@ionic/react';
+import { addKeyboardHideListener, addKeyboardShowListener, setKeyboardResizeMode } from '../../platform/keyboard';
+import { installAppKeyboardListeners, removeAppKeyboardListeners } from '../../platform/useKeyboardOpen';
+import { usePlatform } from '../../platform/usePlatform';
+import { usePageLifecycle } from './usePageLifecycle';
+
+export type KeyboardAwareFooterPageType = 'page' | 'modal';
+
+export type KeyboardAwareFooterProps = ComponentProps<typeof IonFooter> & {
+  /** A page's footer follows the keyboard while the page is shown; any other from mount to unmount. */
+  pageType?: KeyboardAwareFooterPageType | (string & {});
+};
+
+/**
+ * On the iOS app the web view is not resized under the keyboard, so the footer lifts itself
+ * by the keyboard's height. While it does, it takes the app-wide keyboard pair away and hands
+ * it back on release; it removes only listeners the app installed, never all of the service's.
+ */
+export function KeyboardAwareFooter({ pageType = 'page', style, ...footerProps }: KeyboardAwareFooterProps) {
+  const { isHybrid, isIOS } = usePlatform();
+  const followsKeyboard = isHybrid && isIOS;
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+  const releaseListeners = useRef<(() => void) | null>(null);
+
+  const hold = useCallback(() => {
+    if (!followsKeyboard || releaseListeners.current) return;
+    void removeAppKeyboardListeners();
+    const removeShow = addKeyboardShowListener('keyboardWillShow', (height) => {
+      void setKeyboardResizeMode('none').catch(() => undefined);
+      setKeyboardHeight(height);
+    });
+    const removeHide = addKeyboardHideListener('keyboardWillHide', () => {
+      setKeyboardHeight(0);
+      void setKeyboardResizeMode('native').catch(() => undefined);
+    });
+    releaseListeners.current = () => {
+      void removeShow();
+      void removeHide();
+    };
+  }, [followsKeyboard]);
+
+  const release = useCallback(() => {
+    if (!releaseListeners.current) return;
+    releaseListeners.current();
+    releaseListeners.current = null;
+    setKeyboardHeight(0);
+    installAppKeyboardListeners();
+  }, []);
+
+  usePageLifecycle({
+    match: pageType === 'page' ? undefined : () => true,
+    onEnter: hold,
+    onLeave: release,
+  });
+
+  return <IonFooter {...footerProps} style={{ ...style, paddingBottom: `${keyboardHeight}px` }} />;
+}
