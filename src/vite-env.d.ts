@@ -1,6 +1,14 @@
 /// <reference types="vite/client" />
 
 interface ImportMetaEnv {
+  readonly VITE_CUSTOMER_SITE_ORIGIN?: string;
+  readonly VITE_GROCERIES_SITE_ORIGIN?: string;
+  readonly VITE_CLOTHING_SITE_ORIGIN?: string;
+  readonly VITE_COMPANY_SITE_ORIGIN?: string;
+  readonly VITE_CAREERS_SITE_ORIGIN?: string;
+  readonly VITE_PLAY_STORE_LISTING_URL?: string;
+  readonly VITE_APP_STORE_LISTING_URL?: string;
+  readonly VITE_GOOGLE_WALLET_URL?: string;
   readonly VITE_PRODUCTION?: string;
   readonly VITE_ENV?: string;
   readonly VITE_MARKETING_SITE_URL?: string;

@@ -79,9 +79,7 @@ export type OfferCountUpdate = (typeof OfferCountUpdate)[keyof typeof OfferCount
 export const TERMS_AND_CONDITIONS_URL = `${settings.webSiteOrigin.replace(/\/+$/, '')}/vell/terms-and-conditions`;
 
 // The legal entity and registered office are supplied with the build's other legal texts.
-export const PROMOTER_PARAGRAPH: string =
-  (import.meta.env.VITE_PROMOTER_PARAGRAPH as string | undefined) ||
-  'The promoter of these offers is Wendlecroft; its legal entity and registered office are given on the Wendlecroft web site.';
+export const PROMOTER_PARAGRAPH: string = settings.promoterParagraph;
 
 export const DEFAULT_OFFER_TERMS = [
   'Wendlecroft Vell membership is required to redeem this offer.',

@@ -48,6 +48,21 @@ export const settings = Object.freeze({
   errorReportingDsn: env.VITE_ERROR_REPORTING_DSN ?? '',
   webSiteOrigin: env.VITE_WEB_SITE_ORIGIN ?? '',
   pictureHost: env.VITE_PICTURE_HOST ?? '',
+  /** The maker's other sites, by role (the main one is webSiteOrigin). */
+  makerSiteOrigins: Object.freeze({
+    customer: env.VITE_CUSTOMER_SITE_ORIGIN ?? '',
+    groceries: env.VITE_GROCERIES_SITE_ORIGIN ?? '',
+    clothing: env.VITE_CLOTHING_SITE_ORIGIN ?? '',
+    company: env.VITE_COMPANY_SITE_ORIGIN ?? '',
+    careers: env.VITE_CAREERS_SITE_ORIGIN ?? '',
+  }),
+  playStoreListingUrl: env.VITE_PLAY_STORE_LISTING_URL || 'https://play.google.com/store/apps/details',
+  appStoreListingUrl: env.VITE_APP_STORE_LISTING_URL ?? '',
+  googleWalletUrl: env.VITE_GOOGLE_WALLET_URL || 'https://pay.google.com',
+  /** The promoter paragraph of the default offer terms: the maker's legal entity and registered office. */
+  promoterParagraph:
+    env.VITE_PROMOTER_PARAGRAPH ||
+    'The promoter of these offers is Wendlecroft; its legal entity and registered office are given on the Wendlecroft web site.',
   /** The maker's web domain, on which the logged-in cookie is set. */
   cookieDomain: env.VITE_COOKIE_DOMAIN ?? '',
   /** Hosts whose https addresses may open the app as deep links; by default the web site's own. */

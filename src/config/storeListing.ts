@@ -1,13 +1,12 @@
 import { openInAppBrowser } from '../platform/inAppBrowser';
+import { settings as buildSettings } from './settings';
 
 export const APP_PACKAGE_ID = 'com.wendlecroft.tallyandvell.app';
 
-const env = import.meta.env;
-
-/** Build settings: the store pages the update prompts open. */
+/** The store pages the update prompts open. */
 export const STORE_LISTING_SETTINGS = Object.freeze({
-  playStoreListingUrl: (env.VITE_PLAY_STORE_LISTING_URL as string | undefined) || 'https://play.google.com/store/apps/details',
-  appStoreListingUrl: (env.VITE_APP_STORE_LISTING_URL as string | undefined) ?? '',
+  playStoreListingUrl: buildSettings.playStoreListingUrl,
+  appStoreListingUrl: buildSettings.appStoreListingUrl,
 });
 
 export function storeListingUrl(isAndroid: boolean, settings = STORE_LISTING_SETTINGS): string {

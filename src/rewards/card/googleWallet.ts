@@ -1,6 +1,7 @@
+import { settings } from '../../config/settings';
+
 // The save-pass page of Google Wallet; its host is a build setting.
-const GOOGLE_WALLET_URL =
-  (import.meta.env as { VITE_GOOGLE_WALLET_URL?: string }).VITE_GOOGLE_WALLET_URL || 'https://pay.google.com';
+const GOOGLE_WALLET_URL = settings.googleWalletUrl;
 
 /** The page that saves the pass the token describes; the token stays one path segment whatever it holds. */
 export function googleWalletSaveUrl(jwt: string): string {
