@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
 import { join, relative, sep } from 'node:path';
 import type { Plugin, ResolvedConfig } from 'vite';
 
@@ -77,6 +78,23 @@ export function tagManagerNoscriptPlugin(): Plugin {
       src.searchParams.set('id', container);
       const frame = `<noscript><iframe src="${src.href.replace(/"/g, '&quot;')}" height="0" width="0" style="display:none;visibility:hidden" title="Tag manager"></iframe></noscript>`;
       return html.replace('<!--tag-manager-noscript-->', frame);
+    },
+  };
+}
+
+const CODE128_ONLY = fileURLToPath(new URL('./jsbarcodeCode128.cjs', import.meta.url));
+
+/** Builds the barcode library with the one format the app draws (Code 128). */
+export function jsbarcodeCode128Plugin(): Plugin {
+  return {
+    name: 'vell-jsbarcode-code128',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === './barcodes/' && importer && /[\\/]jsbarcode[\\/]bin[\\/]JsBarcode\.js$/.test(importer)) {
+        return CODE128_ONLY;
+      }
+      return null;
     },
   };
 }

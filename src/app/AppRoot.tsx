@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { useRemoteConfigSync } from '../config/useAppSettings';
 import { usePlatform } from '../platform/usePlatform';
 import { BOOT_TIME_TRACE, startPerformanceTrace } from '../telemetry/performance';
@@ -6,8 +6,11 @@ import { PointsProvider } from '../rewards/points/PointsProvider';
 import { useGlobalErrorHandler } from './useGlobalErrorHandler';
 import { reapplyCookieConsent } from '../signin/cookieConsent';
 import { AuthSplash } from './AuthSplash';
-import { DesktopRoot } from './DesktopRoot';
-import { PhoneRoot } from './PhoneRoot';
+
+// Each composition loads on its own: a phone never downloads the desktop frame, and the
+// splash (with the member's card) shows while the phone composition is still loading.
+const DesktopRoot = lazy(() => import('./DesktopRoot').then((module) => ({ default: module.DesktopRoot })));
+const PhoneRoot = lazy(() => import('./PhoneRoot').then((module) => ({ default: module.PhoneRoot })));
 
 export function AppRoot() {
   const { isDesktop } = usePlatform();
@@ -22,13 +25,15 @@ export function AppRoot() {
 
   return (
     <PointsProvider>
-      {isDesktop ? (
-        <DesktopRoot />
-      ) : (
-        <AuthSplash>
-          <PhoneRoot />
-        </AuthSplash>
-      )}
+      <Suspense fallback={null}>
+        {isDesktop ? (
+          <DesktopRoot />
+        ) : (
+          <AuthSplash>
+            <PhoneRoot />
+          </AuthSplash>
+        )}
+      </Suspense>
     </PointsProvider>
   );
 }

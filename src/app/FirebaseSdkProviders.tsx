@@ -13,7 +13,7 @@ export function FirebaseSdkProviders({ children }: { children: ReactNode }) {
   const services = getBackendServices(useFirebaseApp());
   return (
     <AuthProvider sdk={services.auth}>
-      <AnalyticsProvider sdk={services.analytics}>
+      <AnalyticsProvider sdk={undefined}>
         <FunctionsProvider sdk={services.functions}>
           <RemoteConfigProvider sdk={services.remoteConfig}>
             <FirestoreProvider sdk={services.firestore}>{children}</FirestoreProvider>

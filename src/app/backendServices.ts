@@ -8,23 +8,19 @@ import {
   initializeAuth,
   type Auth,
 } from 'firebase/auth';
-import { getAnalytics, type Analytics } from 'firebase/analytics';
 import { connectFunctionsEmulator, getFunctions, type Functions } from 'firebase/functions';
-import { getRemoteConfig, type RemoteConfig } from 'firebase/remote-config';
-import { initializeAppCheck, ReCaptchaV3Provider } from 'firebase/app-check';
 import { environment } from '../config/environment';
 import { settings } from '../config/settings';
-import { remoteConfigDefaults } from '../config/remoteConfigDefaults';
 import { emulatorConfig } from './firebaseConfig';
 import { createLazyFirestore, type LazyFirestore } from './lazyFirestore';
+import { createLazyRemoteConfig, type LazyRemoteConfig } from './lazyRemoteConfig';
 import { getDevicePlatform } from '../platform/deviceInfo';
 import { setAnalyticsInstance } from '../telemetry/analytics';
 
 export interface BackendServices {
   auth: Auth;
-  analytics: Analytics | undefined;
   functions: Functions;
-  remoteConfig: RemoteConfig;
+  remoteConfig: LazyRemoteConfig;
   firestore: LazyFirestore;
 }
 
@@ -48,9 +44,12 @@ function installWebAttestation(app: FirebaseApp): void {
   void getDevicePlatform()
     .then((platform) => {
       if (platform !== 'web' || environment.production === false || !environment.recaptchaKey) return;
-      initializeAppCheck(app, {
-        provider: new ReCaptchaV3Provider(environment.recaptchaKey),
-        isTokenAutoRefreshEnabled: true,
+      // Loaded only where it is used: builds without attestation never download it.
+      return import('firebase/app-check').then(({ initializeAppCheck, ReCaptchaV3Provider }) => {
+        initializeAppCheck(app, {
+          provider: new ReCaptchaV3Provider(environment.recaptchaKey),
+          isTokenAutoRefreshEnabled: true,
+        });
       });
     })
     .catch((error: unknown) => console.error('App Check could not start', error));
@@ -66,24 +65,25 @@ export function getBackendServices(app: FirebaseApp): BackendServices {
     connectAuthEmulator(auth, `http://${emulatorConfig.host}:${emulatorConfig.auth}`, { disableWarnings: true });
   }
   // Analytics needs its measurement identifier; builds without one (the sandbox) send nothing.
-  const analytics =
-    !Capacitor.isNativePlatform() && environment.measurementId ? getAnalytics(app) : undefined;
-  setAnalyticsInstance(analytics ?? null);
+  // Its SDK loads after start-up; events sent before then are recorded by the SDK's queue.
+  if (!Capacitor.isNativePlatform() && environment.measurementId) {
+    void import('firebase/analytics')
+      .then(({ getAnalytics }) => setAnalyticsInstance(getAnalytics(app)))
+      .catch((error: unknown) => console.error('Analytics could not start', error));
+  }
 
   const functions = getFunctions(app, 'europe-west2');
   if (settings.emulators.functions) {
     connectFunctionsEmulator(functions, emulatorConfig.host, emulatorConfig.functions);
   }
 
-  const remoteConfig = getRemoteConfig(app);
-  remoteConfig.defaultConfig = { ...remoteConfigDefaults };
-  if (!settings.remoteConfigProduction) remoteConfig.settings.minimumFetchIntervalMillis = 10000;
+  const remoteConfig = createLazyRemoteConfig(app);
 
   const firestore = createLazyFirestore(app);
 
   installWebAttestation(app);
 
-  const services = { auth, analytics, functions, remoteConfig, firestore };
+  const services = { auth, functions, remoteConfig, firestore };
   created.set(app, services);
   return services;
 }

@@ -3,7 +3,7 @@ import { getApps, initializeApp, type FirebaseApp, type FirebaseOptions } from '
 import type { Auth } from 'firebase/auth';
 import type { Analytics } from 'firebase/analytics';
 import type { Functions } from 'firebase/functions';
-import type { RemoteConfig } from 'firebase/remote-config';
+import type { LazyRemoteConfig } from './lazyRemoteConfig';
 import type { LazyFirestore } from './lazyFirestore';
 
 const DEFAULT_APP_NAME = '[DEFAULT]';
@@ -74,7 +74,7 @@ const authLayer = createSdkLayer<Auth>();
 // Device builds send analytics through the device plugin, so there is no instance to provide.
 const analyticsLayer = createSdkLayer<Analytics>(true);
 const functionsLayer = createSdkLayer<Functions>();
-const remoteConfigLayer = createSdkLayer<RemoteConfig>();
+const remoteConfigLayer = createSdkLayer<LazyRemoteConfig>();
 const firestoreLayer = createSdkLayer<LazyFirestore>();
 
 export const AuthProvider = authLayer.Provider;

@@ -1,5 +1,5 @@
 import type { FirebaseApp } from 'firebase/app';
-import { CustomProvider, initializeAppCheck, type AppCheck } from 'firebase/app-check';
+import type { AppCheck } from 'firebase/app-check';
 import { environment } from '../config/environment';
 import { getDevicePlatform } from '../platform/deviceInfo';
 import { getAttestationToken, initializeAttestation } from '../platform/attestation';
@@ -14,6 +14,7 @@ export async function initNativeAppCheck(app: FirebaseApp): Promise<void> {
     await initializeAttestation({ isTokenAutoRefreshEnabled: true });
     // The backend app accepts one App Check installation; later calls reuse it.
     if (installed.has(app)) return;
+    const { CustomProvider, initializeAppCheck } = await import('firebase/app-check');
     const appCheck = initializeAppCheck(app, {
       provider: new CustomProvider({
         getToken: async () => {

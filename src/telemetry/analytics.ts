@@ -1,4 +1,7 @@
-import { logEvent, setAnalyticsCollectionEnabled, setUserId, type Analytics } from 'firebase/analytics';
+import type { Analytics } from 'firebase/analytics';
+
+// The web analytics SDK loads only in builds that have an analytics instance.
+const loadWebAnalytics = () => import('firebase/analytics');
 import { isCallableException } from '../backend/callableException';
 import { ErrorMessage } from '../backend/constants';
 import {
@@ -66,7 +69,7 @@ export async function logAnalyticsEvent({ name, params }: AnalyticsEvent): Promi
     const sent = eventParams(params);
     recordTelemetry('event', name, sent);
     if (hasDeviceAnalytics()) await logDeviceAnalyticsEvent(name, sent);
-    else if (analyticsInstance) logEvent(analyticsInstance, name, sent);
+    else if (analyticsInstance) (await loadWebAnalytics()).logEvent(analyticsInstance, name, sent);
   } catch {
     // A lost analytics event must never disturb the member.
   }
@@ -78,7 +81,7 @@ export async function setAnalyticsScreen(screenName: string, screenClassOverride
     recordTelemetry('screen', screenName, { screenClassOverride });
     if (hasDeviceAnalytics()) await setDeviceAnalyticsScreen(screenName, screenClassOverride);
     else if (analyticsInstance) {
-      logEvent(analyticsInstance, 'screen_view', {
+      (await loadWebAnalytics()).logEvent(analyticsInstance, 'screen_view', {
         firebase_screen: screenName,
         firebase_screen_class: screenClassOverride,
       });
@@ -95,7 +98,7 @@ export async function setAnalyticsUserId(userId: string): Promise<void> {
     // The empty text clears the identifier rather than naming a member "".
     const id = userId === '' ? null : userId;
     if (hasDeviceAnalytics()) await setDeviceAnalyticsUserId(id);
-    else if (analyticsInstance) setUserId(analyticsInstance, id);
+    else if (analyticsInstance) (await loadWebAnalytics()).setUserId(analyticsInstance, id);
   } catch {
     // Ignored: sign-in and sign-out go on without it.
   }
@@ -104,7 +107,7 @@ export async function setAnalyticsUserId(userId: string): Promise<void> {
 export async function setAnalyticsEnabled(enabled: boolean): Promise<void> {
   try {
     if (hasDeviceAnalytics()) await setDeviceAnalyticsEnabled(enabled);
-    else if (analyticsInstance) setAnalyticsCollectionEnabled(analyticsInstance, enabled);
+    else if (analyticsInstance) (await loadWebAnalytics()).setAnalyticsCollectionEnabled(analyticsInstance, enabled);
   } catch {
     console.warn(`Error ${enabled ? 'enabling' : 'disabling'} analytics.`);
   }

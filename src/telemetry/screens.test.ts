@@ -31,12 +31,14 @@ test.each([
   { path: '/tabs/collectors/collector/Spend and Save/77', screen: 'Collector Offer Details', screenClass: 'Collectors', deepLinkBlocked: false },
   { path: '/tabs/collectors/collector/Spend%20and%20Save/77', screen: 'Collector Offer Details', screenClass: 'Collectors', deepLinkBlocked: false },
   { path: '/tabs/account/otp-verify', screen: 'Account - Verify Otp', screenClass: 'Account', deepLinkBlocked: false },
-])('$path is the screen "$screen"', ({ path, screen, screenClass, deepLinkBlocked }) => {
+])('$path is the screen "$screen"', async ({ path, screen, screenClass, deepLinkBlocked }) => {
   setScreenForPath(path);
-  expect(logEvent).toHaveBeenCalledExactlyOnceWith(instance, 'screen_view', {
-    firebase_screen: screen,
-    firebase_screen_class: screenClass,
-  });
+  await vi.waitFor(() =>
+    expect(logEvent).toHaveBeenCalledExactlyOnceWith(instance, 'screen_view', {
+      firebase_screen: screen,
+      firebase_screen_class: screenClass,
+    }),
+  );
   expect(findScreenForPath(path)?.disallowDeepLink ?? false).toBe(deepLinkBlocked);
   expect(warn).not.toHaveBeenCalled();
 });
@@ -59,11 +61,13 @@ test('the warning leaves out query text', () => {
   expect(warn).toHaveBeenCalledExactlyOnceWith('/login/otp/ is not found in screensObj');
 });
 
-test('a modal sets its own screen; an unknown modal does nothing', () => {
+test('a modal sets its own screen; an unknown modal does nothing', async () => {
   setModalScreen('howToEarnModal');
   setModalScreen('noSuchModal');
-  expect(logEvent).toHaveBeenCalledExactlyOnceWith(instance, 'screen_view', {
-    firebase_screen: 'How To earn Vell Points - Modal',
-    firebase_screen_class: 'Fiver',
-  });
+  await vi.waitFor(() =>
+    expect(logEvent).toHaveBeenCalledExactlyOnceWith(instance, 'screen_view', {
+      firebase_screen: 'How To earn Vell Points - Modal',
+      firebase_screen_class: 'Fiver',
+    }),
+  );
 });

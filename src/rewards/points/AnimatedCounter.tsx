@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { animate } from 'motion';
+import { animateNumber } from '../../ui/motion/loadAnimate';
 import { formatPoints } from './pointsCardMaths';
 
 export const COUNT_DURATION_S = 1;
@@ -28,7 +28,7 @@ export function AnimatedCounter({ from, to, play = true, onAnimationComplete, cl
     if (!node) return;
     node.textContent = formatPoints(from);
     if (!play) return;
-    const controls = animate(from, to, {
+    return animateNumber(from, to, {
       duration: COUNT_DURATION_S,
       ease: 'easeOut',
       onUpdate: (value) => {
@@ -36,7 +36,6 @@ export function AnimatedCounter({ from, to, play = true, onAnimationComplete, cl
       },
       onComplete: () => onComplete.current?.(),
     });
-    return () => controls.stop();
   }, [from, to, play]);
 
   return <span ref={span} className={className} />;

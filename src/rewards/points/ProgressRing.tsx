@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { animate } from 'motion';
+import { animateNumber } from '../../ui/motion/loadAnimate';
 import { FIVER_POINTS } from './pointsMachine';
 
 const RADIUS = 60;
@@ -29,7 +29,7 @@ export function ProgressRing({ value, animateFrom = 0, play = true }: ProgressRi
   useLayoutEffect(() => {
     const circle = progress.current;
     if (!circle || !play) return;
-    const controls = animate(length.current, progressLength(value), {
+    return animateNumber(length.current, progressLength(value), {
       duration: RING_DURATION_S,
       ease: 'easeOut',
       onUpdate: (current) => {
@@ -37,7 +37,6 @@ export function ProgressRing({ value, animateFrom = 0, play = true }: ProgressRi
         circle.setAttribute('stroke-dashoffset', String(progressOffset(current)));
       },
     });
-    return () => controls.stop();
   }, [value, play]);
 
   const circle = { cx: 60, cy: 60, r: RADIUS - STROKE_WIDTH / 2, fill: 'none', stroke: '#ffffff', strokeWidth: STROKE_WIDTH, strokeLinecap: 'round' } as const;

@@ -15,22 +15,23 @@ beforeEach(() => {
 test.each([
   { kind: undefined, bursts: 1, ribbons: false },
   { kind: ConfettiKind.Ribbons, bursts: 2, ribbons: true },
-])('kind $kind fires $bursts burst(s) above the modals', ({ kind, bursts, ribbons }) => {
+])('kind $kind fires $bursts burst(s) above the modals', async ({ kind, bursts, ribbons }) => {
   fireConfetti(kind);
 
-  expect(fire).toHaveBeenCalledTimes(bursts);
+  await vi.waitFor(() => expect(fire).toHaveBeenCalledTimes(bursts));
   for (const [options] of fire.mock.calls) {
     expect(options?.zIndex).toBeGreaterThan(20_000);
     expect(options?.shapes).toEqual(ribbons ? [{ type: 'path', path: 'ribbon' }] : undefined);
   }
 });
 
-test('a burst that cannot be drawn does not reach the caller', () => {
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+test('a burst that cannot be drawn does not reach the caller', async () => {
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
   fire.mockImplementation(() => {
     throw new TypeError('no canvas');
   });
 
   expect(() => fireConfetti()).not.toThrow();
+  await vi.waitFor(() => expect(warn).toHaveBeenCalled());
   vi.restoreAllMocks();
 });

@@ -1,4 +1,14 @@
-import confetti, { type Options, type Shape } from 'canvas-confetti';
+import type { Options, Shape } from 'canvas-confetti';
+
+type Confetti = typeof import('canvas-confetti');
+
+let loading: Promise<Confetti> | undefined;
+
+// The effect loads on first use; it is not needed to start the app.
+function loadConfetti(): Promise<Confetti> {
+  loading ??= import('canvas-confetti').then((module) => module.default);
+  return loading;
+}
 
 export const ConfettiKind = {
   Ribbons: 'ribbons',
@@ -28,16 +38,16 @@ const DEFAULT_BURST: Options = {
 let ribbonShape: Shape | undefined;
 
 /** Long thin strips, built once: path shapes need the browser's path support. */
-function ribbon(): Shape {
+function ribbon(confetti: Confetti): Shape {
   ribbonShape ??= confetti.shapeFromPath({ path: 'M0 0h3v16H0z' });
   return ribbonShape;
 }
 
 /** Two streams of ribbons from the lower corners, crossing over the middle of the screen. */
-function ribbonBursts(): Options[] {
+function ribbonBursts(confetti: Confetti): Options[] {
   const ribbons: Options = {
     ...COMMON,
-    shapes: [ribbon()],
+    shapes: [ribbon(confetti)],
     particleCount: 80,
     spread: 55,
     startVelocity: 60,
@@ -52,10 +62,10 @@ function ribbonBursts(): Options[] {
 
 /** One burst over the whole screen; returns at once, and a failed effect never reaches the caller. */
 export function fireConfetti(kind?: ConfettiKind): void {
-  try {
-    const bursts = kind === ConfettiKind.Ribbons ? ribbonBursts() : [DEFAULT_BURST];
-    for (const burst of bursts) void confetti(burst);
-  } catch (error) {
-    console.warn('Could not fire confetti', error);
-  }
+  void loadConfetti()
+    .then((confetti) => {
+      const bursts = kind === ConfettiKind.Ribbons ? ribbonBursts(confetti) : [DEFAULT_BURST];
+      for (const burst of bursts) void confetti(burst);
+    })
+    .catch((error: unknown) => console.warn('Could not fire confetti', error));
 }
