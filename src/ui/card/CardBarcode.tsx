@@ -10,8 +10,8 @@ interface CardBarcodeProps {
   showHelp?: boolean;
 }
 
-/** The barcode strip alone, for where the card is shown small; the tile around it decides what a tap does. */
-export function CardBarcode({ cardNumber, height = CARD_BARCODE_HEIGHT, showHelp = true }: CardBarcodeProps) {
+/** Draws the card number as Code 128 bars into the returned svg ref. */
+export function useCode128(cardNumber: string, height: number) {
   const svg = useRef<SVGSVGElement>(null);
   useEffect(() => {
     if (!svg.current) return;
@@ -24,6 +24,12 @@ export function CardBarcode({ cardNumber, height = CARD_BARCODE_HEIGHT, showHelp
       background: '#ffffff',
     });
   }, [cardNumber, height]);
+  return svg;
+}
+
+/** The barcode strip alone, for where the card is shown small; the tile around it decides what a tap does. */
+export function CardBarcode({ cardNumber, height = CARD_BARCODE_HEIGHT, showHelp = true }: CardBarcodeProps) {
+  const svg = useCode128(cardNumber, height);
   return (
     <div className="card-barcode-strip">
       {/* Stretched to the strip's width only: the bars keep their height. */}

@@ -1,11 +1,9 @@
-import { useEffect, useRef } from 'react';
-import JsBarcode from 'jsbarcode';
 import { IonIcon } from '@ionic/react';
 import { copyOutline } from 'ionicons/icons';
 import { copyText } from '../../platform/clipboard';
 import { presentToast } from '../../backend/toasts';
 import { Image } from '../kit/Image';
-import { CARD_BARCODE_HEIGHT } from './CardBarcode';
+import { CARD_BARCODE_HEIGHT, useCode128 } from './CardBarcode';
 import vellCard from './vell-card.svg';
 import './LoyaltyCard.css';
 
@@ -21,17 +19,7 @@ function groupCardNumber(cardNumber: string): string {
 }
 
 function CardFaceBarcode({ cardNumber, height = CARD_BARCODE_HEIGHT }: { cardNumber: string; height?: number }) {
-  const svg = useRef<SVGSVGElement>(null);
-  useEffect(() => {
-    if (!svg.current) return;
-    JsBarcode(svg.current, cardNumber, {
-      format: 'CODE128',
-      displayValue: false,
-      margin: 0,
-      height,
-      background: '#ffffff',
-    });
-  }, [cardNumber, height]);
+  const svg = useCode128(cardNumber, height);
   // The quiet margin is padding around the svg, so stretching the bars to the width leaves it at 6 px.
   return (
     <div className="card-face-barcode">
