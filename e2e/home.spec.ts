@@ -162,9 +162,6 @@ test.describe('desktop home', () => {
 });
 
 test.describe('converting points to Fivers', () => {
-  // The stepper, sheets and conversion exist; the Fivers page that holds them is still routed as a placeholder.
-  test.fixme(true, 'waits for the Fivers page at "/tabs/fivers"');
-
   test('10,000 points go to the card as £10 and the balance counts down to what is left', async ({ page }) => {
     await signIn(page);
     await page.goto('/tabs/fivers');

@@ -39,9 +39,9 @@ interface MutationSteps {
 }
 
 /** Runs a mutation the way useMutation does, through an observer of the app's client. */
-async function runMutation({ meta, fails = false, onMutate, onError }: MutationSteps) {
+async function runMutation({ meta, fails = false, onMutate, onError, error = failure }: MutationSteps & { error?: unknown }) {
   const observer = new MutationObserver(client, {
-    mutationFn: () => (fails ? Promise.reject(failure) : Promise.resolve('done')),
+    mutationFn: () => (fails ? Promise.reject(error) : Promise.resolve('done')),
     meta,
     onMutate,
     onError,
@@ -63,6 +63,16 @@ describe('failed queries', () => {
 });
 
 describe('mutations', () => {
+  test.each([{ action: 'GENERATE_OTP' }, { action: 'LOCKED_OTP' }])(
+    'a $action failure opens its modal and shows no toast, even when asked for one',
+    async ({ action }) => {
+      const stepUp = Object.assign(new Error('step up'), { code: 'functions/permission-denied', details: { action } });
+      await runMutation({ meta: ERROR_TOAST_META, fails: true, error: stepUp });
+      expect(routeQueryError).toHaveBeenCalledExactlyOnceWith(stepUp, expect.anything());
+      expect(presentErrorToast).not.toHaveBeenCalled();
+    },
+  );
+
   test.each([
     { meta: ERROR_TOAST_META, toast: true },
     { meta: NO_ERROR_TOAST_META, toast: false },

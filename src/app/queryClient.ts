@@ -16,8 +16,13 @@ type Meta = Record<string, unknown> | undefined;
 type AnyMutation = Mutation<any, any, any, any>;
 type AnyMutationOptions = MutationOptions<any, any, any, any>;
 
-function showsErrorToast(meta: Meta): boolean {
-  return meta?.[QueryMeta.showErrorToast] === true;
+/** A failure that opens a passcode modal speaks through the modal, not a toast as well. */
+function opensPasscodeModal(error: unknown): boolean {
+  return isGenerateOtpError(error) || isLockedOtpError(error);
+}
+
+function showsErrorToast(meta: Meta, error: unknown): boolean {
+  return meta?.[QueryMeta.showErrorToast] === true && !opensPasscodeModal(error);
 }
 
 /**
@@ -27,8 +32,8 @@ function showsErrorToast(meta: Meta): boolean {
  */
 function mutationShowsErrorToast(meta: Meta, error: unknown): boolean {
   const flag = meta?.[QueryMeta.showErrorToast];
-  if (flag !== undefined) return flag === true;
-  return !isGenerateOtpError(error) && !isLockedOtpError(error);
+  if (opensPasscodeModal(error)) return false;
+  return flag === undefined || flag === true;
 }
 
 /** The global "Please wait..." loader counts a running mutation unless it opts out. */
@@ -80,7 +85,7 @@ export function createAppQueryClient(): QueryClient {
     queryCache: new QueryCache({
       onError: (error, query) => {
         routeQueryError(error, { query });
-        if (showsErrorToast(query.meta)) presentFailure(error);
+        if (showsErrorToast(query.meta, error)) presentFailure(error);
       },
     }),
     mutationCache: new MutationCache({

@@ -50,4 +50,11 @@ describe('presentToast', () => {
     expect(toast).toMatchObject({ message: 'Could not save', color: 'dark' });
     toast?.remove();
   });
+
+  it('renders a backend text as markup only through the allow-list', async () => {
+    await presentToast({ message: '<b>Card</b> blocked<img src=x onerror="alert(1)"><script>alert(2)</script>' });
+    const toast = document.querySelector('ion-toast') as (HTMLElement & { message?: string }) | null;
+    expect(toast?.message).toBe('<b>Card</b> blocked');
+    toast?.remove();
+  });
 });

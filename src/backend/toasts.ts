@@ -1,3 +1,4 @@
+import { toSafeMarkup } from '../ui/safeMarkup';
 import { toastController, type ToastOptions } from '@ionic/core/components';
 import { defineCustomElement as defineIonToast } from '@ionic/core/components/ion-toast.js';
 import { close } from 'ionicons/icons';
@@ -62,6 +63,8 @@ export function getToastOptions(kind: ToastKind, descriptor: ToastDescriptor): T
 export async function presentToast(options: ToastOptions): Promise<void> {
   // The controller waits for the element to be defined; nothing else may have rendered a toast yet.
   defineIonToast();
-  const toast = await toastController.create(options);
+  // The toolkit renders toast messages as markup, and many carry the backend's text.
+  const message = typeof options.message === 'string' ? toSafeMarkup(options.message) : options.message;
+  const toast = await toastController.create({ ...options, message });
   await toast.present();
 }

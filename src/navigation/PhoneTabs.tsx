@@ -8,6 +8,7 @@ import { androidPageTransition } from './androidPageTransition';
 import { errorBoundaryRoute } from './routeWrappers';
 import { routesFor, tabRoutes } from './routeTables';
 import { TabIcon } from './TabIcon';
+import { RewardsTabBadge } from '../rewards/rewards/RewardsTabBadge';
 import './tabBar.css';
 
 interface PhoneTab {
@@ -19,7 +20,7 @@ interface PhoneTab {
 
 const PHONE_TABS: readonly PhoneTab[] = [
   { id: TabId.HOME, label: 'Home', icon: (selected) => <IonIcon icon={selected ? home : homeOutline} /> },
-  { id: TabId.REWARDS, label: 'Rewards', icon: (selected) => <TabIcon variant={selected ? 'rewards-on' : 'rewards-off'} /> },
+  { id: TabId.REWARDS, label: 'Rewards', icon: (selected) => <TabIcon variant={selected ? 'rewards-on' : 'rewards-off'} />, badge: <RewardsTabBadge /> },
   { id: TabId.FIVERS, label: 'Fivers', icon: (selected) => <TabIcon variant={selected ? 'fiver-on' : 'fiver-off'} /> },
   { id: TabId.POINTS, label: 'Points', icon: (selected) => <TabIcon variant={selected ? 'points-on' : 'points-off'} /> },
   { id: TabId.COLLECTORS, label: 'Collectors', icon: (selected) => <IonIcon icon={selected ? ribbon : ribbonOutline} /> },

@@ -1,18 +1,8 @@
-import { IonIcon } from '@ionic/react';
-import { cash, cashOutline, gift, giftOutline, star, starOutline } from 'ionicons/icons';
+import { SchemeIcon, type SchemeIconVariant } from '../ui/kit/SchemeIcon';
 
-type Variant = 'rewards-on' | 'rewards-off' | 'fiver-on' | 'fiver-off' | 'points-on' | 'points-off';
+type Variant = Extract<SchemeIconVariant, 'rewards-on' | 'rewards-off' | 'fiver-on' | 'fiver-off' | 'points-on' | 'points-off'>;
 
-const ICONS: Record<Variant, string> = {
-  'rewards-on': gift,
-  'rewards-off': giftOutline,
-  'fiver-on': cash,
-  'fiver-off': cashOutline,
-  'points-on': star,
-  'points-off': starOutline,
-};
-
-/** Stands in for the scheme's own icons until the kit draws them. */
+/** The scheme's own tab pictures; the label beside it names the tab. */
 export function TabIcon({ variant }: { variant: Variant }) {
-  return <IonIcon icon={ICONS[variant]} />;
+  return <SchemeIcon variant={variant} aria-hidden="true" />;
 }

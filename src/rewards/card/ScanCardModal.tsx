@@ -7,7 +7,7 @@ import { useSession } from '../../session/sessionContext';
 import { LoyaltyCard } from '../../ui/card/LoyaltyCard';
 import { Heading } from '../../ui/kit/Heading';
 import { classNames } from '../../ui/kit/classNames';
-import { PendingSection } from '../home/PendingSection';
+import { ColleagueDiscountNotice } from '../offers/ColleagueDiscountNotice';
 import { googleWalletSaveUrl } from './googleWallet';
 import { useAppleWalletPass } from './useAppleWalletPass';
 import { useGoogleWalletPass } from './useGoogleWalletPass';
@@ -88,7 +88,7 @@ export function ScanCardModal({ cardNumber, onDismiss }: ScanCardModalProps) {
               If you are having trouble scanning the barcode, please avoid holding it too close to the scanner, and
               try adjusting the angle or distance.
             </p>
-            <PendingSection name="ColleagueDiscountNotice" member={user} />
+            <ColleagueDiscountNotice user={user} />
           </div>
         )}
       </IonContent>

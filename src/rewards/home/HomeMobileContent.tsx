@@ -2,6 +2,7 @@ import { FeatureGate } from '../../config/FeatureGate';
 import { useSession } from '../../session/sessionContext';
 import { HelpingYouSection } from './HelpingYouSection';
 import { PendingSection } from './PendingSection';
+import { ColleagueDiscountToast } from '../offers/ColleagueDiscountToast';
 import './home.css';
 
 /** The handheld home body, top to bottom. */
@@ -9,7 +10,7 @@ export function HomeMobileContent() {
   const { user } = useSession();
   return (
     <div className="home-body home-body--handheld">
-      <PendingSection name="ColleagueDiscountToast" member={user} />
+      <ColleagueDiscountToast user={user} />
       <FeatureGate chosenFeature="advent">
         <PendingSection name="EasterOffersSection" />
       </FeatureGate>

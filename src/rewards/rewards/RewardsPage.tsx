@@ -1,5 +1,10 @@
-import PlaceholderPage from '../../navigation/PlaceholderPage';
+import { memo } from 'react';
+import { LayoutSwitch } from '../../ui/layout/LayoutSwitch';
+import { RewardsDesktopPage } from './RewardsDesktopPage';
+import { RewardsMobilePage } from './RewardsMobilePage';
 
-export default function RewardsPage() {
-  return <PlaceholderPage title="Rewards" />;
-}
+const RewardsPage = memo(function RewardsPage() {
+  return <LayoutSwitch handheld={<RewardsMobilePage />} desktop={<RewardsDesktopPage />} />;
+});
+
+export default RewardsPage;

@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+import { expect, sandboxCalls, sandboxClaims, storeClaims, storeMember, test } from './support';
+
+// The sandbox's complete member: 12,345 points, an online goodwill voucher and a card Fiver.
+async function openFivers(page: Page, path = '/tabs/fivers'): Promise<void> {
+  await storeMember(page);
+  await storeClaims(page, await sandboxClaims('member@example.com'));
+  await page.goto(path);
+}
+
+/** What the page shows, not the pages the outlet keeps hidden. */
+const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden) ion-content').last();
+
+const screens = (page: Page) =>
+  page.evaluate(() => (window.__vellTelemetry ?? []).filter((entry) => entry.kind === 'screen').map((entry) => entry.name));
+
+test('the Fivers page lists the issued Fivers; the online one copies its code, the card one has no copy icon', async ({
+  page,
+  context,
+  isMobile,
+}, testInfo) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openFivers(page);
+
+  await expect(page.getByTestId('points-balance').first()).toHaveText('12,345');
+  await expect(page.getByText('Vell Card Fivers', { exact: true })).toBeVisible();
+  const online = page.locator('.voucher-card', { hasText: 'Goodwill online voucher - WVGOODWILL0011' });
+  const onCard = page.locator('.voucher-card', { hasText: '£5 voucher loaded to card' });
+  await expect(online).toBeVisible();
+  await expect(online.locator('strong')).toHaveText('WVGOODWILL0011');
+  await expect(onCard).toBeVisible();
+  await expect(onCard.getByRole('button', { name: 'Copy voucher code' })).toHaveCount(0);
+  await expect(page.getByText('Fiver Preference: Print at till')).toHaveCount(0);
+
+  // The ring and the fade-ins have settled.
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: testInfo.outputPath(`fivers-${isMobile ? 'phone' : 'desktop'}.png`), fullPage: !isMobile });
+
+  await online.getByRole('button', { name: 'Copy voucher code' }).click();
+  await expect(page.getByText('Your voucher code has been copied to your clipboard.')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('WVGOODWILL0011');
+
+  const voucherReads = async () => (await sandboxCalls()).filter((call) => call.name === 'getCashpotVouchers').length;
+  const before = await voucherReads();
+  await page.getByRole('button', { name: 'Reload' }).click();
+  await expect.poll(voucherReads).toBe(before + 1);
+});
+
+test('the points history lists the activity; the note under it is for phones only', async ({ page, isMobile }) => {
+  await openFivers(page);
+  await page.getByText('Vell Points history', { exact: true }).click();
+
+  await expect(page).toHaveURL(/\/tabs\/fivers\/activity$/);
+  const history = shown(page);
+  const rows = history.locator('.wallet-activity');
+  await expect(rows).toHaveCount(3);
+  await expect(rows.nth(0)).toContainText('Points earned on fuel');
+  await expect(rows.nth(0)).toContainText('+345 points');
+  await expect(rows.nth(1)).toContainText('Fiver loaded to card');
+  await expect(rows.nth(2)).toContainText('-5,000 points');
+  const note = page.getByText('It may take up to 72 hours for points from online spend to appear');
+  if (isMobile) {
+    await expect(note).toBeVisible();
+    await expect(page.locator('ion-title', { hasText: 'Vell Points History' })).toBeVisible();
+  } else {
+    await expect(note).toHaveCount(0);
+    await expect(history.getByTestId('page-title')).toHaveText('Vell Points History');
+    await expect(page.getByTestId(' - Fivers')).toHaveAttribute('href', '/tabs/fivers');
+  }
+});
+
+test('the preference page shows "online" chosen and "print" ruled out for a member who converts in the app', async ({
+  page,
+  isMobile,
+}) => {
+  await openFivers(page);
+  await page.getByText('Fiver Preferences', { exact: true }).click();
+
+  await expect(page).toHaveURL(/\/tabs\/fivers\/preferences$/);
+  const preferences = shown(page);
+  await expect(preferences.getByText('Your Fiver preference is currently set to:')).toBeVisible();
+  await expect(preferences.locator('ion-radio-group')).toHaveJSProperty('value', 'online');
+  await expect(preferences.locator('ion-radio[value="print"]')).toHaveJSProperty('disabled', true);
+  await expect(preferences.locator('ion-radio[value="online"]')).toHaveJSProperty('disabled', false);
+
+  // Shown only: a tap changes nothing and sends nothing.
+  const callsBefore = (await sandboxCalls()).length;
+  await preferences.getByText('Automatically print at till in store').click({ force: true });
+  await expect(preferences.locator('ion-radio-group')).toHaveJSProperty('value', 'online');
+  expect((await sandboxCalls()).length).toBe(callsBefore);
+
+  await expect(page.getByRole('button', { name: 'please visit our FAQs.' })).toHaveCount(isMobile ? 1 : 0);
+});
+
+test('"How to earn Vell Points" opens its modal under its own screen name and leads to the Points tab', async ({ page }) => {
+  await openFivers(page);
+  await page.getByText('How to earn Vell Points', { exact: true }).click();
+
+  const modal = page.locator('ion-modal.how-to-earn-modal');
+  await expect(modal.getByText('Vell Points when you shop and when you top up your tank')).toBeVisible();
+  await expect.poll(() => screens(page)).toContain('How To earn Vell Points - Modal');
+
+  await modal.getByRole('button', { name: 'Vell Points offers' }).click();
+  await expect(modal).toBeHidden();
+  await expect(page).toHaveURL(/\/tabs\/points$/);
+});

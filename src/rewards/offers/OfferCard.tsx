@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { useIonRouter } from '@ionic/react';
+import { Card } from '../../ui/kit/Card';
+import { classNames } from '../../ui/kit/classNames';
+import './offers.css';
+
+export interface OfferCardProps {
+  /** Drawn over the tile's top-right corner. */
+  top?: ReactNode;
+  color?: string;
+  className?: string;
+  routerLink?: string;
+  onClick?: () => void;
+  testId?: string;
+  children?: ReactNode;
+}
+
+/** The frame every offer tile stands in; the whole tile is the tap target. */
+export function OfferCard({ top, color, className, routerLink, onClick, testId, children }: OfferCardProps) {
+  const router = useIonRouter();
+  const tap = () => {
+    if (routerLink) router.push(routerLink);
+    onClick?.();
+  };
+  return (
+    <Card color={color} className={classNames('offer-card', className)} onClick={tap} data-testid={testId}>
+      {top != null && <div className="offer-card__top">{top}</div>}
+      <div className="offer-card__column">{children}</div>
+    </Card>
+  );
+}
