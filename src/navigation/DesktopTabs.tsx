@@ -3,6 +3,7 @@ import { Navigate, Route } from 'react-router-dom';
 import { TabId } from '../backend/constants';
 import { errorBoundaryRoute } from './routeWrappers';
 import { routesFor, tabRoutes } from './routeTables';
+import { PointsBalanceFeed } from '../rewards/points/PointsBalanceFeed';
 import './tabBar.css';
 
 const DESKTOP_TABS: readonly { id: TabId; label: string }[] = [
@@ -18,6 +19,7 @@ const DESKTOP_TABS: readonly { id: TabId; label: string }[] = [
 export function DesktopTabs() {
   return (
     <IonTabs>
+      <PointsBalanceFeed />
       <IonRouterOutlet id="tabs" animated={false}>
         {routesFor(tabRoutes, false).map(({ path, Page }) => errorBoundaryRoute(path, Page))}
         <Route path="/tabs" element={<Navigate to="/tabs/home" replace />} />

@@ -9,6 +9,7 @@ import { errorBoundaryRoute } from './routeWrappers';
 import { routesFor, tabRoutes } from './routeTables';
 import { TabIcon } from './TabIcon';
 import { RewardsTabBadge } from '../rewards/rewards/RewardsTabBadge';
+import { PointsBalanceFeed } from '../rewards/points/PointsBalanceFeed';
 import './tabBar.css';
 
 interface PhoneTab {
@@ -31,6 +32,7 @@ export function PhoneTabs() {
   const { pathname } = useLocation();
   return (
     <IonTabs>
+      <PointsBalanceFeed />
       <IonRouterOutlet id="tabs" animation={isAndroid ? androidPageTransition : undefined}>
         {routesFor(tabRoutes, true).map(({ path, Page }) => errorBoundaryRoute(path, Page))}
         <Route path="/tabs" element={<Navigate to="/tabs/home" replace />} />

@@ -6,6 +6,7 @@ import { createStore, Provider as JotaiProvider } from 'jotai';
 import { createAppQueryClient } from '../app/queryClient';
 import type { CustomerLite } from '../session/customerLite';
 import { defaultSessionValue, SessionContext } from '../session/sessionContext';
+import { PointsBalanceFeed } from './points/PointsBalanceFeed';
 import { PointsProvider } from './points/PointsProvider';
 
 export const MEMBER: CustomerLite = {
@@ -24,7 +25,10 @@ export function storePoints({ prev, curr }: { prev: number; curr: number }): voi
 }
 
 /** The app's query cache with its global handlers, a signed-in session, the points machine and an Ionic app. */
-export function renderWithRewards(ui: ReactNode, { user = MEMBER }: { user?: CustomerLite | null } = {}) {
+export function renderWithRewards(
+  ui: ReactNode,
+  { user = MEMBER, withPointsFeed = false }: { user?: CustomerLite | null; withPointsFeed?: boolean } = {},
+) {
   setupIonicReact({ animated: false });
   const queryClient = createAppQueryClient();
   const atoms = createStore();
@@ -33,7 +37,11 @@ export function renderWithRewards(ui: ReactNode, { user = MEMBER }: { user?: Cus
       <JotaiProvider store={atoms}>
         <SessionContext.Provider value={{ ...defaultSessionValue, isLoading: false, isSuccess: true, user }}>
           <PointsProvider>
-            <IonApp>{ui}</IonApp>
+            <IonApp>
+              {/* As the signed-in area mounts it: the one feed of balances into the machine. */}
+              {withPointsFeed && <PointsBalanceFeed />}
+              {ui}
+            </IonApp>
           </PointsProvider>
         </SessionContext.Provider>
       </JotaiProvider>

@@ -15,7 +15,6 @@ import { List } from '../../ui/kit/List';
 import { SchemeIcon } from '../../ui/kit/SchemeIcon';
 import { TitleWithAction } from '../../ui/layout/TitleWithAction';
 import { getModalOptions } from '../../ui/modalOptions';
-import { LivePointsBalance } from '../points/LivePointsBalance';
 import { PointsBalanceCard } from '../points/PointsBalanceCard';
 import { ConvertToFiversButton } from './ConvertToFiversButton';
 import { FIVER_PREFERENCES_ROUTE, FIVERS_ACTIVITY_ROUTE } from './fiversRoutes';
@@ -38,18 +37,6 @@ function openFiversHelp(): void {
   );
 }
 
-/**
- * The card on this page only follows the points machine, so the page feeds the machine itself:
- * opened directly, no other page is there to deliver the balance or the lower one after a
- * conversion. Out of sight; its congratulations sheet still shows after a rise.
- */
-function PointsMachineFeed() {
-  return (
-    <span className="fivers-points-feed" aria-hidden="true">
-      <LivePointsBalance />
-    </span>
-  );
-}
 
 function PrintAtTillCard() {
   return (
@@ -153,7 +140,6 @@ export function FiversMobileContent() {
 
   return (
     <div className="fivers-body">
-      <PointsMachineFeed />
       <PointsBalanceCard
         showConfetti={false}
         color="primary"

@@ -63,6 +63,7 @@ function renderFivers(flags: Partial<PlatformFlags> = PHONE) {
     <MemoryRouter initialEntries={['/tabs/fivers']}>
       <FiversPage />
     </MemoryRouter>,
+    { withPointsFeed: true },
   );
 }
 

@@ -53,7 +53,7 @@ function renderHome(flags: Partial<PlatformFlags>, user: CustomerLite = MEMBER) 
     <MemoryRouter initialEntries={['/tabs/home']}>
       <HomePage />
     </MemoryRouter>,
-    { user },
+    { user, withPointsFeed: true },
   );
 }
 

@@ -1,21 +1,13 @@
-import { useEffect } from 'react';
 import { useCashpotBalance } from '../fivers/walletQueries';
 import { AnimatedCounter } from './AnimatedCounter';
 import { FetchingDots } from './FetchingDots';
-import { PointsCongratsSheet } from './PointsCongratsSheet';
 import { usePoints } from './usePoints';
 
-/** The balance that feeds the machine: every new balance record goes to it, and the count reports its end. */
+/** The machine's balance as it counts; the signed-in area's feed delivers the records to it. */
 export function LivePointsBalance() {
-  const { data, isFetching } = useCashpotBalance();
+  const { isFetching } = useCashpotBalance();
   const { state, send } = usePoints();
   const { prevNumber, currNumber } = state.context;
-
-  // Keyed on the record, not the number: each new record passes through the machine's check.
-  useEffect(() => {
-    const points = data?.totalPointsBalance;
-    if (typeof points === 'number') send({ type: 'UPDATE_POINTS', points });
-  }, [data, send]);
 
   return (
     <>
@@ -26,7 +18,6 @@ export function LivePointsBalance() {
         onAnimationComplete={() => send('ANIMATION_COMPLETE')}
       />
       <FetchingDots isFetching={isFetching} />
-      <PointsCongratsSheet showModal={state.value === 'congrats'} onDismiss={() => send('DISMISS')} />
     </>
   );
 }

@@ -37,7 +37,7 @@ test.each([
   { points: 4_999, shown: '4,999', caption: '£0 ready to load', ring: 4_999, toGo: '1' },
 ])('a balance of $points reads "$caption" with the ring at $ring of 5,000 and $toGo to go', async ({ points, shown, caption, ring, toGo }) => {
   balance.points = points;
-  renderWithRewards(<PointsBalanceCard />);
+  renderWithRewards(<PointsBalanceCard />, { withPointsFeed: true });
 
   await waitFor(() => expect(callCallable).toHaveBeenCalled());
   await waitFor(() => expect(shownBalance()).toBe(shown));
@@ -50,7 +50,7 @@ test.each([
 
 test('the first balance on a device shows at once, with no congratulations and no count', async () => {
   balance.points = 12_345;
-  renderWithRewards(<PointsBalanceCard />);
+  renderWithRewards(<PointsBalanceCard />, { withPointsFeed: true });
 
   await waitFor(() => expect(shownBalance()).toBe('12,345'));
   expect(screen.queryByText(/^[\d,]+ Vell Points$/)).not.toBeInTheDocument();
@@ -62,7 +62,7 @@ test('a rise waits behind the congratulations, then counts up and bursts once', 
   balance.points = 5_200;
   // Answered once the ring has filled in to the stored balance, as a real network answer would be.
   balance.delayMs = 1200;
-  renderWithRewards(<PointsBalanceCard />);
+  renderWithRewards(<PointsBalanceCard />, { withPointsFeed: true });
 
   expect(await screen.findByText('400 Vell Points', {}, { timeout: 2500 })).toBeInTheDocument();
   expect(screen.getByText(/have been added to your balance\./)).toBeInTheDocument();
@@ -86,7 +86,7 @@ test('a rise waits behind the congratulations, then counts up and bursts once', 
 test('a fall counts down at once, with no sheet and no confetti', async () => {
   storePoints({ prev: 6_000, curr: 6_000 });
   balance.points = 1_000;
-  renderWithRewards(<PointsBalanceCard />);
+  renderWithRewards(<PointsBalanceCard />, { withPointsFeed: true });
 
   await waitFor(() => expect(shownBalance()).toBe('1,000'), { timeout: 2500 });
   expect(screen.queryByText(/^[\d,]+ Vell Points$/)).not.toBeInTheDocument();
