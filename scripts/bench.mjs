@@ -8,16 +8,27 @@ import { chromium } from '@playwright/test';
 
 const OUT_DIR = 'dist-bench';
 const APP_PORT = 16245;
+const FUNCTIONS_PORT = 25001;
+const AUTH_PORT = 29099;
+const SANDBOX = `http://127.0.0.1:${FUNCTIONS_PORT}`;
 const RUNS = 5;
 const BUDGET_INITIAL_JS_GZIP = 300 * 1024;
 const IPHONE_UA =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.0 Mobile/15E148 Safari/604.1';
 const MEMBER = { firstName: 'Ada', customerNumber: '1000001', cardNumber: '6340001234567890123', hasAddress: true };
+const ENV = {
+  ...process.env,
+  VITE_FUNCTIONS_EMULATOR_PORT: String(FUNCTIONS_PORT),
+  VITE_AUTH_EMULATOR_PORT: String(AUTH_PORT),
+  SANDBOX_FUNCTIONS_PORT: String(FUNCTIONS_PORT),
+  SANDBOX_AUTH_PORT: String(AUTH_PORT),
+};
 
 const bin = (name) => new URL(`../node_modules/.bin/${name}`, import.meta.url).pathname;
 
 function build() {
-  const result = spawnSync(bin('vite'), ['build', '--mode', 'sandbox', '--outDir', OUT_DIR, '--logLevel', 'warn'], {
+  const result = spawnSync(bin('vite'), ['build', '--mode', 'sandbox', '--outDir', OUT_DIR, '--logLevel', 'error'], {
+    env: ENV,
     stdio: 'inherit',
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
@@ -48,10 +59,33 @@ async function waitForServer(url) {
   throw new Error(`${url} did not come up`);
 }
 
+async function post(path, body) {
+  const response = await fetch(`${SANDBOX}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+  return response.json();
+}
+
+/** A member coming back: stored record and claims, the restore held so the skeleton stays up. */
+async function returningMember() {
+  await post('/__sandbox/reset', {});
+  const { result } = await post('/demo-wendlecroft-vell/europe-west2/loginCustomerOTP', {
+    data: { username: 'member@example.com', password: 'Password1!', otp: '123456', deviceId: 'bench' },
+  });
+  const claims = JSON.parse(Buffer.from(result.firebaseToken.split('.')[1], 'base64url').toString()).claims;
+  await post('/__sandbox/faults', { callable: 'generateCustomToken', times: 1, delayMs: 10_000 });
+  return claims;
+}
+
 async function coldStart(browser) {
+  const claims = await returningMember();
   const context = await browser.newContext({ userAgent: IPHONE_UA, viewport: { width: 390, height: 844 }, isMobile: true });
-  await context.addInitScript((member) => {
+  await context.addInitScript(({ member, claims }) => {
     localStorage.setItem('CapacitorStorage.user', JSON.stringify(member));
+    sessionStorage.setItem('secureVault:session', JSON.stringify(claims));
     // Time the first drawn bar of the card barcode inside the skeleton.
     new MutationObserver((_, observer) => {
       if (document.querySelector('.home-skeleton .card-barcode rect')) {
@@ -59,7 +93,7 @@ async function coldStart(browser) {
         observer.disconnect();
       }
     }).observe(document, { subtree: true, childList: true });
-  }, MEMBER);
+  }, { member: MEMBER, claims });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -75,8 +109,10 @@ const bytes = initialBytes();
 const preview = spawn(bin('vite'), ['preview', '--mode', 'sandbox', '--outDir', OUT_DIR, '--port', String(APP_PORT)], {
   stdio: 'ignore',
 });
+const sandbox = spawn(bin('tsx'), ['sandbox/server.ts'], { env: ENV, stdio: 'ignore' });
 try {
   await waitForServer(`http://127.0.0.1:${APP_PORT}/`);
+  await waitForServer(`${SANDBOX}/__sandbox/calls`);
   const executablePath =
     process.env.CHROMIUM_PATH || execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
   const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--disable-component-update'] });
@@ -97,4 +133,5 @@ try {
   if (bytes.js.gzip > BUDGET_INITIAL_JS_GZIP) process.exitCode = 1;
 } finally {
   preview.kill('SIGTERM');
+  sandbox.kill('SIGTERM');
 }

@@ -1,4 +1,3 @@
-import { toSafeMarkup } from '../ui/safeMarkup';
 import { toastController, type ToastOptions } from '@ionic/core/components';
 import { defineCustomElement as defineIonToast } from '@ionic/core/components/ion-toast.js';
 import { close } from 'ionicons/icons';
@@ -63,7 +62,9 @@ export function getToastOptions(kind: ToastKind, descriptor: ToastDescriptor): T
 export async function presentToast(options: ToastOptions): Promise<void> {
   // The controller waits for the element to be defined; nothing else may have rendered a toast yet.
   defineIonToast();
-  // The toolkit renders toast messages as markup, and many carry the backend's text.
+  // The toolkit renders toast messages as markup, and many carry the backend's text. The
+  // sanitiser loads with the first toast: it is not needed to start the app.
+  const { toSafeMarkup } = await import('../ui/safeMarkup');
   const message = typeof options.message === 'string' ? toSafeMarkup(options.message) : options.message;
   const toast = await toastController.create({ ...options, message });
   await toast.present();
