@@ -1,42 +1,9 @@
 // @vitest-environment node
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectAuthEmulator, getAuth, signInWithCustomToken } from 'firebase/auth';
-import { connectFunctionsEmulator, getFunctions, httpsCallable, type FunctionsError } from 'firebase/functions';
-import { startSandbox, type RunningSandbox } from '../server';
-import { sandboxSettings } from '../settings';
+import type { FunctionsError } from 'firebase/functions';
+import { GATEWAY_FIELDS, useSandboxClient } from '../testClient';
 
-const GATEWAY_FIELDS = { deviceId: 'device-1', mock: false };
-
-let sandbox: RunningSandbox;
-let app: FirebaseApp;
-let appCount = 0;
-
-const call = async <T = unknown>(name: string, data: unknown): Promise<T> =>
-  (await httpsCallable<unknown, T>(getFunctions(app, 'europe-west2'), name)(data)).data;
-
-async function signIn(username: string): Promise<void> {
-  const { firebaseToken } = await call<{ firebaseToken: string }>('loginCustomerOTP', {
-    username,
-    password: sandboxSettings.demoPassword,
-    otp: sandboxSettings.demoPasscode,
-    deviceId: 'device-1',
-  });
-  await signInWithCustomToken(getAuth(app), firebaseToken);
-}
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ functionsPort: 0, authPort: 0 });
-});
-afterAll(() => sandbox.close());
-
-beforeEach(() => {
-  sandbox.state.reset();
-  appCount += 1;
-  app = initializeApp({ apiKey: 'demo-key', projectId: sandboxSettings.projectId, appId: '1:0:web:0' }, `clubs-${appCount}`);
-  connectFunctionsEmulator(getFunctions(app, 'europe-west2'), '127.0.0.1', sandbox.functionsPort);
-  connectAuthEmulator(getAuth(app), `http://127.0.0.1:${sandbox.authPort}`, { disableWarnings: true });
-});
-afterEach(() => deleteApp(app));
+const client = useSandboxClient('clubs');
+const { call, signIn } = client;
 
 test.each([
   {

@@ -1,44 +1,13 @@
 // @vitest-environment node
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectAuthEmulator, getAuth, signInWithCustomToken } from 'firebase/auth';
-import { connectFunctionsEmulator, getFunctions, httpsCallable, type FunctionsError } from 'firebase/functions';
-import { startSandbox, type RunningSandbox } from '../server';
-import { sandboxSettings } from '../settings';
+import type { FunctionsError } from 'firebase/functions';
+import { useSandboxClient } from '../testClient';
 
-let sandbox: RunningSandbox;
-let app: FirebaseApp;
-let appCount = 0;
-
-const call = async <T = unknown>(name: string, data: unknown): Promise<T> =>
-  (await httpsCallable<unknown, T>(getFunctions(app, 'europe-west2'), name)(data)).data;
-
-async function signIn(): Promise<void> {
-  const { firebaseToken } = await call<{ firebaseToken: string }>('loginCustomerOTP', {
-    username: 'member@example.com',
-    password: sandboxSettings.demoPassword,
-    otp: sandboxSettings.demoPasscode,
-    deviceId: 'device-1',
-  });
-  await signInWithCustomToken(getAuth(app), firebaseToken);
-}
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ functionsPort: 0, authPort: 0 });
-});
-afterAll(() => sandbox.close());
-
-beforeEach(() => {
-  sandbox.state.reset();
-  appCount += 1;
-  app = initializeApp({ apiKey: 'demo-key', projectId: sandboxSettings.projectId, appId: '1:0:web:0' }, `customer-${appCount}`);
-  connectFunctionsEmulator(getFunctions(app, 'europe-west2'), '127.0.0.1', sandbox.functionsPort);
-  connectAuthEmulator(getAuth(app), `http://127.0.0.1:${sandbox.authPort}`, { disableWarnings: true });
-});
-afterEach(() => deleteApp(app));
+const client = useSandboxClient('customer');
+const { call, signIn } = client;
 
 test('the member\'s push token is registered, then forgotten', async () => {
   await signIn();
-  const tokens = () => sandbox.state.memberByEmail('member@example.com')!.notificationTokens;
+  const tokens = () => client.sandbox.state.memberByEmail('member@example.com')!.notificationTokens;
 
   await expect(call('updateNotificationToken', { fcmToken: 'token-1', register: true, deviceId: 'device-1' })).resolves.toEqual({
     success: true,

@@ -1,50 +1,22 @@
 // @vitest-environment node
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectAuthEmulator, getAuth, signInWithCustomToken } from 'firebase/auth';
-import { connectFunctionsEmulator, getFunctions, httpsCallable, type FunctionsError } from 'firebase/functions';
+import { getAuth } from 'firebase/auth';
+import type { FunctionsError } from 'firebase/functions';
 import { HOSTILE_DESCRIPTION, type InstantOffer, type MarketingBanners, type PersonalOffer, type ProductCategory } from '../fixtures/offers';
-import { startSandbox, type RunningSandbox } from '../server';
-import { sandboxSettings } from '../settings';
+import { GATEWAY_FIELDS, useSandboxClient } from '../testClient';
+
+const client = useSandboxClient('offers');
+const { call, signIn } = client;
 
 const DAY_MS = 86_400_000;
-const GATEWAY_FIELDS = { deviceId: 'device-1', mock: false };
-
-let sandbox: RunningSandbox;
-let app: FirebaseApp;
-let appCount = 0;
-
-const call = async <T = unknown>(name: string, data: unknown): Promise<T> =>
-  (await httpsCallable<unknown, T>(getFunctions(app, 'europe-west2'), name)(data)).data;
 
 const failure = (promise: Promise<unknown>) => promise.then(() => expect.fail('expected a failure'), (error: FunctionsError) => error);
 
 const offersOf = async (rewardTypes: string[]) =>
   (await call<{ offers: PersonalOffer[] }>('getPersonalOffers', { rewardTypes, ...GATEWAY_FIELDS })).offers;
 
-async function signIn(): Promise<void> {
-  const { firebaseToken } = await call<{ firebaseToken: string }>('loginCustomerOTP', {
-    username: 'member@example.com',
-    password: sandboxSettings.demoPassword,
-    otp: sandboxSettings.demoPasscode,
-    deviceId: 'device-1',
-  });
-  await signInWithCustomToken(getAuth(app), firebaseToken);
-}
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ functionsPort: 0, authPort: 0 });
-});
-afterAll(() => sandbox.close());
-
 beforeEach(async () => {
-  sandbox.state.reset();
-  appCount += 1;
-  app = initializeApp({ apiKey: 'demo-key', projectId: sandboxSettings.projectId, appId: '1:0:web:0' }, `offers-${appCount}`);
-  connectFunctionsEmulator(getFunctions(app, 'europe-west2'), '127.0.0.1', sandbox.functionsPort);
-  connectAuthEmulator(getAuth(app), `http://127.0.0.1:${sandbox.authPort}`, { disableWarnings: true });
   await signIn();
 });
-afterEach(() => deleteApp(app));
 
 test('the rewards list (Product, Pound) and the points list (Point) are disjoint', async () => {
   const rewards = await offersOf(['Product', 'Pound']);
@@ -77,7 +49,7 @@ test('an activation stays until a reset', async () => {
   await expect(call('activatePersonalOffer', { id: target.id, ...GATEWAY_FIELDS })).resolves.toEqual({ success: true });
   expect((await offersOf(['Product', 'Pound'])).find((offer) => offer.id === target.id)?.isActive).toBe(true);
 
-  sandbox.state.reset();
+  client.sandbox.state.reset();
   await signIn();
   expect((await offersOf(['Product', 'Pound'])).find((offer) => offer.id === target.id)?.isActive).toBe(false);
 });
@@ -110,7 +82,7 @@ test('banners, categories and instants: every exclusive and instant names a know
 test.each(['getPersonalOffers', 'activatePersonalOffer', 'getMarketingBanners', 'getProductCategories', 'getInstants'])(
   '%s without a session is sent to log out',
   async (name) => {
-    await getAuth(app).signOut();
+    await getAuth(client.app).signOut();
     const error = await failure(call(name, { rewardTypes: ['Point'], id: 'offer-1' }));
 
     expect(error.details).toMatchObject({ action: 'LOG_OUT' });

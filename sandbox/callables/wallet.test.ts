@@ -1,21 +1,11 @@
 // @vitest-environment node
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectAuthEmulator, getAuth, signInWithCustomToken } from 'firebase/auth';
-import { connectFunctionsEmulator, getFunctions, httpsCallable, type FunctionsError } from 'firebase/functions';
+import type { FunctionsError } from 'firebase/functions';
 import type { WalletOverview, WalletTransaction, WalletVoucher } from '../fixtures/wallet';
-import { startSandbox, type RunningSandbox } from '../server';
-import { sandboxSettings } from '../settings';
+import { GATEWAY_FIELDS, useSandboxClient } from '../testClient';
 import { WALLET_ERROR_CODE } from './wallet';
 
-let sandbox: RunningSandbox;
-let app: FirebaseApp;
-let appCount = 0;
-
-// What the app's gateway adds to every payload.
-const GATEWAY_FIELDS = { deviceId: 'device-1', mock: false };
-
-const call = async <T = unknown>(name: string, data: unknown = GATEWAY_FIELDS): Promise<T> =>
-  (await httpsCallable<unknown, T>(getFunctions(app, 'europe-west2'), name)(data)).data;
+const client = useSandboxClient('wallet');
+const { call, signIn } = client;
 
 const failureOf = (promise: Promise<unknown>) =>
   promise.then(
@@ -25,35 +15,11 @@ const failureOf = (promise: Promise<unknown>) =>
     (error: unknown) => error as FunctionsError,
   );
 
-async function signIn(email = 'member@example.com'): Promise<void> {
-  const { firebaseToken } = await call<{ firebaseToken: string }>('loginCustomerOTP', {
-    username: email,
-    password: sandboxSettings.demoPassword,
-    otp: sandboxSettings.demoPasscode,
-    deviceId: 'device-1',
-  });
-  await signInWithCustomToken(getAuth(app), firebaseToken);
-}
-
 const balance = () => call<WalletOverview>('getCashpotBalance');
 const vouchers = async () => (await call<{ vouchers: WalletVoucher[] }>('getCashpotVouchers')).vouchers;
 const transactions = async () => (await call<{ transactions: WalletTransaction[] }>('getCashpotTransactionHistory')).transactions;
 const redeem = (amount: unknown, redemptionMethod: unknown) =>
   call('redeemCashpotBalance', { ...GATEWAY_FIELDS, amount, redemptionMethod });
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ functionsPort: 0, authPort: 0 });
-});
-afterAll(() => sandbox.close());
-
-beforeEach(() => {
-  sandbox.state.reset();
-  appCount += 1;
-  app = initializeApp({ apiKey: 'demo-key', projectId: sandboxSettings.projectId, appId: '1:0:web:0' }, `wallet-${appCount}`);
-  connectFunctionsEmulator(getFunctions(app, 'europe-west2'), '127.0.0.1', sandbox.functionsPort);
-  connectAuthEmulator(getAuth(app), `http://127.0.0.1:${sandbox.authPort}`, { disableWarnings: true });
-});
-afterEach(() => deleteApp(app));
 
 test('the demo member starts with 12,345 points, Fivers to convert and some history', async () => {
   await signIn();
@@ -107,7 +73,7 @@ test('each conversion is kept, and a reset brings the seeded wallet back', async
   expect(new Set(codes).size).toBe(2);
   expect((await balance()).totalPointsBalance).toBe(2345);
 
-  sandbox.state.reset();
+  client.sandbox.state.reset();
   await signIn();
 
   expect((await balance()).totalPointsBalance).toBe(12_345);
