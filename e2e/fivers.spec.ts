@@ -85,7 +85,10 @@ test('the preference page shows "online" chosen and "print" ruled out for a memb
 
   // Shown only: a tap changes nothing and sends nothing.
   const callsBefore = (await sandboxCalls()).length;
-  await preferences.getByText('Automatically print at till in store').click({ force: true });
+  const printRow = preferences.getByText('Automatically print at till in store');
+  // The page slides in on a phone: tap once it has arrived.
+  await expect(printRow).toBeInViewport();
+  await printRow.click({ force: true });
   await expect(preferences.locator('ion-radio-group')).toHaveJSProperty('value', 'online');
   expect((await sandboxCalls()).length).toBe(callsBefore);
 
