@@ -50,6 +50,9 @@ interface ImportMetaEnv {
   readonly VITE_PICTURE_HOST?: string;
   readonly VITE_COOKIE_DOMAIN?: string;
   readonly VITE_DEEP_LINK_HOSTS?: string;
+  readonly VITE_PREFERENCE_CENTRE_TEST_HOST?: string;
+  readonly VITE_PREFERENCE_CENTRE_PRE_HOST?: string;
+  readonly VITE_PREFERENCE_CENTRE_PRD_HOST?: string;
 }
 
 interface ImportMeta {

@@ -1,5 +1,10 @@
-import PlaceholderPage from '../navigation/PlaceholderPage';
+import { memo } from 'react';
+import { LayoutSwitch } from '../ui/layout/LayoutSwitch';
+import { AccountDesktopPage } from './AccountDesktopPage';
+import { AccountMobilePage } from './AccountMobilePage';
 
-export default function AccountPage() {
-  return <PlaceholderPage title="Account" />;
-}
+const AccountPage = memo(function AccountPage() {
+  return <LayoutSwitch handheld={<AccountMobilePage />} desktop={<AccountDesktopPage />} />;
+});
+
+export default AccountPage;

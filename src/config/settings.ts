@@ -63,6 +63,12 @@ export const settings = Object.freeze({
   promoterParagraph:
     env.VITE_PROMOTER_PARAGRAPH ||
     'The promoter of these offers is Wendlecroft; its legal entity and registered office are given on the Wendlecroft web site.',
+  /** The hosts of the maker's preference centre, by environment name. */
+  preferenceCentreHosts: Object.freeze({
+    test: env.VITE_PREFERENCE_CENTRE_TEST_HOST ?? '',
+    pre: env.VITE_PREFERENCE_CENTRE_PRE_HOST ?? '',
+    prd: env.VITE_PREFERENCE_CENTRE_PRD_HOST ?? '',
+  }),
   /** The maker's web domain, on which the logged-in cookie is set. */
   cookieDomain: env.VITE_COOKIE_DOMAIN ?? '',
   /** Hosts whose https addresses may open the app as deep links; by default the web site's own. */

@@ -1,5 +1,10 @@
-import PlaceholderPage from '../../navigation/PlaceholderPage';
+import { memo } from 'react';
+import { LayoutSwitch } from '../../ui/layout/LayoutSwitch';
+import { PointsDesktopPage } from './PointsDesktopPage';
+import { PointsMobilePage } from './PointsMobilePage';
 
-export default function PointsPage() {
-  return <PlaceholderPage title="Points" />;
-}
+const PointsPage = memo(function PointsPage() {
+  return <LayoutSwitch handheld={<PointsMobilePage />} desktop={<PointsDesktopPage />} />;
+});
+
+export default PointsPage;

@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+import { expect, sandboxClaims, STORED_MEMBER, test } from './support';
+
+/**
+ * A signed-in member, seeded once per tab: a reload after log-out must not put the
+ * session back, as the shared helpers' init scripts would.
+ */
+async function seedMemberOnce(page: Page): Promise<void> {
+  const claims = await sandboxClaims();
+  await page.addInitScript(
+    ({ member, vault }) => {
+      if (sessionStorage.getItem('e2e:seeded')) return;
+      sessionStorage.setItem('e2e:seeded', 'yes');
+      localStorage.setItem('CapacitorStorage.user', JSON.stringify(member));
+      sessionStorage.setItem('secureVault:session', JSON.stringify(vault));
+    },
+    { member: STORED_MEMBER, vault: claims },
+  );
+}
+
+const ENTRIES = [
+  'Local Store',
+  'Choose a local store',
+  'Store Services',
+  'Wendlecroft Clubs',
+  'View Our Clubs',
+  'Account Settings',
+  'Personal Information',
+  'Change Password',
+  'Notifications',
+  'Manage Marketing Preferences',
+  'Delete Account',
+  'Log out',
+  'Support',
+  'Manage my card',
+  'Contact & help',
+  'Legal',
+  'Terms & conditions',
+  'Privacy settings',
+];
+
+test('the account menu lists its entries and "Log out" signs the member out at once', async ({ page, isMobile }, testInfo) => {
+  await seedMemberOnce(page);
+  await page.goto('/tabs/account');
+  await expect(page).toHaveURL(/\/tabs\/account$/);
+
+  const menu = page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').getByTestId('account-menu');
+  await expect(menu.getByText('Choose a local store')).toBeVisible();
+  const texts = await menu.locator('ion-item-divider, .account-menu-item__title').allTextContents();
+  expect(texts.map((text) => text.trim())).toEqual(ENTRIES);
+  await expect(menu.getByText(/^App Version: /)).toBeVisible();
+  if (isMobile) {
+    await expect(page.getByText('Profile', { exact: true }).first()).toBeVisible();
+  } else {
+    await expect(page.getByRole('heading', { name: 'Details & Preferences' })).toBeVisible();
+    await expect(page.getByText('Wendlecroft Vell card: 6340 0012 3456 7890 123')).toBeVisible();
+  }
+  await page.screenshot({ path: testInfo.outputPath('account.png'), fullPage: true });
+
+  // The desktop "/home" leaves for the marketing site at once: the sign-out path is the phone's.
+  if (!isMobile) return;
+  // Sign-out reloads the app at the start route: that document load is the hop through "/".
+  const loaded: string[] = [];
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loaded.push(new URL(request.url()).pathname);
+  });
+  await menu.getByTestId('account-log-out').click();
+  await expect.poll(() => loaded, { timeout: 5000 }).toEqual(['/']);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('account-menu')).toHaveCount(0);
+
+  await page.reload();
+  await expect(page).toHaveURL(/\/home$/);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user'))).toBeNull();
+  await page.goto('/tabs/account');
+  await expect(page).toHaveURL(/\/home$/);
+});

@@ -1,0 +1,123 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { MemoryRouter } from 'react-router-dom';
+import { personalOffer } from '../../../sandbox/fixtures/offers';
+import { offerCountsAtom } from '../../app/atoms';
+import type { PlatformFlags } from '../../platform/usePlatform';
+import type { PersonalOffer } from '../offers/offerTypes';
+import { RewardsTabBadge } from '../rewards/RewardsTabBadge';
+import { renderWithRewards, telemetry } from '../rewardsTestSupport';
+import PointsPage from './PointsPage';
+import { PointsOfferCountBadge } from './PointsOfferCountBadge';
+
+const platform = vi.hoisted(() => ({ flags: {} as Partial<PlatformFlags> }));
+vi.mock('../../platform/usePlatform', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../platform/usePlatform')>()),
+  usePlatform: () => platform.flags,
+}));
+
+const backend = vi.hoisted(() => ({ answers: {} as Record<string, (payload: unknown) => unknown> }));
+const callCallable = vi.hoisted(() =>
+  vi.fn(async (name: string, payload: unknown) => {
+    const answer = backend.answers[name];
+    if (!answer) throw new Error(`Unexpected call of ${name}`);
+    return { data: await answer(payload) };
+  }),
+);
+vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+
+const offer = (id: string, header: string, isActive = false) =>
+  personalOffer({ id, header, isActive, rewardType: 'Point' }) as PersonalOffer;
+const FOUR = [offer('a', '100 points on milk'), offer('b', '50 points on tea'), offer('c', 'Fruit points', true), offer('d', 'Egg points', true)];
+
+function answerWith(offers: PersonalOffer[] | Error, activation: (payload: unknown) => unknown = () => ({ success: true })) {
+  backend.answers = {
+    getPersonalOffers: () => {
+      if (offers instanceof Error) throw offers;
+      return { offers: structuredClone(offers) };
+    },
+    activatePersonalOffer: activation,
+  };
+}
+
+function renderPoints(flags: Partial<PlatformFlags> = { isMobileWeb: true, isIOS: true, isHandheld: true }) {
+  platform.flags = flags;
+  const view = renderWithRewards(
+    <MemoryRouter initialEntries={['/tabs/points']}>
+      <PointsPage />
+      <div data-testid="rewards-badge">
+        <RewardsTabBadge />
+      </div>
+      <div data-testid="points-badge">
+        <PointsOfferCountBadge />
+      </div>
+    </MemoryRouter>,
+  );
+  view.atoms.set(offerCountsAtom, { personal: 3, store: 0, collector: 0, inactivePersonal: 3 });
+  return view;
+}
+
+const card = (id: string) => screen.getByTestId(`personal-offer-${id}`);
+const activationEvents = () => telemetry('event', 'activate_offer');
+
+beforeEach(() => {
+  window.__vellTelemetry = [];
+  callCallable.mockClear();
+  document.querySelectorAll('ion-toast').forEach((toast) => toast.remove());
+});
+
+test.each([
+  { why: 'no points offers', offers: [] as PersonalOffer[] },
+  { why: 'a failed fetch', offers: new Error('offline') },
+])('$why: only the empty state shows', async ({ offers }) => {
+  answerWith(offers);
+  renderPoints();
+  // The cache retries a failed read twice, a second and then two apart, before it gives up.
+  expect(await screen.findByText('Sorry we don’t currently have any offers for you.', {}, { timeout: 5000 })).toBeInTheDocument();
+  expect(screen.queryByText('Vell Points for you')).toBeNull();
+}, 8000);
+
+test.each([
+  { variant: 'phone', flags: { isMobileWeb: true, isIOS: true, isHandheld: true } },
+  { variant: 'desktop', flags: { isDesktop: true } as Partial<PlatformFlags> },
+])('$variant: the points offers show in the backend order and the badge counts them all', async ({ flags }) => {
+  answerWith(FOUR);
+  renderPoints(flags);
+  expect(await screen.findByRole('heading', { name: 'Vell Points for you' })).toBeInTheDocument();
+  expect(screen.getAllByTestId(/^personal-offer-/).map((tile) => tile.dataset.testid)).toEqual([
+    'personal-offer-a',
+    'personal-offer-b',
+    'personal-offer-c',
+    'personal-offer-d',
+  ]);
+  await waitFor(() => expect(screen.getByTestId('points-badge').textContent).toBe('4'));
+});
+
+test('an activation shows at once, logs the header on success and leaves both badges alone', async () => {
+  let answer!: (value: unknown) => void;
+  answerWith(FOUR, () => new Promise((resolve) => (answer = resolve)));
+  renderPoints();
+  await screen.findByRole('heading', { name: 'Vell Points for you' });
+
+  fireEvent.click(within(card('b')).getByText('Activate'));
+  await waitFor(() => expect(within(card('b')).getByText('Activated')).toBeInTheDocument());
+  expect(callCallable).toHaveBeenCalledWith('activatePersonalOffer', { id: 'b' });
+  expect(activationEvents()).toEqual([]);
+
+  answer({ success: true });
+  await waitFor(() => expect(activationEvents().map((entry) => entry.params)).toEqual([{ offer_detail: '50 points on tea' }]));
+  expect(screen.getByTestId('rewards-badge').textContent).toBe('3');
+  expect(screen.getByTestId('points-badge').textContent).toBe('4');
+});
+
+test('a failed activation puts the offer back and logs nothing', async () => {
+  answerWith(FOUR, () => {
+    throw new Error('backend down');
+  });
+  renderPoints();
+  await screen.findByRole('heading', { name: 'Vell Points for you' });
+
+  fireEvent.click(within(card('a')).getByText('Activate'));
+  await waitFor(() => expect(callCallable).toHaveBeenCalledWith('activatePersonalOffer', { id: 'a' }));
+  await waitFor(() => expect(within(card('a')).getByText('Activate')).toBeInTheDocument());
+  expect(activationEvents()).toEqual([]);
+});

@@ -1,0 +1,55 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallable } from '../../backend/gateway';
+import { ERROR_TOAST_META } from '../../backend/queryMeta';
+import {
+  activatePersonalOffer,
+  fetchPersonalOffers,
+  markOfferActiveInCache,
+  personalOffersKey,
+  restoreOfferInCache,
+  type OfferActivationContext,
+} from '../offers/offerQueries';
+import { RewardType } from '../offers/offerTypes';
+
+export const POINTS_LIST_REWARD_TYPES: readonly RewardType[] = Object.freeze([RewardType.Point]);
+/** ["personalOffers", "Point"] */
+export const pointsOffersKey = personalOffersKey(POINTS_LIST_REWARD_TYPES);
+
+/**
+ * The points list (reward type "Point"). Returns the query result; with `suspense` (the default)
+ * it waits in the page's suspense boundary for the first answer. A failure stays in `isError`,
+ * never in an error boundary. Unlike the rewards list it touches no offer counts.
+ */
+export function usePersonalPointsOffers({ suspense = true }: { suspense?: boolean } = {}) {
+  const { callCallable } = useCallable();
+  const queryClient = useQueryClient();
+  const options = {
+    queryKey: pointsOffersKey,
+    queryFn: () => fetchPersonalOffers(callCallable, POINTS_LIST_REWARD_TYPES),
+  };
+  // With suspense, mounting after a failed first load must not fetch (and toast) a second time.
+  const query = useQuery({ ...options, throwOnError: false, retryOnMount: !suspense });
+  if (suspense && query.isPending) {
+    throw queryClient.fetchQuery(options).catch(() => undefined);
+  }
+  return query;
+}
+
+/**
+ * Activates a points offer; run it with {id}. The offer shows active at once and a failure puts it
+ * back. The offer counts belong to the rewards list and are left alone.
+ */
+export function useActivatePersonalPointsOffer() {
+  const queryClient = useQueryClient();
+  const { callCallable } = useCallable();
+  return useMutation<unknown, Error, { id: string }, OfferActivationContext>({
+    mutationFn: ({ id }) => activatePersonalOffer(callCallable, id),
+    onMutate: async ({ id }) => ({
+      previous: await markOfferActiveInCache(queryClient, pointsOffersKey, id, { exact: true }),
+    }),
+    onError: (_error, { id }, context) => {
+      if (context) restoreOfferInCache(queryClient, pointsOffersKey, context.previous, id);
+    },
+    meta: { ...ERROR_TOAST_META, showMutationLoader: false },
+  });
+}
