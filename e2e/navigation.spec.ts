@@ -19,8 +19,8 @@ test('a restored member starts at "/" and lands on the home tab', async ({ page,
     await page.locator('#tab-button-points').click();
     await expect(page).toHaveURL(/\/tabs\/points$/);
     // The page of the new tab is the one shown, not the one left.
-    await expect(page.getByRole('heading', { name: 'Points', level: 1 })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeHidden();
+    await expect(page.getByTestId('page-title').filter({ hasText: 'Points' }).first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: /^Hi / })).toBeHidden();
   } else {
     await expect(page.locator('#tab-button-account')).toBeHidden();
   }
