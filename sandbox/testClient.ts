@@ -11,7 +11,7 @@ export const GATEWAY_FIELDS = { deviceId: 'device-1', mock: false };
  * A sandbox for one test file, and a fresh backend app for each test, driven through the real
  * Firebase SDK as the app drives it. Registers its own set-up and tear-down hooks.
  */
-export function useSandboxClient(label: string) {
+export function sandboxClientForFile(label: string) {
   let running: RunningSandbox | undefined;
   let app: FirebaseApp | undefined;
   let count = 0;

@@ -83,9 +83,9 @@ async function returningMember() {
 async function coldStart(browser) {
   const claims = await returningMember();
   const context = await browser.newContext({ userAgent: IPHONE_UA, viewport: { width: 390, height: 844 }, isMobile: true });
-  await context.addInitScript(({ member, claims }) => {
+  await context.addInitScript(({ member, vaultClaims }) => {
     localStorage.setItem('CapacitorStorage.user', JSON.stringify(member));
-    sessionStorage.setItem('secureVault:session', JSON.stringify(claims));
+    sessionStorage.setItem('secureVault:session', JSON.stringify(vaultClaims));
     // Time the first drawn bar of the card barcode inside the skeleton.
     new MutationObserver((_, observer) => {
       if (document.querySelector('.home-skeleton .card-barcode rect')) {
@@ -93,7 +93,7 @@ async function coldStart(browser) {
         observer.disconnect();
       }
     }).observe(document, { subtree: true, childList: true });
-  }, { member: MEMBER, claims });
+  }, { member: MEMBER, vaultClaims: claims });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

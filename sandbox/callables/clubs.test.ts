@@ -1,8 +1,8 @@
 // @vitest-environment node
 import type { FunctionsError } from 'firebase/functions';
-import { GATEWAY_FIELDS, useSandboxClient } from '../testClient';
+import { GATEWAY_FIELDS, sandboxClientForFile } from '../testClient';
 
-const client = useSandboxClient('clubs');
+const client = sandboxClientForFile('clubs');
 const { call, signIn } = client;
 
 test.each([

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import type { FunctionsError } from 'firebase/functions';
-import { useSandboxClient } from '../testClient';
+import { sandboxClientForFile } from '../testClient';
 
-const client = useSandboxClient('customer');
+const client = sandboxClientForFile('customer');
 const { call, signIn } = client;
 
 test('the member\'s push token is registered, then forgotten', async () => {

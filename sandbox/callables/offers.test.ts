@@ -2,9 +2,9 @@
 import { getAuth } from 'firebase/auth';
 import type { FunctionsError } from 'firebase/functions';
 import { HOSTILE_DESCRIPTION, type InstantOffer, type MarketingBanners, type PersonalOffer, type ProductCategory } from '../fixtures/offers';
-import { GATEWAY_FIELDS, useSandboxClient } from '../testClient';
+import { GATEWAY_FIELDS, sandboxClientForFile } from '../testClient';
 
-const client = useSandboxClient('offers');
+const client = sandboxClientForFile('offers');
 const { call, signIn } = client;
 
 const DAY_MS = 86_400_000;

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import type { FunctionsError } from 'firebase/functions';
 import type { WalletOverview, WalletTransaction, WalletVoucher } from '../fixtures/wallet';
-import { GATEWAY_FIELDS, useSandboxClient } from '../testClient';
+import { GATEWAY_FIELDS, sandboxClientForFile } from '../testClient';
 import { WALLET_ERROR_CODE } from './wallet';
 
-const client = useSandboxClient('wallet');
+const client = sandboxClientForFile('wallet');
 const { call, signIn } = client;
 
 const failureOf = (promise: Promise<unknown>) =>
