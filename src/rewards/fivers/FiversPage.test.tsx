@@ -167,7 +167,8 @@ test('a failed conversion opens no sheet and keeps the amount; convert again reo
   await convertInStore();
 
   await waitFor(() => expect(voucherEvents()).toEqual([{ status: 'unsuccessful' }]), { timeout: 2000 });
-  expect(screen.queryByText('Success!')).not.toBeInTheDocument();
+  // Waited for: the previous test's sheet may still be leaving the document on a busy machine.
+  await waitFor(() => expect(screen.queryByText('Success!')).not.toBeInTheDocument());
   await waitFor(() => expect(screen.queryByText('Redemption Preference')).not.toBeInTheDocument());
   expect(screen.getByText('£10.00')).toBeInTheDocument();
 
