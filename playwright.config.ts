@@ -1,9 +1,10 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { E2E_PORTS } from './scripts/e2ePorts.mjs';
 
-const APP_PORT = 16145;
-const FUNCTIONS_PORT = 15001;
-const AUTH_PORT = 19099;
+const APP_PORT = E2E_PORTS.app;
+const FUNCTIONS_PORT = E2E_PORTS.functions;
+const AUTH_PORT = E2E_PORTS.auth;
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { E2E_PORTS } from '../scripts/e2ePorts.mjs';
 
-export const SANDBOX = 'http://127.0.0.1:15001';
+export const SANDBOX = `http://127.0.0.1:${E2E_PORTS.functions}`;
 
 export const STORED_MEMBER = {
   firstName: 'Ada',

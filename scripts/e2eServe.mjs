@@ -1,8 +1,7 @@
 // Browser tests: a sandbox build served by vite preview, talking to the sandbox backend
 // on ports of their own, so a running `npm start` does not collide.
 import { spawn, spawnSync } from 'node:child_process';
-
-export const E2E_PORTS = { app: 16145, functions: 15001, auth: 19099 };
+import { E2E_PORTS } from './e2ePorts.mjs';
 
 const bin = (name) => new URL(`../node_modules/.bin/${name}`, import.meta.url).pathname;
 const env = {
