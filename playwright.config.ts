@@ -1,15 +1,10 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { resolveChromium } from './scripts/browser.mjs';
 import { E2E_PORTS } from './scripts/e2ePorts.mjs';
 
 const APP_PORT = E2E_PORTS.app;
 const FUNCTIONS_PORT = E2E_PORTS.functions;
 const AUTH_PORT = E2E_PORTS.auth;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-}
 
 const IPHONE_UA =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.0 Mobile/15E148 Safari/604.1';
@@ -27,7 +22,7 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${APP_PORT}`,
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: await resolveChromium(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
     trace: 'off',

@@ -1,10 +1,11 @@
 // Benchmark (not a test): initial bytes of a production build and the cold start to a
 // scannable card on the phone skeleton, in Chromium with 4x CPU throttling.
-import { spawn, spawnSync, execSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { resolveChromium } from './browser.mjs';
 
 const OUT_DIR = 'dist-bench';
 const APP_PORT = 16245;
@@ -113,8 +114,7 @@ const sandbox = spawn(bin('tsx'), ['sandbox/server.ts'], { env: ENV, stdio: 'ign
 try {
   await waitForServer(`http://127.0.0.1:${APP_PORT}/`);
   await waitForServer(`${SANDBOX}/__sandbox/calls`);
-  const executablePath =
-    process.env.CHROMIUM_PATH || execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
+  const executablePath = await resolveChromium();
   const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--disable-component-update'] });
   const times = [];
   for (let i = 0; i < RUNS; i++) times.push(await coldStart(browser));
