@@ -3,6 +3,7 @@ import { useSession } from '../session/sessionContext';
 import { getJsonPreference } from '../session/devicePreferences';
 import { isMember, type CustomerLite } from '../session/customerLite';
 import { hideSplashScreen } from '../platform/splashScreen';
+import { useWebviewReady } from '../platform/useWebviewReady';
 import { GenericLoader } from './GenericLoader';
 import { HomeSkeleton } from './HomeSkeleton';
 
@@ -19,6 +20,7 @@ async function readStoredMember(): Promise<CustomerLite | null> {
 export function AuthSplash({ children }: { children: ReactNode }) {
   const { isLoading } = useSession();
   const [cachedMember, setCachedMember] = useState<CustomerLite | null>(null);
+  useWebviewReady();
 
   useEffect(() => {
     let active = true;

@@ -4,6 +4,7 @@ import { installAdvertisingTag, installTagManager } from './marketingTags';
 import { initErrorReporting } from './errorReporting';
 import { hasAutomatedTestMarker } from '../platform/automatedTestMarker';
 import { isDesktopUserAgent } from '../platform/isDesktopUserAgent';
+import { initSessionVault } from '../session/sessionVault';
 // Registers the text-zoom plugin (iOS only).
 import '../platform/textZoom';
 
@@ -18,4 +19,5 @@ export function runLoadTimeSetup(): void {
     platform: { desktop: (win) => isDesktopUserAgent(win.navigator.userAgent) },
   });
   initErrorReporting();
+  initSessionVault().catch((error: unknown) => console.error('Could not set up the session vault', error));
 }

@@ -90,3 +90,19 @@ test('a vault failure reaches the caller', async () => {
   vault.get.mockRejectedValue(new Error('vault unavailable'));
   await expect(getVaultSession()).rejects.toThrow('vault unavailable');
 });
+
+test('a read made while the vault is being set up waits for the set-up', async () => {
+  const { vault } = deviceVault({ session: CLAIMS });
+  let finishSetUp!: () => void;
+  vault.configure.mockImplementationOnce(() => new Promise<undefined>((resolve) => (finishSetUp = () => resolve(undefined))));
+
+  const setUp = initSessionVault();
+  const read = getVaultSession();
+  await Promise.resolve();
+  expect(vault.get).not.toHaveBeenCalled();
+
+  finishSetUp();
+  await setUp;
+  expect(await read).toBe(CLAIMS);
+  expect(vault.get).toHaveBeenCalledTimes(1);
+});

@@ -16,15 +16,21 @@ export const SESSION_VAULT_CONFIG = Object.freeze({
 });
 
 let cachedSession: string | undefined;
+// Start-up configures the vault before anything renders; the session's first read waits for it.
+let vaultReady: Promise<void> = Promise.resolve();
 
-export async function initSessionVault(): Promise<void> {
-  await configureSecureVault(SESSION_VAULT_CONFIG);
-  await addVaultLockListener(() => {
-    cachedSession = undefined;
-  });
+export function initSessionVault(): Promise<void> {
+  vaultReady = (async () => {
+    await configureSecureVault(SESSION_VAULT_CONFIG);
+    addVaultLockListener(() => {
+      cachedSession = undefined;
+    });
+  })();
+  return vaultReady;
 }
 
 export async function getVaultSession(): Promise<string | undefined> {
+  await vaultReady;
   if (cachedSession) return cachedSession;
   const stored = await readVaultValue(SESSION_ENTRY);
   if (!stored) return undefined;
@@ -33,6 +39,7 @@ export async function getVaultSession(): Promise<string | undefined> {
 }
 
 export async function setVaultSession(text: string): Promise<void> {
+  await vaultReady;
   cachedSession = text;
   await writeVaultValue(SESSION_ENTRY, text);
 }
