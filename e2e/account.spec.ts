@@ -57,8 +57,15 @@ test('the account menu lists its entries and "Log out" signs the member out at o
   }
   await page.screenshot({ path: testInfo.outputPath('account.png'), fullPage: true });
 
-  // The desktop "/home" leaves for the marketing site at once: the sign-out path is the phone's.
-  if (!isMobile) return;
+  if (!isMobile) {
+    // The desktop start leaves for the web site, once, and the member stays signed out there.
+    await menu.getByTestId('account-log-out').click();
+    await expect(page).toHaveURL(/\/__sandbox-site\/$/);
+    await expect(page.getByRole('link', { name: 'Log in' })).toBeVisible();
+    await page.goto('/tabs/account');
+    await expect(page).toHaveURL(/\/__sandbox-site\/$/);
+    return;
+  }
   // Sign-out reloads the app at the start route: that document load is the hop through "/".
   const loaded: string[] = [];
   page.on('request', (request) => {
@@ -74,4 +81,20 @@ test('the account menu lists its entries and "Log out" signs the member out at o
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user'))).toBeNull();
   await page.goto('/tabs/account');
   await expect(page).toHaveURL(/\/home$/);
+});
+
+test.describe('preference centre', () => {
+  for (const [title, fragment] of [
+    ['Manage Marketing Preferences', 'marketing'],
+    ['Delete Account', 'delete-account'],
+  ]) {
+    test(`"${title}" opens the preference centre at "#${fragment}"`, async ({ page }) => {
+      await seedMemberOnce(page);
+      await page.goto('/tabs/account');
+      const menu = page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').getByTestId('account-menu');
+      const [opened] = await Promise.all([page.waitForEvent('popup'), menu.getByText(title).click()]);
+      await expect(opened).toHaveURL(new RegExp(`/__sandbox-site/preferences/#${fragment}$`));
+      await expect(opened.getByRole('heading', { name: 'Preference centre' })).toBeVisible();
+    });
+  }
 });

@@ -15,9 +15,9 @@ test.beforeEach(async ({ page }) => {
 });
 
 /** Through the real login and passcode pages, as a member on a new device. */
-async function signIn(page: Page): Promise<void> {
+async function signIn(page: Page, email = MEMBER.email): Promise<void> {
   await page.goto('/login');
-  await page.locator('input[name="username"]').fill(MEMBER.email);
+  await page.locator('input[name="username"]').fill(email);
   await page.locator('input[name="password"]').fill('Password1!');
   await page.locator('#login').click();
   await expect(page).toHaveURL(/\/login\/otp$/);
@@ -107,6 +107,21 @@ test.describe('phone home', () => {
         ),
       )
       .toEqual([{ status: 'successful' }]);
+  });
+
+  test('a colleague-discount member is told once that the discount is for the household', async ({ page }) => {
+    await signIn(page, 'colleague@example.com');
+    const notice = page.locator('ion-toast.colleague-toast');
+    await expect(notice).toContainText('This app is linked to a colleague discount account.');
+
+    await notice.getByRole('button', { name: 'Accept & Dismiss' }).click();
+    await expect(notice).toBeHidden();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.ffColleagueToastShown'))).not.toBeNull();
+
+    await page.reload();
+    await expect(home(page).getByRole('heading', { name: 'Hi Cara' })).toBeVisible();
+    await expect(balance(page)).toBeVisible();
+    await expect(page.locator('ion-toast.colleague-toast')).toHaveCount(0);
   });
 });
 

@@ -4,7 +4,7 @@ import { expect, sandboxClaims, storeClaims, storeMember, test } from './support
 // These tests are about the first visit: the flags start unset.
 test.use({ seenWelcome: false });
 
-const MARKETING_SITE = 'http://127.0.0.1:6145/';
+const MARKETING_SITE_PATH = '/__sandbox-site/';
 const CONSENT_HEADING = 'Get a personalised Wendlecroft Vell experience';
 
 type TelemetryEntry = { kind: string; name: string; params: Record<string, unknown> };
@@ -108,18 +108,34 @@ test.describe('desktop', () => {
     expect(await preference(page, 'cookieConsent')).toBe('opt-out');
   });
 
-  test('"/home" leaves for the marketing site without a history entry', async ({ page }) => {
-    await page.route(`${MARKETING_SITE}**`, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Marketing</title><h1>Marketing site</h1>' }),
-    );
+  test('"/" and "/home" leave for the web site without a history entry, whose "Log in" leads back into the app', async ({
+    page,
+    baseURL,
+  }) => {
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.acceptedWelcome', 'yes'));
     await page.goto('/login');
     await page.goto('/home');
-    await expect(page).toHaveURL(MARKETING_SITE);
-    await expect(page.getByRole('heading', { name: 'Marketing site' })).toBeVisible();
+    await expect(page).toHaveURL(`${baseURL}${MARKETING_SITE_PATH}`);
+    await expect(page.getByRole('link', { name: 'Register' })).toHaveAttribute('href', '/register');
 
     await page.goBack();
     await expect(page).toHaveURL(/\/login$/);
+
+    const navigations: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) navigations.push(new URL(frame.url()).pathname);
+    });
+    await page.goto('/');
+    await expect(page).toHaveURL(`${baseURL}${MARKETING_SITE_PATH}`);
+    await page.waitForTimeout(1000);
+    // One pass through the start, then the site, and no way back round.
+    expect(navigations.at(-1)).toBe(MARKETING_SITE_PATH);
+    expect(navigations.filter((path) => path === '/home')).toHaveLength(1);
+    expect(navigations.filter((path) => path === MARKETING_SITE_PATH)).toHaveLength(1);
+
+    await page.getByRole('link', { name: 'Log in' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('input[name="username"]')).toBeVisible();
   });
 });
 

@@ -10,6 +10,9 @@ const env = {
   VITE_AUTH_EMULATOR_PORT: String(E2E_PORTS.auth),
   SANDBOX_FUNCTIONS_PORT: String(E2E_PORTS.functions),
   SANDBOX_AUTH_PORT: String(E2E_PORTS.auth),
+  // The sandbox's stand-in web pages sit beside the app, on its shifted port.
+  VITE_MARKETING_SITE_URL: `http://127.0.0.1:${E2E_PORTS.app}/__sandbox-site/`,
+  VITE_PREFERENCE_CENTRE_TEST_HOST: `http://127.0.0.1:${E2E_PORTS.app}/__sandbox-site`,
 };
 
 const build = spawnSync(bin('vite'), ['build', '--mode', 'sandbox', '--outDir', 'dist-e2e', '--logLevel', 'warn'], {

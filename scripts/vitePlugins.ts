@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { join, relative, sep } from 'node:path';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Plugin, ResolvedConfig } from 'vite';
 
 export const FILE_LIST = 'file-integrity.json';
@@ -95,6 +96,45 @@ export function jsbarcodeCode128Plugin(): Plugin {
         return CODE128_ONLY;
       }
       return null;
+    },
+  };
+}
+
+export const SANDBOX_SITE_PATH = '/__sandbox-site/';
+const SANDBOX_SITE_PAGES: Record<string, string> = {
+  '': 'index.html',
+  'preferences/': 'preferences.html',
+};
+const SANDBOX_SITE_DIR = fileURLToPath(new URL('../sandbox/site/', import.meta.url));
+
+/**
+ * In the sandbox mode the dev and preview servers also serve stand-ins for the scheme's web site
+ * and the preference centre, so their addresses lead somewhere. Never part of a build.
+ */
+export function sandboxSitePlugin(): Plugin {
+  let sandbox = false;
+  const serve = (req: IncomingMessage, res: ServerResponse, next: () => void) => {
+    const path = (req.url ?? '').split(/[?#]/)[0];
+    const page = sandbox && path.startsWith(SANDBOX_SITE_PATH) ? SANDBOX_SITE_PAGES[path.slice(SANDBOX_SITE_PATH.length)] : undefined;
+    if (!page) return next();
+    readFile(join(SANDBOX_SITE_DIR, page)).then(
+      (body) => {
+        res.setHeader('content-type', 'text/html; charset=utf-8');
+        res.end(body);
+      },
+      () => next(),
+    );
+  };
+  return {
+    name: 'vell-sandbox-site',
+    configResolved(resolved) {
+      sandbox = resolved.mode === 'sandbox';
+    },
+    configureServer(server) {
+      server.middlewares.use(serve);
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(serve);
     },
   };
 }

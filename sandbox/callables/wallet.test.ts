@@ -34,6 +34,20 @@ test('the demo member starts with 12,345 points, Fivers to convert and some hist
   expect((await transactions()).length).toBeGreaterThan(0);
 });
 
+test("the demo member's vouchers are still usable and its history is recent, whatever the day of the run", async () => {
+  await signIn();
+  const today = new Date().setHours(0, 0, 0, 0);
+
+  for (const { expiryMessage } of await vouchers()) {
+    expect(Date.parse(expiryMessage.replace(/^Expires /, ''))).toBeGreaterThan(today);
+  }
+  for (const { date } of await transactions()) {
+    const age = today - Date.parse(date);
+    expect(age).toBeGreaterThanOrEqual(0);
+    expect(age).toBeLessThan(31 * 86_400_000);
+  }
+});
+
 test.each([
   {
     method: 'RedeemOnline',

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { memberCallable, parseData, type CallableDefinition } from '../callableRegistry';
 import { CallableError, type CallableErrorBody } from '../errors';
 import type { MemberRecord } from '../fixtures/members';
-import { seedWallet, type WalletRecord, type WalletTransaction, type WalletVoucher } from '../fixtures/wallet';
+import { seedWallet, shortDate, type WalletRecord, type WalletTransaction, type WalletVoucher } from '../fixtures/wallet';
 
 const POINTS_PER_POUND = 1000;
 const FIVER_POUNDS = 5;
@@ -58,7 +58,6 @@ const printsAtTill = () =>
   );
 
 const DAY_MS = 86_400_000;
-const shortDate = (date: Date) => date.toLocaleDateString('en-GB', { day: '2-digit', month: 'short', year: 'numeric' });
 
 type RedemptionMethod = z.infer<typeof redeemPayload>['redemptionMethod'];
 

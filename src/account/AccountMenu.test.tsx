@@ -12,6 +12,8 @@ import { AccountMenu } from './AccountMenu';
 import { preferenceCentreUrl } from './accountLinks';
 
 const features = vi.hoisted(() => ({ shoppingList: { enabled: false } }));
+const HOSTS = { test: 'https://test.prefs.example', pre: 'https://pre.prefs.example', prd: 'https://prefs.example' };
+const preferenceHosts = vi.hoisted(() => ({ test: '', pre: '', prd: '' }));
 vi.mock('../config/environment', async (importOriginal) => {
   const original = await importOriginal<typeof import('../config/environment')>();
   return { ...original, environment: { ...original.environment, env: 'pre', features } };
@@ -22,7 +24,7 @@ vi.mock('../config/settings', async (importOriginal) => {
     settings: {
       ...original.settings,
       webSiteOrigin: 'https://site.example',
-      preferenceCentreHosts: { test: 'https://test.prefs.example', pre: 'https://pre.prefs.example', prd: 'https://prefs.example' },
+      preferenceCentreHosts: preferenceHosts,
     },
   };
 });
@@ -35,6 +37,7 @@ const logout = vi.fn(async () => undefined);
 beforeEach(() => {
   localStorage.clear();
   features.shoppingList.enabled = false;
+  Object.assign(preferenceHosts, HOSTS);
   logout.mockClear();
   openBrowser.mockClear();
   vi.mocked(fireConfetti).mockClear();
@@ -118,6 +121,21 @@ describe('AccountMenu', () => {
     await waitFor(() => expect(openBrowser).toHaveBeenCalledWith({ url }));
   });
 
+  it('with no preference centre for the environment its two entries stay in the menu, disabled, and open nothing', async () => {
+    preferenceHosts.pre = '';
+    renderMenu();
+    await screen.findByText('Choose a local store');
+    for (const id of ['account-manage-preferences', 'account-delete']) {
+      const entry = screen.getByTestId(id);
+      expect(entry).toHaveAttribute('disabled');
+      fireEvent.click(entry);
+    }
+    expect(menuTexts()).toEqual([...BEFORE_SETTINGS, ...SETTINGS, ...AFTER_SETTINGS]);
+    fireEvent.click(screen.getByText('Contact & help'));
+    await waitFor(() => expect(openBrowser).toHaveBeenCalledTimes(1));
+    expect(openBrowser).toHaveBeenCalledWith({ url: 'https://site.example/vell/help' });
+  });
+
   it.each([
     ['a saved store', { storeId: '123', storeName: 'Abbey Road' }, 'Abbey Road'],
     ['a store without an id', { storeId: '', storeName: 'Nowhere' }, 'Choose a local store'],
@@ -143,6 +161,11 @@ describe('preference centre and greeting', () => {
     ['tst', 'https://test.prefs.example/preferences'],
   ])('the "%s" environment uses %s', (envName, url) => {
     expect(preferenceCentreUrl(envName)).toBe(url);
+  });
+
+  it('an environment whose host is unset has no preference centre address', () => {
+    preferenceHosts.test = '';
+    expect(preferenceCentreUrl('dev')).toBe('');
   });
 
   it.each([

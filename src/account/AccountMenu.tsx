@@ -10,13 +10,14 @@ import { Item } from '../ui/kit/Item';
 import { ItemDivider } from '../ui/kit/ItemDivider';
 import { List } from '../ui/kit/List';
 import { AccountMenuItem } from './AccountMenuItem';
-import { ACCOUNT_SETTINGS_ENTRIES, type AccountSettingsEntry } from './accountSettingsEntries';
+import { accountSettingsEntries, type AccountSettingsEntry } from './accountSettingsEntries';
 import { HELP_URL, PRIVACY_SETTINGS_URL } from './accountLinks';
 import { HomeStoreItem } from './HomeStoreItem';
 import './account.css';
 
-// A failed open is left to the browser layer: the page stays as it is.
-const open = (url: string) => () => void openInAppBrowser(url);
+// A failed open leaves the page as it is.
+const open = (url: string) => () =>
+  void openInAppBrowser(url).catch((error: unknown) => console.error('Could not open the page', error));
 
 function SettingsEntry({ entry, logout }: { entry: AccountSettingsEntry; logout: () => Promise<void> }) {
   const { action } = entry;
@@ -28,6 +29,7 @@ function SettingsEntry({ entry, logout }: { entry: AccountSettingsEntry; logout:
       external={entry.external}
       testId={`account-${entry.id}`}
       routerLink={action.kind === 'route' ? action.route : undefined}
+      disabled={action.kind === 'open' && !action.url}
       onClick={action.kind === 'open' ? open(action.url) : action.kind === 'logout' ? () => void logout() : undefined}
     />
   );
@@ -55,7 +57,7 @@ export function AccountMenu() {
         routerLink="/tabs/clubs"
       />
       <ItemDivider>Account Settings</ItemDivider>
-      {ACCOUNT_SETTINGS_ENTRIES.map((entry) => (
+      {accountSettingsEntries().map((entry) => (
         <SettingsEntry key={entry.id} entry={entry} logout={logout} />
       ))}
       <FeatureGate chosenFeature="shoppingList">

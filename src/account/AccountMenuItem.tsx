@@ -14,11 +14,27 @@ export interface AccountMenuItemProps {
   /** Leaves the app: an external-link mark after the title. */
   external?: boolean;
   testId?: string;
+  disabled?: boolean;
 }
 
-export function AccountMenuItem({ title, description, icon, routerLink, onClick, external = false, testId }: AccountMenuItemProps) {
+export function AccountMenuItem({
+  title,
+  description,
+  icon,
+  routerLink,
+  onClick,
+  external = false,
+  testId,
+  disabled = false,
+}: AccountMenuItemProps) {
   return (
-    <Item className="account-menu-item" routerLink={routerLink} onClick={onClick} data-testid={testId}>
+    <Item
+      className="account-menu-item"
+      routerLink={routerLink}
+      onClick={disabled ? undefined : onClick}
+      disabled={disabled}
+      data-testid={testId}
+    >
       <IonIcon slot="start" size="small" color="primary" icon={icon} aria-hidden="true" />
       <Label>
         <span className="account-menu-item__title">

@@ -3,14 +3,15 @@ import { settings } from '../config/settings';
 
 const WEB_SITE = settings.webSiteOrigin.replace(/\/+$/, '');
 
-/** The preference centre of the given environment: pre-production, production, else the test one. */
-export function preferenceCentreUrl(envName: string): string {
+/**
+ * The preference centre of the given environment: pre-production, production, else the test one.
+ * Empty when the build names no host for it.
+ */
+export function preferenceCentreUrl(envName: string = environment.env): string {
   const hosts = settings.preferenceCentreHosts;
   const host = envName === 'pre' ? hosts.pre : envName === 'prd' ? hosts.prd : hosts.test;
-  return `${host.replace(/\/+$/, '')}/preferences`;
+  return host ? `${host.replace(/\/+$/, '')}/preferences` : '';
 }
-
-export const PREFERENCE_CENTRE_URL = preferenceCentreUrl(environment.env);
 
 export const HELP_URL = `${WEB_SITE}/vell/help`;
 export const PRIVACY_POLICY_URL = `${WEB_SITE}/privacy-policy`;

@@ -1,8 +1,9 @@
 import { createOutline, keyOutline, logOutOutline, megaphoneOutline, notificationsOutline, trashOutline } from 'ionicons/icons';
-import { PREFERENCE_CENTRE_URL } from './accountLinks';
+import { preferenceCentreUrl } from './accountLinks';
 
 export type AccountSettingsAction =
   | { kind: 'route'; route: string }
+  /** An empty address: the build names no place to open, and the entry is shown disabled. */
   | { kind: 'open'; url: string }
   | { kind: 'logout' };
 
@@ -15,7 +16,13 @@ export interface AccountSettingsEntry {
   external: boolean;
 }
 
-export const ACCOUNT_SETTINGS_ENTRIES: readonly AccountSettingsEntry[] = [
+const preferenceCentrePage = (fragment: string) => {
+  const centre = preferenceCentreUrl();
+  return centre && `${centre}/#${fragment}`;
+};
+
+/** Read when the menu renders, so the addresses follow the build's settings. */
+export const accountSettingsEntries = (): readonly AccountSettingsEntry[] => [
   {
     id: 'personal-information',
     title: 'Personal Information',
@@ -45,14 +52,14 @@ export const ACCOUNT_SETTINGS_ENTRIES: readonly AccountSettingsEntry[] = [
     title: 'Manage Marketing Preferences',
     subtitle: 'Choose how you’d like to be contacted about offers and more, or opt out altogether',
     icon: megaphoneOutline,
-    action: { kind: 'open', url: `${PREFERENCE_CENTRE_URL}/#marketing` },
+    action: { kind: 'open', url: preferenceCentrePage('marketing') },
     external: true,
   },
   {
     id: 'delete',
     title: 'Delete Account',
     icon: trashOutline,
-    action: { kind: 'open', url: `${PREFERENCE_CENTRE_URL}/#delete-account` },
+    action: { kind: 'open', url: preferenceCentrePage('delete-account') },
     external: true,
   },
   { id: 'log-out', title: 'Log out', icon: logOutOutline, action: { kind: 'logout' }, external: false },
