@@ -32,3 +32,16 @@ test('a member without a card is sent to the card step from any guarded route', 
   await page.goto('/tabs/rewards');
   await expect(page).toHaveURL(/\/onboarding\/card$/);
 });
+
+test.describe('an address that leads nowhere goes to the start', () => {
+  for (const path of ['/nowhere', '/tabs/nowhere', '/tabs/home/nowhere/deeper', '/tabs/account/shopping-lists', '/shopping-lists/shared/list/1']) {
+    test(`a member opening "${path}" lands on the home tab`, async ({ page, isMobile }) => {
+      await storeMember(page);
+      await storeClaims(page, await sandboxClaims());
+      await page.goto(path);
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      const greeting = isMobile ? /^Hi / : 'Welcome Back';
+      await expect(page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').getByRole('heading', { name: greeting }).first()).toBeVisible();
+    });
+  }
+});

@@ -1,4 +1,5 @@
 import { IonRouterOutlet } from '@ionic/react';
+import { Navigate, Route } from 'react-router-dom';
 import { authenticatedRoute, errorBoundaryRoute } from './routeWrappers';
 import { openRoutes, routesFor, StartRedirect } from './routeTables';
 import { WhatsNewPage } from './pages';
@@ -11,6 +12,7 @@ export function DesktopAppRouter() {
       {routesFor(openRoutes, false).map(({ path, Page }) => errorBoundaryRoute(path, Page))}
       {authenticatedRoute('/tabs/*', DesktopTabs)}
       {authenticatedRoute('/whats-new/*', WhatsNewPage)}
+      <Route path="*" element={<Navigate to="/" replace />} />
     </IonRouterOutlet>
   );
 }

@@ -23,6 +23,7 @@ export function DesktopTabs() {
       <IonRouterOutlet id="tabs" animated={false}>
         {routesFor(tabRoutes, false).map(({ path, Page }) => errorBoundaryRoute(path, Page))}
         <Route path="/tabs" element={<Navigate to="/tabs/home" replace />} />
+        <Route path="*" element={<Navigate to="/tabs/home" replace />} />
       </IonRouterOutlet>
       <IonTabBar slot="top" className="desktop-tab-bar">
         {DESKTOP_TABS.map(({ id, label }) => (

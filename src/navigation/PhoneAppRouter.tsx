@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useSetAtom } from 'jotai';
 import { createGesture, IonRouterOutlet } from '@ionic/react';
-import { useLocation } from 'react-router-dom';
+import { Navigate, Route, useLocation } from 'react-router-dom';
 import { presentingElementAtom, swipeBackGestureAtom } from '../app/atoms';
 import { usePlatform } from '../platform/usePlatform';
 import { getPreferredTextZoom, setTextZoom } from '../platform/textZoom';
@@ -59,6 +59,7 @@ export function PhoneAppRouter() {
       {routesFor(openRoutes, true).map(({ path, Page }) => errorBoundaryRoute(path, Page))}
       {authenticatedRoute('/tabs/*', PhoneTabs)}
       {authenticatedRoute('/whats-new/*', WhatsNewPage)}
+      <Route path="*" element={<Navigate to="/" replace />} />
     </IonRouterOutlet>
   );
 }

@@ -37,6 +37,7 @@ export function PhoneTabs() {
       <IonRouterOutlet id="tabs" animation={isAndroid ? androidPageTransition : undefined}>
         {routesFor(tabRoutes, true).map(({ path, Page }) => errorBoundaryRoute(path, Page))}
         <Route path="/tabs" element={<Navigate to="/tabs/home" replace />} />
+        <Route path="*" element={<Navigate to="/tabs/home" replace />} />
       </IonRouterOutlet>
       <IonTabBar slot="bottom" className="phone-tab-bar">
         {PHONE_TABS.map(({ id, label, icon, badge }) => (

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { Navigate } from 'react-router-dom';
 import { FeatureGate } from '../config/FeatureGate';
 import * as Pages from './pages';
 
@@ -11,10 +12,11 @@ export interface RouteEntry {
   phoneOnly?: boolean;
 }
 
-function gated(Page: ComponentType): ComponentType {
+/** With the switch off the address is as unknown as any other: it goes to `elsewhere`. */
+function gated(Page: ComponentType, elsewhere: string): ComponentType {
   return function ShoppingListGate() {
     return (
-      <FeatureGate chosenFeature="shoppingList">
+      <FeatureGate chosenFeature="shoppingList" fallback={<Navigate to={elsewhere} replace />}>
         <Page />
       </FeatureGate>
     );
@@ -37,7 +39,7 @@ export const openRoutes: readonly RouteEntry[] = [
   { path: '/onboarding/address', Page: Pages.AddressStepPage },
   { path: '/onboarding/notifications', Page: Pages.NotificationsStepPage },
   { path: '/onboarding/marketing', Page: Pages.MarketingStepPage },
-  { path: '/shopping-lists/:shared/:name/:id', Page: gated(Pages.SharedShoppingListPage), phoneOnly: true },
+  { path: '/shopping-lists/:shared/:name/:id', Page: gated(Pages.SharedShoppingListPage, '/'), phoneOnly: true },
   { path: '/clubs/verify', Page: Pages.ClubEmailVerificationPage },
 ];
 
@@ -55,8 +57,8 @@ export const tabRoutes: readonly RouteEntry[] = [
   { path: '/tabs/account/change-password', Page: Pages.ChangePasswordPage },
   { path: '/tabs/account/notifications', Page: Pages.NotificationSettingsPage },
   { path: '/tabs/account/manage-card', Page: Pages.ManageCardPage },
-  { path: '/tabs/account/shopping-lists', Page: gated(Pages.ShoppingListsPage), phoneOnly: true },
-  { path: '/tabs/account/shopping-lists/:name/:id', Page: gated(Pages.ShoppingListPage), phoneOnly: true },
+  { path: '/tabs/account/shopping-lists', Page: gated(Pages.ShoppingListsPage, '/tabs/home'), phoneOnly: true },
+  { path: '/tabs/account/shopping-lists/:name/:id', Page: gated(Pages.ShoppingListPage, '/tabs/home'), phoneOnly: true },
   { path: '/tabs/points', Page: Pages.PointsPage },
   { path: '/tabs/collectors', Page: Pages.CollectorsPage },
   { path: '/tabs/collectors/un', Page: Pages.PointsBoostersPage },
