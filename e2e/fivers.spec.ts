@@ -107,3 +107,28 @@ test('"How to earn Vell Points" opens its modal under its own screen name and le
   await expect(modal).toBeHidden();
   await expect(page).toHaveURL(/\/tabs\/points$/);
 });
+
+test('after a conversion on a freshly opened Fivers page the stepper takes the next Fiver', async ({ page }) => {
+  await openFivers(page);
+  const balance = page.getByTestId('points-balance').first();
+  await expect(balance).toHaveText('12,345');
+  const more = page.getByRole('button', { name: 'One Fiver more' });
+  const amount = page.locator('.redeem-stepper__amount').first();
+
+  await more.click();
+  await expect(amount).toHaveText('£5.00');
+  await page.getByRole('button', { name: 'Convert Vell Points to Fivers' }).click();
+  await page.getByText('In store', { exact: true }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Success!')).toBeVisible();
+  await expect(balance).toHaveText('7,345');
+  await expect(page.getByText('£5 ready to load')).toBeVisible();
+  const success = page.locator('ion-modal', { hasText: 'Success!' });
+  await success.getByRole('button', { name: 'Close' }).click();
+  await expect(success).toBeHidden();
+  await expect(amount).toHaveText('£0.00');
+
+  await more.click();
+  await expect(amount).toHaveText('£5.00');
+  await expect(balance).toHaveText('2,345');
+});

@@ -122,3 +122,42 @@ test('the static form shows what a chosen conversion would leave, and the captio
   // The static form never asks for the balance itself.
   expect(callCallable).not.toHaveBeenCalled();
 });
+
+describe('with no live count on any page (the desktop, or a phone before Home opens)', () => {
+  function Stepper() {
+    const { state, send } = usePoints();
+    return (
+      <>
+        <button type="button" onClick={() => send('INCREMENT')}>
+          plus
+        </button>
+        <output>{state.context.redemptionValue}</output>
+      </>
+    );
+  }
+
+  test.each([
+    { change: 'a fall (a conversion)', prev: 12_345, points: 7_345 },
+    { change: 'a dismissed rise', prev: 4_800, points: 12_345 },
+  ])('$change settles: the stepper answers again and the counts are kept for the next start', async ({ prev, points }) => {
+    storePoints({ prev, curr: prev });
+    balance.points = points;
+    renderWithRewards(
+      <>
+        <PointsBalanceCard showConfetti={false} />
+        <Stepper />
+      </>,
+      { withPointsFeed: true },
+    );
+    await waitFor(() => expect(screen.getByText('plus')).toBeInTheDocument());
+    const sheet = await waitFor(() => document.querySelector('ion-modal'));
+    if (points > prev) {
+      await screen.findByText(/have been added to your balance\./);
+      fireEvent.click(within(sheet!).getByText('Dismiss'));
+    }
+
+    await waitFor(() => expect(localStorage.getItem('CapacitorStorage.prevNumber')).toBe(String(points)));
+    fireEvent.click(screen.getByText('plus'));
+    expect(screen.getByRole('status')).toHaveTextContent('5000');
+  });
+});

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 import { useCashpotBalance } from '../fivers/walletQueries';
+import { COUNT_DURATION_S } from './AnimatedCounter';
+import { isLiveCountShown } from './LivePointsBalance';
 import { PointsCongratsSheet } from './PointsCongratsSheet';
 import { usePoints } from './usePoints';
 import { useSession } from '../../session/sessionContext';
@@ -24,6 +26,20 @@ function BalanceFeed() {
     const points = data?.totalPointsBalance;
     if (typeof points === 'number') send({ type: 'UPDATE_POINTS', points });
   }, [data, send]);
+
+  // The count ends where it is shown; with no live counter on any page (the desktop, or a phone
+  // before Home has opened) it ends here, or the machine would stay counting and ignore the stepper.
+  // A counter that goes mid-count is covered by the grace period.
+  const counting = state.value === 'animation';
+  useEffect(() => {
+    if (!counting) return;
+    if (!isLiveCountShown()) {
+      send('ANIMATION_COMPLETE');
+      return;
+    }
+    const timer = setTimeout(() => send('ANIMATION_COMPLETE'), COUNT_DURATION_S * 1000 + 500);
+    return () => clearTimeout(timer);
+  }, [counting, send]);
 
   return <PointsCongratsSheet showModal={state.value === 'congrats'} onDismiss={() => send('DISMISS')} />;
 }
