@@ -15,6 +15,7 @@ const routeQueryError = vi.hoisted(() => vi.fn());
 vi.mock('../passcode/routeQueryError', () => ({ routeQueryError }));
 
 const failure = new CallableException('Card not found');
+const retryAnswer = new CallableException('Please try again', { header: 'Oh no!', body: 'Please try again', action: 'RETRY' });
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let client: QueryClient;
@@ -128,8 +129,36 @@ describe('query defaults', () => {
     { label: 'a CallableException without action', error: failure, failures: 0, retry: true },
     { label: 'a CallableException without action, third failure', error: failure, failures: 2, retry: false },
     { label: 'a network error', error: new TypeError('fetch failed'), failures: 1, retry: true },
+    { label: '"RETRY", first failure', error: retryAnswer, failures: 0, retry: true },
+    { label: '"RETRY", third failure', error: retryAnswer, failures: 2, retry: true },
+    { label: '"RETRY", fourth failure', error: retryAnswer, failures: 3, retry: false },
   ])('$label → retry $retry', ({ error, failures, retry }) => {
     expect(shouldRetryQuery(failures, error)).toBe(retry);
+  });
+
+  test.each([
+    // The first read, then the refresh with its repeats: four attempts at most.
+    { label: 'answered "RETRY" once', retries: 1, calls: 3, shows: 7_345, toast: false },
+    { label: 'answered "RETRY" four times', retries: 4, calls: 5, shows: 12_345, toast: true },
+  ])('a refresh of shown figures $label shows $shows, with an error toast: $toast', async ({ retries, calls, shows, toast }) => {
+    let answers = 0;
+    const queryFn = vi.fn(async () => {
+      answers += 1;
+      if (answers === 1) return 12_345;
+      if (answers - 1 <= retries) throw retryAnswer;
+      return 7_345;
+    });
+    const observer = new QueryObserver(client, { queryKey: ['walletOverview'], queryFn, retryDelay: 0 });
+    const unsubscribe = observer.subscribe(() => undefined);
+    await vi.waitFor(() => expect(observer.getCurrentResult().data).toBe(12_345));
+
+    await observer.refetch();
+    await flush();
+    unsubscribe();
+
+    expect(observer.getCurrentResult().data).toBe(shows);
+    expect(presentErrorToast).toHaveBeenCalledTimes(toast ? 1 : 0);
+    expect(queryFn).toHaveBeenCalledTimes(calls);
   });
 
   it('keeps data fresh for a few seconds', () => {

@@ -1,4 +1,4 @@
-import { isGenerateOtpError, isLockedOtpError } from '../backend/callableException';
+import { CallableErrorAction, isGenerateOtpError, isLockedOtpError } from '../backend/callableException';
 import { MutationCache, QueryCache, QueryClient, type Mutation, type MutationOptions } from '@tanstack/react-query';
 import { QueryMeta } from '../backend/queryMeta';
 import { isCallableException } from '../backend/callableException';
@@ -10,6 +10,8 @@ import { presentErrorToast } from './presentErrorToast';
 export const DEFAULT_STALE_TIME_MS = 5_000;
 /** Attempts after the first for a failed query the backend gave no instruction about. */
 export const MAX_QUERY_RETRIES = 2;
+/** Attempts after the first for a read the backend answered with "RETRY", as for the sign-in. */
+export const MAX_BACKEND_RETRIES = 3;
 
 type Meta = Record<string, unknown> | undefined;
 // Generic `any` so the handlers accept mutations of every data, variable and context type.
@@ -41,8 +43,15 @@ export function countsForMutationLoader(mutation: AnyMutation): boolean {
   return mutation.meta?.[QueryMeta.showMutationLoader] !== false;
 }
 
-/** A backend instruction (sign-out, refresh, passcode, retry) is acted on elsewhere; repeating the query would not help. */
+const isRetryAnswer = (error: unknown) =>
+  isCallableException(error) && error.details.action === CallableErrorAction.Retry;
+
+/**
+ * "RETRY" says the read may be repeated; the other instructions (sign-out, refresh, passcode) are
+ * acted on elsewhere, and repeating the query would not help.
+ */
 export function shouldRetryQuery(failureCount: number, error: unknown): boolean {
+  if (isRetryAnswer(error)) return failureCount < MAX_BACKEND_RETRIES;
   if (isCallableException(error) && error.details.action) return false;
   return failureCount < MAX_QUERY_RETRIES;
 }
@@ -85,7 +94,9 @@ export function createAppQueryClient(): QueryClient {
     queryCache: new QueryCache({
       onError: (error, query) => {
         routeQueryError(error, { query });
-        if (showsErrorToast(query.meta, error)) presentFailure(error);
+        // A refresh that ran out of retries would leave the old figures on screen without a word.
+        const staleOnScreen = query.state.data !== undefined && isRetryAnswer(error);
+        if (showsErrorToast(query.meta, error) || staleOnScreen) presentFailure(error);
       },
     }),
     mutationCache: new MutationCache({
