@@ -4,6 +4,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { otpCodeAtom } from '../app/atoms';
 import { ERROR_TOAST_META } from '../backend/queryMeta';
 import { OtpErrorModal } from './OtpErrorModal';
+import { DEFAULT_LOCKED_MESSAGE } from './OtpLockedView';
 import { OtpModal } from './OtpModal';
 import { useOtpErrorModalStore, useOtpRetryModalStore } from './otpStores';
 import {
@@ -355,6 +356,22 @@ describe('locked passcodes', () => {
     await waitFor(() => expect(callsOf('validateOTP')).toHaveLength(1));
     await waitFor(() => expect(ionButton('Verify Code').disabled).toBe(true));
     expect(screen.queryByText('OTP Locked')).toBeNull();
+  });
+
+  test.each([
+    { body: 'Locked for 30 minutes.', line: 'Locked for 30 minutes.' },
+    { body: undefined, line: DEFAULT_LOCKED_MESSAGE },
+  ])('the modal\'s own passcode request answered "LOCKED_OTP" shows the locked view with "$line"', async ({ body, line }) => {
+    answer('generateOTP', reject(passcodeLocked(body)));
+    renderRoot();
+    act(() => useOtpRetryModalStore.setState({ isOpen: true }));
+
+    expect(await screen.findByText('OTP Locked')).toBeInTheDocument();
+    expect(screen.getByTestId('otp-locked-message').textContent).toBe(line);
+    expect(callsOf('generateOTP')).toHaveLength(1);
+    fireEvent.click(ionButton('Close'));
+    await waitFor(() => expect(screen.queryByText('OTP Locked')).toBeNull());
+    expect(useOtpRetryModalStore.getState().isOpen).toBe(false);
   });
 
   test.each([

@@ -17,6 +17,7 @@ export function OtpModal() {
   const { generateOTP, resetGenerateOTPMutation } = useGenerateOtpWithCooldown({
     showSuccessMessage: false,
     showMutationLoader: false,
+    onLocked: setLockedMessage,
   });
 
   const onDidDismiss = () => {

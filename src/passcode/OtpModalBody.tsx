@@ -41,7 +41,11 @@ export function OtpModalBody({ onModalClose, onOTPLockedError }: OtpModalBodyPro
   // Starts unticked with every opening: the body mounts with the modal's contents.
   const [trustedDevice, setTrustedDevice] = useState(false);
   const [retrying, setRetrying] = useState(false);
-  const { otpValidity, generateOTP } = useGenerateOtpWithCooldown({ showSuccessMessage: true, showMutationLoader: true });
+  const { otpValidity, generateOTP } = useGenerateOtpWithCooldown({
+    showSuccessMessage: true,
+    showMutationLoader: true,
+    onLocked: onOTPLockedError,
+  });
   const { mutateAsync: validateOTP } = useValidateOTP();
 
   const closeBody = () => {
