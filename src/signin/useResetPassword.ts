@@ -3,6 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useFirebaseApp } from '../app/firebaseProviders';
 import { RESET_PASSWORD } from '../backend/constants';
 import { useCallable } from '../backend/gateway';
+import { NO_ERROR_TOAST_META } from '../backend/queryMeta';
 import { ToastKind, type ToastDescriptor } from '../backend/toasts';
 import { initNativeAppCheck } from '../session/initNativeAppCheck';
 
@@ -33,6 +34,8 @@ export function useResetPassword() {
     },
     onMutate: (): ToastDescriptor => ({ message: RESET_PASSWORD_SENT_MESSAGE, type: ToastKind.SuccessDismissible }),
     onError: resetPasswordFailureToast,
+    // The error step's own toast is the one the member sees; the cache's would be a second.
+    meta: NO_ERROR_TOAST_META,
   });
   const { mutateAsync } = mutation;
   const resetPassword = useCallback((variables: ResetPasswordVariables) => mutateAsync(variables), [mutateAsync]);
