@@ -15,7 +15,7 @@ import { emulatorConfig } from './firebaseConfig';
 import { createLazyFirestore, type LazyFirestore } from './lazyFirestore';
 import { createLazyRemoteConfig, type LazyRemoteConfig } from './lazyRemoteConfig';
 import { getDevicePlatform } from '../platform/deviceInfo';
-import { setAnalyticsInstance } from '../telemetry/analytics';
+import { expectAnalyticsInstance, setAnalyticsInstance } from '../telemetry/analytics';
 
 export interface BackendServices {
   auth: Auth;
@@ -65,11 +65,15 @@ export function getBackendServices(app: FirebaseApp): BackendServices {
     connectAuthEmulator(auth, `http://${emulatorConfig.host}:${emulatorConfig.auth}`, { disableWarnings: true });
   }
   // Analytics needs its measurement identifier; builds without one (the sandbox) send nothing.
-  // Its SDK loads after start-up; events sent before then are recorded by the SDK's queue.
+  // Its SDK loads after start-up; what it is asked meanwhile waits for it in the telemetry layer.
   if (!Capacitor.isNativePlatform() && environment.measurementId) {
+    expectAnalyticsInstance();
     void import('firebase/analytics')
       .then(({ getAnalytics }) => setAnalyticsInstance(getAnalytics(app)))
-      .catch((error: unknown) => console.error('Analytics could not start', error));
+      .catch((error: unknown) => {
+        setAnalyticsInstance(null);
+        console.error('Analytics could not start', error);
+      });
   }
 
   const functions = getFunctions(app, 'europe-west2');

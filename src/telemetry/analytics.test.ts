@@ -8,9 +8,12 @@ import {
   logRegistrationSuccess,
   logSignInFailure,
   logSignInSuccess,
+  expectAnalyticsInstance,
   setAnalyticsEnabled,
   setAnalyticsInstance,
+  setAnalyticsScreen,
 } from './analytics';
+import { reapplyCookieConsent } from '../signin/cookieConsent';
 
 vi.mock('firebase/analytics', () => ({
   logEvent: vi.fn(),
@@ -107,4 +110,32 @@ test('a failing collection switch warns which way it went', async () => {
   await setAnalyticsEnabled(false);
   expect(warn).toHaveBeenCalledWith('Error disabling analytics.');
   warn.mockRestore();
+});
+
+describe('while the web SDK is still loading', () => {
+  afterEach(() => localStorage.clear());
+
+  test.each([
+    { stored: 'opt-out', switched: [false], sent: [] },
+    { stored: 'opt-in', switched: [true], sent: ['sign_in', 'screen_view'] },
+    { stored: null, switched: [], sent: ['sign_in', 'screen_view'] },
+  ])('a stored choice of $stored is applied when it arrives, and the early reports go to it: $sent', async ({ stored, switched, sent }) => {
+    if (stored) localStorage.setItem('CapacitorStorage.cookieConsent', stored);
+    setAnalyticsInstance(null);
+    expectAnalyticsInstance();
+
+    await reapplyCookieConsent();
+    await logSignInSuccess();
+    await setAnalyticsScreen('Home', 'HomePage');
+    expect(logEvent).not.toHaveBeenCalled();
+
+    setAnalyticsInstance(instance);
+    await vi.waitFor(() => expect(vi.mocked(setAnalyticsCollectionEnabled).mock.calls.length + vi.mocked(logEvent).mock.calls.length).toBeGreaterThan(0));
+    expect(vi.mocked(setAnalyticsCollectionEnabled).mock.calls).toEqual(switched.map((on) => [instance, on]));
+    expect(vi.mocked(logEvent).mock.calls.map(([, name]) => name)).toEqual(sent);
+
+    // Once it is there, reports go straight to it.
+    await logSignInSuccess();
+    expect(logEvent).toHaveBeenLastCalledWith(instance, 'sign_in', { status: 'successful' });
+  });
 });

@@ -47,8 +47,41 @@ export interface AnalyticsEvent {
 // Set once by start-up on the web; a web build without analytics leaves it null and sends nothing.
 let analyticsInstance: Analytics | null = null;
 
+type EarlyCall = (sdk: typeof import('firebase/analytics'), instance: Analytics) => void;
+/**
+ * While the web SDK loads, what it is asked is kept here: the last collection switch (the stored
+ * cookie choice, say) and the reports made meanwhile, which go to it only if that switch allows.
+ */
+const early: { loading: boolean; enabled: boolean | undefined; reports: EarlyCall[] } = {
+  loading: false,
+  enabled: undefined,
+  reports: [],
+};
+
+/** Start-up has begun loading the web SDK: keep what it is asked until the instance arrives. */
+export function expectAnalyticsInstance(): void {
+  early.loading = true;
+}
+
 export function setAnalyticsInstance(instance: Analytics | null): void {
   analyticsInstance = instance;
+  const { enabled, reports } = early;
+  Object.assign(early, { loading: false, enabled: undefined, reports: [] });
+  if (!instance || (enabled === undefined && reports.length === 0)) return;
+  void loadWebAnalytics()
+    .then((sdk) => {
+      if (enabled !== undefined) sdk.setAnalyticsCollectionEnabled(instance, enabled);
+      if (enabled !== false) for (const report of reports) report(sdk, instance);
+    })
+    .catch(() => {
+      // Lost early reports must never disturb the member.
+    });
+}
+
+/** Sends through the web SDK, or keeps the call for it while it loads. */
+async function sendToWeb(call: EarlyCall): Promise<void> {
+  if (analyticsInstance) call(await loadWebAnalytics(), analyticsInstance);
+  else if (early.loading) early.reports.push(call);
 }
 
 /** The text an analytics `error` parameter carries for any error value. */
@@ -69,7 +102,7 @@ export async function logAnalyticsEvent({ name, params }: AnalyticsEvent): Promi
     const sent = eventParams(params);
     recordTelemetry('event', name, sent);
     if (hasDeviceAnalytics()) await logDeviceAnalyticsEvent(name, sent);
-    else if (analyticsInstance) (await loadWebAnalytics()).logEvent(analyticsInstance, name, sent);
+    else await sendToWeb((sdk, instance) => sdk.logEvent(instance, name, sent));
   } catch {
     // A lost analytics event must never disturb the member.
   }
@@ -80,11 +113,10 @@ export async function setAnalyticsScreen(screenName: string, screenClassOverride
   try {
     recordTelemetry('screen', screenName, { screenClassOverride });
     if (hasDeviceAnalytics()) await setDeviceAnalyticsScreen(screenName, screenClassOverride);
-    else if (analyticsInstance) {
-      (await loadWebAnalytics()).logEvent(analyticsInstance, 'screen_view', {
-        firebase_screen: screenName,
-        firebase_screen_class: screenClassOverride,
-      });
+    else {
+      await sendToWeb((sdk, instance) =>
+        sdk.logEvent(instance, 'screen_view', { firebase_screen: screenName, firebase_screen_class: screenClassOverride }),
+      );
     }
   } catch {
     // Screen names are best effort.
@@ -98,7 +130,7 @@ export async function setAnalyticsUserId(userId: string): Promise<void> {
     // The empty text clears the identifier rather than naming a member "".
     const id = userId === '' ? null : userId;
     if (hasDeviceAnalytics()) await setDeviceAnalyticsUserId(id);
-    else if (analyticsInstance) (await loadWebAnalytics()).setUserId(analyticsInstance, id);
+    else await sendToWeb((sdk, instance) => sdk.setUserId(instance, id));
   } catch {
     // Ignored: sign-in and sign-out go on without it.
   }
@@ -108,6 +140,7 @@ export async function setAnalyticsEnabled(enabled: boolean): Promise<void> {
   try {
     if (hasDeviceAnalytics()) await setDeviceAnalyticsEnabled(enabled);
     else if (analyticsInstance) (await loadWebAnalytics()).setAnalyticsCollectionEnabled(analyticsInstance, enabled);
+    else if (early.loading) early.enabled = enabled;
   } catch {
     console.warn(`Error ${enabled ? 'enabling' : 'disabling'} analytics.`);
   }
