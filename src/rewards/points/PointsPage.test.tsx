@@ -109,6 +109,24 @@ test('an activation shows at once, logs the header on success and leaves both ba
   expect(screen.getByTestId('points-badge').textContent).toBe('4');
 });
 
+test('two activations in flight each log their own header', async () => {
+  const answers: ((value: unknown) => void)[] = [];
+  answerWith(FOUR, () => new Promise((resolve) => answers.push(resolve)));
+  renderPoints();
+  await screen.findByRole('heading', { name: 'Vell Points for you' });
+
+  fireEvent.click(within(card('a')).getByText('Activate'));
+  fireEvent.click(within(card('b')).getByText('Activate'));
+  await waitFor(() => expect(answers).toHaveLength(2));
+  answers.forEach((answer) => answer({ success: true }));
+
+  await waitFor(() => expect(activationEvents()).toHaveLength(2));
+  expect(activationEvents().map((entry) => entry.params)).toEqual([
+    { offer_detail: '100 points on milk' },
+    { offer_detail: '50 points on tea' },
+  ]);
+});
+
 test('a failed activation puts the offer back and logs nothing', async () => {
   answerWith(FOUR, () => {
     throw new Error('backend down');

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { usePageLifecycle } from '../../ui/layout/usePageLifecycle';
 import { NoOffersEmptyState } from '../offers/NoOffersEmptyState';
-import { logOfferActivated } from '../offers/offerQueries';
 import type { PersonalOffer } from '../offers/offerTypes';
 import type { PersonalOfferActivation } from '../offers/PersonalOfferCard';
 import { PersonalPointsOffersSection } from './PersonalPointsOffersSection';
@@ -22,7 +21,7 @@ export function PointsPageContent() {
   // A failed fetch counts as an empty list.
   const offers = Array.isArray(pointsOffers.data?.offers) ? pointsOffers.data.offers : NONE;
   const activateOffer = useCallback(
-    ({ id, header }: PersonalOfferActivation) => mutate({ id }, { onSuccess: () => logOfferActivated(header) }),
+    ({ id, header }: PersonalOfferActivation) => mutate({ id, header }),
     [mutate],
   );
 

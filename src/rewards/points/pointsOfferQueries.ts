@@ -4,9 +4,11 @@ import { ERROR_TOAST_META } from '../../backend/queryMeta';
 import {
   activatePersonalOffer,
   fetchPersonalOffers,
+  logOfferActivated,
   markOfferActiveInCache,
   personalOffersKey,
   restoreOfferInCache,
+  type ActivatePersonalOfferVariables,
   type OfferActivationContext,
 } from '../offers/offerQueries';
 import { RewardType } from '../offers/offerTypes';
@@ -36,17 +38,22 @@ export function usePersonalPointsOffers({ suspense = true }: { suspense?: boolea
 }
 
 /**
- * Activates a points offer; run it with {id}. The offer shows active at once and a failure puts it
- * back. The offer counts belong to the rewards list and are left alone.
+ * Activates a points offer; run it with {id, header}. The offer shows active at once and a failure
+ * puts it back; each success logs "activate_offer" with its own header. The offer counts belong to
+ * the rewards list and are left alone.
  */
 export function useActivatePersonalPointsOffer() {
   const queryClient = useQueryClient();
   const { callCallable } = useCallable();
-  return useMutation<unknown, Error, { id: string }, OfferActivationContext>({
+  return useMutation<unknown, Error, ActivatePersonalOfferVariables, OfferActivationContext>({
     mutationFn: ({ id }) => activatePersonalOffer(callCallable, id),
     onMutate: async ({ id }) => ({
       previous: await markOfferActiveInCache(queryClient, pointsOffersKey, id, { exact: true }),
     }),
+    // Here rather than in a per-call callback, which only the last of several calls keeps.
+    onSuccess: (_data, { header }) => {
+      if (header !== undefined) logOfferActivated(header);
+    },
     onError: (_error, { id }, context) => {
       if (context) restoreOfferInCache(queryClient, pointsOffersKey, context.previous, id);
     },
