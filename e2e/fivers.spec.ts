@@ -57,6 +57,8 @@ test('the points history lists the activity; the note under it is for phones onl
   await expect(rows.nth(0)).toContainText('Points earned on fuel');
   await expect(rows.nth(0)).toContainText('+345 points');
   await expect(rows.nth(1)).toContainText('Fiver loaded to card');
+  // The voucher amount sits on the leaf picture.
+  await expect(rows.nth(1).locator('.wallet-activity__leaf')).toHaveCSS('background-image', /^url\("data:image\/svg\+xml/);
   await expect(rows.nth(2)).toContainText('-5,000 points');
   const note = page.getByText('It may take up to 72 hours for points from online spend to appear');
   if (isMobile) {

@@ -43,14 +43,15 @@ const cards = () => [...document.querySelectorAll('.voucher-card')] as HTMLEleme
 const titleOf = (card: HTMLElement) => card.querySelector('.voucher-card-title')?.textContent ?? null;
 
 test.each([
-  { type: 'CardVoucher', source: 'VellGoodwill', title: 'Goodwill voucher loaded to card', code: null },
-  { type: 'CardVoucher', source: 'VellFiver', title: '£5 voucher loaded to card', code: null },
-  { type: 'eCodeVoucher', source: 'VellGoodwill', title: 'Goodwill online voucher - WV123', code: 'WV123' },
-  { type: 'eCodeVoucher', source: 'VellFiver', title: 'Online voucher - WV123', code: 'WV123' },
-  { type: 'PaperVoucher', source: 'VellGoodwill', title: null, code: null },
-])('a $type from $source is titled $title', async ({ type, source, title, code }) => {
+  { type: 'CardVoucher', source: 'VellGoodwill', eCode: 'WV123', title: 'Goodwill voucher loaded to card', code: null, copy: false },
+  { type: 'CardVoucher', source: 'VellFiver', eCode: 'WV123', title: '£5 voucher loaded to card', code: null, copy: false },
+  { type: 'eCodeVoucher', source: 'VellGoodwill', eCode: 'WV123', title: 'Goodwill online voucher - WV123', code: 'WV123', copy: true },
+  { type: 'eCodeVoucher', source: 'VellFiver', eCode: 'WV123', title: 'Online voucher - WV123', code: 'WV123', copy: true },
+  { type: 'eCodeVoucher', source: 'VellFiver', eCode: undefined, title: 'Online voucher - ', code: '', copy: false },
+  { type: 'PaperVoucher', source: 'VellGoodwill', eCode: 'WV123', title: null, code: null, copy: false },
+])('a $type from $source with code $eCode is titled $title', async ({ type, source, eCode, title, code, copy }) => {
   // The app reads types the sandbox never issues.
-  renderList([{ ...walletVoucher({ source, value: '£5', eCode: 'WV123' }), type }]);
+  renderList([{ ...walletVoucher({ source, value: '£5', eCode }), type }]);
 
   await waitFor(() => expect(cards()).toHaveLength(1));
   const [card] = cards();
@@ -58,8 +59,8 @@ test.each([
   expect(card.querySelector('strong')?.textContent ?? null).toBe(code);
   expect(card.querySelector('.voucher-value-badge')).toHaveTextContent('£5');
   expect(card).toHaveTextContent('Expires 30 Jun 2026');
-  // Only an online voucher has a code to copy.
-  expect(card.querySelector('ion-button.voucher-copy-button') !== null).toBe(type === 'eCodeVoucher');
+  // Only an online voucher with a code has one to copy.
+  expect(card.querySelector('ion-button.voucher-copy-button') !== null).toBe(copy);
 });
 
 test('the vouchers keep the order received', async () => {
@@ -85,11 +86,10 @@ test.each([
   expect(container.querySelector('.fiver-vouchers-list')).toBeNull();
 });
 
-test.each([
-  { eCode: 'WVGOODWILL0011', copied: 'WVGOODWILL0011' },
-  { eCode: undefined, copied: '' },
-])('the copy icon copies the code ($eCode) and says so', async ({ eCode, copied }) => {
-  renderList([walletVoucher({ type: 'eCodeVoucher', eCode })]);
+// A voucher without a code offers no copy at all (see the titles above).
+test('the copy icon copies the code and says so', async () => {
+  const copied = 'WVGOODWILL0011';
+  renderList([walletVoucher({ type: 'eCodeVoucher', eCode: copied })]);
 
   await waitFor(() => expect(document.querySelector('ion-button.voucher-copy-button')).not.toBeNull());
   fireEvent.click(document.querySelector('ion-button.voucher-copy-button')!);

@@ -57,7 +57,8 @@ export function FiverVouchersList() {
             key={voucher.id}
             size="12"
             left={<VoucherValueBadge>{voucher.value}</VoucherValueBadge>}
-            right={voucher.type === 'eCodeVoucher' ? <CopyCodeButton code={voucher.eCode ?? ''} /> : undefined}
+            // Nothing to copy without a code: an empty copy would still say it was copied.
+            right={voucher.type === 'eCodeVoucher' && voucher.eCode ? <CopyCodeButton code={voucher.eCode} /> : undefined}
           >
             {title !== null && <VoucherCardTitle>{title}</VoucherCardTitle>}
             <VoucherCardCaption>{voucher.expiryMessage}</VoucherCardCaption>

@@ -12,9 +12,10 @@ const VOUCHER_TYPE = 'Vouchers';
 // "-£5.00" does not match and shows in the primary colour like a gain.
 const DEDUCTION = /^-[\dA-Za-z, ]+$/;
 
+// Quoted: an inlined picture carries quote marks and brackets that would end a bare url().
 function VoucherContent({ content }: { content: string }) {
   return (
-    <span className="wallet-activity__leaf" style={{ backgroundImage: `url(${leaf})` }}>
+    <span className="wallet-activity__leaf" style={{ backgroundImage: `url("${leaf}")` }}>
       {content}
     </span>
   );
