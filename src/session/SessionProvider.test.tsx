@@ -273,11 +273,13 @@ describe('sign-in', () => {
 
 describe('sign-in refused', () => {
   it.each([
-    { status: 'UNAUTHENTICATED', message: 'unauthenticated', attestation: true },
-    { status: 'PERMISSION_DENIED', message: 'UNAUTHENTICATED: attestation failed', attestation: true },
-    { status: 'INVALID_ARGUMENT', message: 'Invalid email or password', attestation: false },
-  ] as const)('a $status "$message" answer is not retried (attestation refusal: $attestation)', async ({ status, message, attestation }) => {
-    const shown = attestation ? APP_CHECK_FAILED_MESSAGE : `${message} [400]`;
+    { status: 'UNAUTHENTICATED', http: 401, message: 'unauthenticated', attestation: true },
+    // Only the exact refusal text is the attestation's: the backend's own texts reach the member.
+    { status: 'UNAUTHENTICATED', http: 401, message: 'Your session has ended, please log in again.', attestation: false },
+    { status: 'PERMISSION_DENIED', http: 403, message: 'UNAUTHENTICATED: attestation failed', attestation: false },
+    { status: 'INVALID_ARGUMENT', http: 400, message: 'Invalid email or password', attestation: false },
+  ] as const)('a $status "$message" answer is not retried (attestation refusal: $attestation)', async ({ status, http, message, attestation }) => {
+    const shown = attestation ? APP_CHECK_FAILED_MESSAGE : `${message} [${http}]`;
     await addFault(LOGIN_CUSTOMER_OTP, 1, { status, message });
     const life = startPageLife();
     await settlesAs(life, 'signed out');

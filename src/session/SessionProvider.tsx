@@ -12,7 +12,7 @@ import { useAuth, useFirebaseApp, useFunctions } from '../app/firebaseProviders'
 import { APP_CHECK_FAILED_MESSAGE, LOGIN_CUSTOMER_OTP } from '../backend/constants';
 import { CallableErrorAction, CallableException, isCallableException } from '../backend/callableException';
 import { NO_ERROR_TOAST_META } from '../backend/queryMeta';
-import { isAttestationRefusal } from '../backend/isAttestationRefusal';
+import { ATTESTATION_REFUSAL, isAttestationRefusal } from '../backend/isAttestationRefusal';
 import { hasAutomatedTestMarker } from '../platform/automatedTestMarker';
 import { getDeviceId } from '../platform/deviceInfo';
 import { getPlatformFlags } from '../platform/usePlatform';
@@ -112,7 +112,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
         const result = await httpsCallable<object, LoginResult>(functions, LOGIN_CUSTOMER_OTP)({ ...payload, deviceId });
         return result.data;
       } catch (error) {
-        if (isAttestationRefusal(error)) {
+        if (isAttestationRefusal(error, ATTESTATION_REFUSAL.loginCustomerOTP)) {
           throw new CallableException(APP_CHECK_FAILED_MESSAGE);
         }
         throw error;

@@ -8,7 +8,7 @@ import type { ToastDescriptor } from '../backend/toasts';
 import { NEW_CODE_SENT_MESSAGE } from '../passcode/useGenerateOTP';
 import { getDeviceId } from '../platform/deviceInfo';
 import { initNativeAppCheck } from '../session/initNativeAppCheck';
-import { isAttestationRefusal } from '../backend/isAttestationRefusal';
+import { ATTESTATION_REFUSAL, isAttestationRefusal } from '../backend/isAttestationRefusal';
 import type { LoginCredentials } from './loginAtoms';
 
 export const GENERATE_OTP_UNAUTHENTICATED = 'generateOTPUnauthenticated';
@@ -39,7 +39,7 @@ export function useGenerateLoginOtp({ showSuccessMessage = false }: { showSucces
         });
         return result.data;
       } catch (error) {
-        if (isAttestationRefusal(error)) throw new CallableException(APP_CHECK_FAILED_MESSAGE);
+        if (isAttestationRefusal(error, ATTESTATION_REFUSAL.generateOTPUnauthenticated)) throw new CallableException(APP_CHECK_FAILED_MESSAGE);
         throw error;
       }
     },
