@@ -1,6 +1,7 @@
 import { Suspense } from 'react';
 import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { usePlatform } from '../platform/usePlatform';
+import { ContentContainer } from '../ui/desktop/ContentContainer';
 import { ErrorMessageContent } from './ErrorMessageContent';
 import { ErrorRetryFooter } from './ErrorRetryFooter';
 
@@ -22,9 +23,9 @@ export function ErrorFallback({ error, reset }: ErrorFallbackProps) {
     return (
       <IonPage className="error-page">
         <IonContent color="light">
-          <div className="content-container">
+          <ContentContainer>
             <ErrorMessageContent error={error} />
-          </div>
+          </ContentContainer>
         </IonContent>
         {footer}
       </IonPage>

@@ -1,5 +1,6 @@
-import { IonImg, IonText } from '@ionic/react';
+import { IonText } from '@ionic/react';
 import privacyHeader from '../ui/images/privacy-header.svg';
+import './errorPage.css';
 
 function errorPageText(error: unknown): string {
   const { message, details } = (error ?? {}) as { message?: unknown; details?: { body?: unknown } | null };
@@ -14,7 +15,7 @@ export function ErrorMessageContent({ error }: { error: unknown }) {
       <IonText>
         <h1>Oops, we&apos;ve encountered an issue.</h1>
       </IonText>
-      <IonImg className="error-message__picture" src={privacyHeader} alt="" />
+      <img className="error-message__picture" src={privacyHeader} alt="" />
       <IonText>
         <p>Something unexpected went wrong during your last action, the details of which are shown below.</p>
         <p>Message: {errorPageText(error)}</p>

@@ -1,49 +1,15 @@
-import { useCallback, type ComponentProps } from 'react';
-import { act, fireEvent, render, waitFor } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { Image } from './Image';
-
-vi.mock('@ionic/react', async (importOriginal) => {
-  const ionic = await importOriginal<typeof import('@ionic/react')>();
-  // Under jsdom the toolkit's React wrapper drops custom-event props, so this one is wired by hand.
-  function IonImg({ onIonImgDidLoad, ...props }: ComponentProps<typeof ionic.IonImg>) {
-    const ref = useCallback(
-      (node: HTMLIonImgElement | null) => {
-        const listener = onIonImgDidLoad as EventListener | undefined;
-        if (!node || !listener) return;
-        node.addEventListener('ionImgDidLoad', listener);
-        return () => node.removeEventListener('ionImgDidLoad', listener);
-      },
-      [onIonImgDidLoad],
-    );
-    return <ionic.IonImg ref={ref} {...props} />;
-  }
-  return { ...ionic, IonImg };
-});
-
-// The toolkit warns, for every picture, that its lazy picture element is deprecated.
-const consoleWarn = console.warn.bind(console);
-vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-  if (!String(args[0]).includes('[ion-img]')) consoleWarn(...args);
-});
 
 /** Loads the picture the way the browser would, with the given natural size. */
 async function loadPicture(container: HTMLElement, width: number, height: number) {
-  const lazy = container.querySelector('ion-img');
-  // The toolkit draws its inner picture a moment after mounting.
-  const picture = lazy
-    ? await waitFor(() => {
-        const inner = lazy.shadowRoot?.querySelector('img');
-        if (!inner) throw new Error('the picture is not drawn yet');
-        return inner;
-      })
-    : container.querySelector('img')!;
+  const picture = container.querySelector('img')!;
   Object.defineProperty(picture, 'naturalWidth', { value: width });
   Object.defineProperty(picture, 'naturalHeight', { value: height });
   act(() => {
-    if (lazy) lazy.dispatchEvent(new CustomEvent('ionImgDidLoad'));
-    else fireEvent.load(picture);
+    fireEvent.load(picture);
   });
-  return (lazy ?? picture) as HTMLElement;
+  return picture as HTMLElement;
 }
 
 describe('square-picture padding', () => {
@@ -57,7 +23,7 @@ describe('square-picture padding', () => {
   ])('a $picture picture, lazy $lazy: padded $padded', async ({ picture: dimensions, lazy, padded }) => {
     const [width, height] = dimensions.split(' × ').map(Number);
     const { container } = render(<Image src="/offer.png" lazy={lazy} extraPaddingSquareImages="offer-padding" />);
-    const picture = container.querySelector<HTMLElement>(lazy ? 'ion-img' : 'img')!;
+    const picture = container.querySelector<HTMLElement>('img')!;
     expect(picture).not.toHaveClass('offer-padding');
 
     await loadPicture(container, width, height);
@@ -77,7 +43,7 @@ describe('square-picture padding', () => {
 
 test.each([true, false])('with animate the picture fades in once loaded (lazy %s)', async (lazy) => {
   const { container } = render(<Image src="/offer.png" lazy={lazy} duration={0.8} />);
-  const picture = container.querySelector<HTMLElement>(lazy ? 'ion-img' : 'img')!;
+  const picture = container.querySelector<HTMLElement>('img')!;
   expect(picture.style.opacity).toBe('0');
   expect(picture.style.transition).toBe('opacity 0.8s ease-in');
 
@@ -87,12 +53,12 @@ test.each([true, false])('with animate the picture fades in once loaded (lazy %s
 
 test('without animate the picture is drawn at once', () => {
   const { container } = render(<Image src="/offer.png" animate={false} />);
-  expect(container.querySelector<HTMLElement>('ion-img')!.style.opacity).toBe('1');
+  expect(container.querySelector<HTMLElement>('img')!.style.opacity).toBe('1');
 });
 
 test('only the lazy element carries the test id', () => {
   const lazy = render(<Image src="/offer.png" testId="offer-image" />);
-  expect(lazy.getByTestId('offer-image').tagName).toBe('ION-IMG');
+  expect(lazy.getByTestId('offer-image')).toHaveAttribute('loading', 'lazy');
   lazy.unmount();
 
   const plain = render(<Image src="/offer.png" lazy={false} testId="offer-image" />);
@@ -113,7 +79,7 @@ test.each([
   { props: { scale: 'contain', position: 'relative', overlay: true }, picture: ['kit-image__picture--contain'], position: 'relative', overlay: true },
 ] as const)('scale, position and overlay: $props', ({ props, picture, position, overlay }) => {
   const { container } = render(<Image src="/offer.png" {...props} />);
-  const element = container.querySelector<HTMLElement>('ion-img')!;
+  const element = container.querySelector<HTMLElement>('img')!;
   expect(element).toHaveClass(...picture);
   expect(element.style.position).toBe(position);
   expect(container.querySelector('.kit-image__overlay') !== null).toBe(overlay);

@@ -1,5 +1,4 @@
-import { useState, type CSSProperties } from 'react';
-import { IonImg } from '@ionic/react';
+import { useState, type CSSProperties, type SyntheticEvent } from 'react';
 import { classNames } from './classNames';
 import './kit.css';
 
@@ -54,28 +53,24 @@ export function Image({
     transition: animate ? `opacity ${duration}s ease-in` : undefined,
   };
 
-  const onLazyLoad = (event: Event) => {
+  const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
     setLoadedSrc(src);
-    const picture = (event.target as HTMLElement).shadowRoot?.querySelector('img');
-    if (picture?.naturalWidth && picture.naturalHeight) {
-      setMeasured({ src, ratio: picture.naturalWidth / picture.naturalHeight });
-    }
+    if (!lazy) return;
+    const { naturalWidth, naturalHeight } = event.currentTarget;
+    if (naturalWidth && naturalHeight) setMeasured({ src, ratio: naturalWidth / naturalHeight });
   };
 
   return (
     <div className={classNames('kit-image', className || 'kit-image--square')}>
-      {lazy ? (
-        <IonImg
-          src={src}
-          alt={alt}
-          className={pictureClass}
-          style={pictureStyle}
-          data-testid={testId}
-          onIonImgDidLoad={onLazyLoad}
-        />
-      ) : (
-        <img src={src} alt={alt} className={pictureClass} style={pictureStyle} onLoad={() => setLoadedSrc(src)} />
-      )}
+      <img
+        src={src}
+        alt={alt}
+        className={pictureClass}
+        style={pictureStyle}
+        loading={lazy ? 'lazy' : undefined}
+        data-testid={lazy ? testId : undefined}
+        onLoad={onLoad}
+      />
       {overlay && <div className="kit-image__overlay" />}
     </div>
   );

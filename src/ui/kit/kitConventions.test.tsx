@@ -62,7 +62,7 @@ const CASES: ConventionCase[] = [
     render: (p) => <Image src="/picture.png" {...p} />,
     styled: 'div',
     kitClass: 'kit-image',
-    testId: 'ion-img',
+    testId: 'img',
     wins: { property: 'overflow', kit: 'hidden', caller: 'visible' },
   },
   { name: 'Section', render: (p) => <Section {...p}>Body</Section>, styled: 'section', kitClass: 'kit-section' },
@@ -235,12 +235,6 @@ function addStyleSheet(css: string): HTMLStyleElement {
   document.head.append(sheet);
   return sheet;
 }
-
-// The toolkit warns, for every picture, that its lazy picture element is deprecated.
-const consoleWarn = console.warn.bind(console);
-vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-  if (!String(args[0]).includes('[ion-img]')) consoleWarn(...args);
-});
 
 // jsdom applies stylesheets but not imported CSS; the kit's own sheet comes first, as in the app.
 const kitSheet = addStyleSheet(readFileSync(join(__dirname, 'kit.css'), 'utf8'));

@@ -16,12 +16,6 @@ import { List } from './List';
 import { SchemeIcon } from './SchemeIcon';
 import { Section } from './Section';
 
-// The toolkit warns, for every picture, that its lazy picture element is deprecated.
-const consoleWarn = console.warn.bind(console);
-vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-  if (!String(args[0]).includes('[ion-img]')) consoleWarn(...args);
-});
-
 function only<T extends Element>(container: HTMLElement, selector: string): T {
   const found = container.querySelectorAll<T>(selector);
   expect(found).toHaveLength(1);

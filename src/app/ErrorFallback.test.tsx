@@ -1,0 +1,26 @@
+import { render, screen } from '@testing-library/react';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { ErrorFallback } from './ErrorFallback';
+
+const platform = vi.hoisted(() => ({ isDesktop: false }));
+vi.mock('../platform/usePlatform', () => ({ usePlatform: () => platform }));
+
+setupIonicReact({ animated: false });
+
+test.each([
+  { variant: 'desktop', isDesktop: true, inContainer: true },
+  { variant: 'phone', isDesktop: false, inContainer: false },
+])('the $variant error page shows the message and picture (in the width container: $inContainer)', ({ isDesktop, inContainer }) => {
+  platform.isDesktop = isDesktop;
+  const { container } = render(
+    <IonApp>
+      <ErrorFallback error={{ message: 'm', details: { body: 'Card not found' } }} reset={() => undefined} />
+    </IonApp>,
+  );
+
+  const message = screen.getByText('Message: Card not found');
+  expect(message.closest('.content-container__column') !== null).toBe(inContainer);
+  const picture = container.querySelector('img.error-message__picture');
+  expect(picture).toHaveAttribute('alt', '');
+  expect(container.querySelector('ion-img')).toBeNull();
+});
