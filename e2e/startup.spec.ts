@@ -76,3 +76,21 @@ test('an iPad user agent is not a desktop', async ({ browser, isMobile }) => {
   await expect(page.locator('.desktop-frame')).toHaveCount(0);
   await context.close();
 });
+
+test('a member moving through the tabs gets no toolkit warnings in the console', async ({ page, isMobile }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await storeMember(page);
+  await storeClaims(page, await sandboxClaims());
+  await page.goto('/tabs/rewards');
+  await expect(page).toHaveURL(/\/tabs\/rewards$/);
+  await page.goto('/tabs/home');
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  if (isMobile) await expect(page.locator('.home-page-layout:not(.home-skeleton *)').getByRole('heading', { name: /^Hi / })).toBeVisible();
+  else await expect(page.getByTestId('page-title')).toHaveText('Welcome Back');
+  await page.waitForTimeout(500);
+
+  expect(warnings.filter((text) => /\[ion-img\]|React Router Future Flag/.test(text))).toEqual([]);
+});

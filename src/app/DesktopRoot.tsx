@@ -1,5 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
+import { ROUTER_FUTURE } from '../navigation/routerFuture';
 import { settings } from '../config/settings';
 import { environment } from '../config/environment';
 import { AppErrorBoundary } from './AppErrorBoundary';
@@ -42,7 +43,7 @@ export function DesktopRoot() {
     <DesktopFrame>
       <DesktopHead />
       <IonApp>
-        <IonReactRouter>
+        <IonReactRouter future={ROUTER_FUTURE}>
           <SideMenu />
           <AppErrorBoundary>
             <DesktopAppRouter />

@@ -1,5 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
+import { ROUTER_FUTURE } from '../navigation/routerFuture';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { MutationLoader } from './MutationLoader';
 import { PhoneAppRouter } from '../navigation/PhoneAppRouter';
@@ -13,7 +14,7 @@ export function PhoneRoot() {
   useAppStateFocus();
   return (
     <IonApp>
-      <IonReactRouter>
+      <IonReactRouter future={ROUTER_FUTURE}>
         <AppErrorBoundary>
           <PhoneAppRouter />
         </AppErrorBoundary>
