@@ -32,10 +32,10 @@ export function HomeStoreItem() {
                 void openInAppBrowser(storePageUrl(store.storeId));
               }}
             >
-              <IonIcon slot="icon-only" icon={informationCircleOutline} />
+              <IonIcon slot="icon-only" icon={informationCircleOutline} aria-hidden="true" />
             </IonButton>
             <IonButton fill="clear" size="small" aria-label="Change store">
-              <IonIcon slot="icon-only" icon={createOutline} />
+              <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
             </IonButton>
           </div>
         </>

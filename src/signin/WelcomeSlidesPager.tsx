@@ -15,7 +15,7 @@ export function WelcomeSlidesPager({ activeIndex, bullets, handleNextSlide }: We
     <div className="welcome-pager">
       <PagerDots active={activeIndex - 1} bullets={bullets} />
       <Button shape="round" className="welcome-pager__next" aria-label="Next" onClick={handleNextSlide}>
-        <IonIcon slot="icon-only" icon={arrowForward} />
+        <IonIcon slot="icon-only" icon={arrowForward} aria-hidden="true" />
       </Button>
     </div>
   );

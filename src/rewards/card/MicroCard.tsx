@@ -18,7 +18,8 @@ export function MicroCard({ cardNumber, onClick, className }: MicroCardProps) {
       className={classNames('micro-card', className)}
       button={Boolean(onClick)}
       onClick={onClick}
-      aria-label={onClick ? 'Show my Vell Card' : undefined}
+      // The name starts with the visible help line, so speech input can say what it sees.
+      aria-label={onClick ? 'Trouble scanning? Show my Vell Card' : undefined}
     >
       <CardBarcode cardNumber={cardNumber} height={MICRO_CARD_BARCODE_HEIGHT} />
     </Card>

@@ -66,7 +66,7 @@ export function ScanCardModal({ cardNumber, onDismiss }: ScanCardModalProps) {
           <IonTitle>Vell Card</IonTitle>
           <IonButtons slot="end">
             <IonButton fill="clear" onClick={onDismiss} aria-label="Close">
-              <IonIcon slot="icon-only" icon={closeOutline} />
+              <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

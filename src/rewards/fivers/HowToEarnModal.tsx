@@ -15,7 +15,7 @@ export function HowToEarnModal({ onDismiss }: { onDismiss: () => void }) {
         <IonToolbar color="primary">
           <IonButtons slot="end">
             <IonButton fill="clear" color="white" aria-label="Close" onClick={onDismiss}>
-              <IonIcon slot="icon-only" icon={closeOutline} />
+              <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -9,7 +9,7 @@ export function OfferModalHeader({ onDismiss }: { onDismiss: () => void }) {
         <IonTitle>Offer Details</IonTitle>
         <IonButtons slot="end">
           <IonButton fill="clear" onClick={onDismiss} aria-label="Close" data-testid="offer-modal-close">
-            <IonIcon slot="icon-only" icon={close} />
+            <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
           </IonButton>
         </IonButtons>
       </IonToolbar>

@@ -32,7 +32,7 @@ export function PointsCongratsSheet({ showModal, onDismiss }: PointsCongratsShee
         <IonToolbar>
           <IonButtons slot="end">
             <IonButton fill="clear" color="dark" onClick={onDismiss} aria-label="Close">
-              <IonIcon slot="icon-only" icon={closeOutline} />
+              <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

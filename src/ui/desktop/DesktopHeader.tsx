@@ -20,7 +20,7 @@ export function DesktopHeader({ isAuthSuccess }: { isAuthSuccess: boolean }) {
             <nav className="desktop-header__nav" aria-label="Tabs">
               <IonMenuToggle className="desktop-header__menu-toggle" autoHide={false}>
                 <Button fill="clear" aria-label="Menu">
-                  <IonIcon slot="icon-only" icon={menu} />
+                  <IonIcon slot="icon-only" icon={menu} aria-hidden="true" />
                 </Button>
               </IonMenuToggle>
               <div className="desktop-header__tab-links">

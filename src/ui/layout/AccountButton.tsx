@@ -9,7 +9,7 @@ export const ACCOUNT_ROUTE = '/tabs/account';
 export function AccountButton({ color = 'primary' }: { color?: ThemeColor }) {
   return (
     <Button fill="clear" color={color} routerLink={ACCOUNT_ROUTE} data-testid="account-btn" aria-label="Account">
-      <IonIcon slot="icon-only" icon={personCircleOutline} />
+      <IonIcon slot="icon-only" icon={personCircleOutline} aria-hidden="true" />
     </Button>
   );
 }
