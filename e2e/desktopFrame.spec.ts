@@ -42,6 +42,26 @@ test.describe('desktop frame', () => {
     expect(await page.evaluate(() => (window as unknown as { frameMarker?: boolean }).frameMarker)).toBe(true);
   });
 
+  test('the header marks the tab being shown, the account pages included', async ({ page }, testInfo) => {
+    // The toolkit's button carries the mark on its inner link.
+    const current = () => header(page).locator('a[aria-current="page"]');
+    await signIn(page);
+    await page.goto('/tabs/points');
+    await expect(current()).toHaveCount(1);
+    await expect(current()).toHaveAttribute('href', '/tabs/points');
+
+    await headerTabLinks(page).filter({ hasText: 'Rewards' }).click();
+    await expect(page).toHaveURL(/\/tabs\/rewards$/);
+    await expect(current()).toHaveCount(1);
+    await expect(current()).toHaveAttribute('href', '/tabs/rewards');
+
+    await headerTabLinks(page).filter({ hasText: 'Account' }).click();
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+    await expect(current()).toHaveCount(1);
+    await expect(current()).toHaveAttribute('href', '/tabs/account');
+    await page.screenshot({ path: testInfo.outputPath('header-account.png') });
+  });
+
   test('on a narrow window the side menu replaces the tab links', async ({ page }) => {
     await page.setViewportSize({ width: 700, height: 800 });
     await signIn(page);

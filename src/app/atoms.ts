@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 import type { Gesture } from '@ionic/react';
+import type { TabId } from '../backend/constants';
 import type { Store } from '../backend/storeRecord';
 
 export interface OfferCounts {
@@ -65,3 +66,6 @@ export const offerCountsAtom = atom<OfferCounts>({
 
 /** The phone outlet's swipe-back blocker; pages that must not be swiped away enable it. */
 export const swipeBackGestureAtom = atom<Gesture | null>(null);
+
+/** The tab the desktop header marks as current; set by the desktop tab router while it is mounted. */
+export const desktopCurrentTabAtom = atom<TabId | null>(null);

@@ -1,8 +1,12 @@
 import { IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
-import { Navigate, Route } from 'react-router-dom';
+import { useEffect } from 'react';
+import { useSetAtom } from 'jotai';
+import { Navigate, Route, useLocation } from 'react-router-dom';
+import { desktopCurrentTabAtom } from '../app/atoms';
 import { TabId } from '../backend/constants';
 import { errorBoundaryRoute } from './routeWrappers';
 import { routesFor, tabRoutes } from './routeTables';
+import { useActiveTab } from './useActiveTab';
 import { PointsBalanceFeed } from '../rewards/points/PointsBalanceFeed';
 import './tabBar.css';
 
@@ -17,6 +21,16 @@ const DESKTOP_TABS: readonly { id: TabId; label: string }[] = [
 
 /** The header's tab links click these hidden buttons, so each tab keeps its own history. */
 export function DesktopTabs() {
+  const [activeTab] = useActiveTab();
+  const { pathname } = useLocation();
+  // The header has an Account link of its own, so the account pages mark it rather than the last tab.
+  const currentTab = pathname.startsWith(`/tabs/${TabId.ACCOUNT}`) ? TabId.ACCOUNT : activeTab;
+  const setCurrentTab = useSetAtom(desktopCurrentTabAtom);
+  useEffect(() => {
+    setCurrentTab(currentTab);
+  }, [currentTab, setCurrentTab]);
+  useEffect(() => () => setCurrentTab(null), [setCurrentTab]);
+
   return (
     <IonTabs>
       <PointsBalanceFeed />

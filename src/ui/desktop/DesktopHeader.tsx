@@ -6,9 +6,10 @@ import { DesktopTabLink } from './DesktopTabLink';
 import { makerSiteUrl } from './makerSites';
 import { tabLinks } from './tabLinks';
 import vellLogo from './vellLogo.svg';
+import type { TabId } from '../../backend/constants';
 import './desktop.css';
 
-export function DesktopHeader({ isAuthSuccess }: { isAuthSuccess: boolean }) {
+export function DesktopHeader({ isAuthSuccess, currentTab = null }: { isAuthSuccess: boolean; currentTab?: TabId | null }) {
   return (
     <header className="desktop-header">
       <ContentContainer>
@@ -25,7 +26,7 @@ export function DesktopHeader({ isAuthSuccess }: { isAuthSuccess: boolean }) {
               </IonMenuToggle>
               <div className="desktop-header__tab-links">
                 {tabLinks.map(({ id, label }) => (
-                  <DesktopTabLink key={id} to={id}>
+                  <DesktopTabLink key={id} to={id} current={id === currentTab}>
                     {label}
                   </DesktopTabLink>
                 ))}

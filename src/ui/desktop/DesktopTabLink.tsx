@@ -9,7 +9,7 @@ const opensElsewhere = (event: MouseEvent) =>
  * A real link to the tab, so the browser can open it in a new tab; a plain click switches
  * the tab in place through the hidden tab bar when that is mounted, keeping the tab's history.
  */
-export function DesktopTabLink({ to, children }: { to: TabId; children: ReactNode }) {
+export function DesktopTabLink({ to, current = false, children }: { to: TabId; current?: boolean; children: ReactNode }) {
   const switchTab = (event: MouseEvent<HTMLIonButtonElement>) => {
     if (opensElsewhere(event)) return;
     const tabButton = document.getElementById(`tab-button-${to}`);
@@ -19,7 +19,17 @@ export function DesktopTabLink({ to, children }: { to: TabId; children: ReactNod
   };
 
   return (
-    <Button className="desktop-tab-link" fill="clear" size="large" color="primary" href={`/tabs/${to}`} onClick={switchTab}>
+    <Button
+      // The toolkit moves aria attributes into its inner link once, as it loads: a new mark needs a new button.
+      key={current ? 'current' : 'other'}
+      className={current ? 'desktop-tab-link desktop-tab-link--current' : 'desktop-tab-link'}
+      fill="clear"
+      size="large"
+      color="primary"
+      href={`/tabs/${to}`}
+      aria-current={current ? 'page' : undefined}
+      onClick={switchTab}
+    >
       {children}
     </Button>
   );
