@@ -36,6 +36,7 @@ export function LoyaltyCardPanel({ cardNumber, className, liveBalance = true }: 
         innerContent={<MicroCard cardNumber={cardNumber} onClick={() => void scanModal.open()} />}
       />
       <IonModal
+        aria-label="Vell Card"
         isOpen={scanModal.isOpen}
         className={modalOptions.cssClass}
         canDismiss={modalOptions.canDismiss}

@@ -78,7 +78,7 @@ interface LinkRowProps {
 function LinkRow({ icon, title, last = false, ...action }: LinkRowProps) {
   return (
     <Item lines={last ? 'none' : 'full'} className="fivers-link-row" {...action}>
-      <span slot="start" className="fivers-link-row__icon">
+      <span slot="start" className="fivers-link-row__icon" aria-hidden="true">
         {icon}
       </span>
       <Label>{title}</Label>
