@@ -62,6 +62,24 @@ test.describe('desktop frame', () => {
     await page.screenshot({ path: testInfo.outputPath('header-account.png') });
   });
 
+  test('the page title, the account greeting and menu, and the footer share one left edge', async ({ page }, testInfo) => {
+    await signIn(page);
+    await page.goto('/tabs/account');
+    const shown = page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)');
+    await expect(shown.getByTestId('account-menu')).toBeVisible();
+    const left = (locator: ReturnType<Page['locator']>) => locator.evaluate((element) => Math.round(element.getBoundingClientRect().left));
+
+    const edges = [
+      await left(shown.getByTestId('page-title')),
+      await left(shown.locator('.account-greeting__name')),
+      await left(shown.getByTestId('account-menu')),
+      await left(shown.locator('.site-footer__logo')),
+      await left(header(page).locator('.desktop-header__logo')),
+    ];
+    await page.screenshot({ path: testInfo.outputPath('account-edges.png'), fullPage: true });
+    expect(new Set(edges).size, `left edges ${edges.join(', ')}`).toBe(1);
+  });
+
   test('on a narrow window the side menu replaces the tab links', async ({ page }) => {
     await page.setViewportSize({ width: 700, height: 800 });
     await signIn(page);
