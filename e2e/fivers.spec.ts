@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, sandboxCalls, sandboxClaims, storeClaims, storeMember, test } from './support';
+import { retryLater } from '../sandbox/errors';
+import { addFault, expect, sandboxCalls, sandboxClaims, storeClaims, storeMember, test } from './support';
 
 // The sandbox's complete member: 12,345 points, an online goodwill voucher and a card Fiver.
 async function openFivers(page: Page, path = '/tabs/fivers'): Promise<void> {
@@ -133,4 +134,26 @@ test('after a conversion on a freshly opened Fivers page the stepper takes the n
   await more.click();
   await expect(amount).toHaveText('£5.00');
   await expect(balance).toHaveText('2,345');
+});
+
+test('a balance refresh answered "RETRY" after a conversion is repeated, so the new balance shows', async ({ page, consoleErrors }) => {
+  await openFivers(page);
+  const balance = page.getByTestId('points-balance').first();
+  await expect(balance).toHaveText('12,345');
+  await page.getByRole('button', { name: 'One Fiver more' }).click();
+  await page.getByRole('button', { name: 'Convert Vell Points to Fivers' }).click();
+  await page.getByText('In store', { exact: true }).click();
+  const balanceReads = async () => (await sandboxCalls()).filter((call) => call.name === 'getCashpotBalance').length;
+  const readsBefore = await balanceReads();
+  await addFault({ callable: 'getCashpotBalance', times: 1, error: retryLater() });
+  await page.getByRole('button', { name: 'Confirm' }).click();
+
+  await expect(page.getByText('Success!')).toBeVisible();
+  await expect(balance).toHaveText('7,345');
+  await expect(page.getByText('£5 ready to load')).toBeVisible();
+  // The refused read and its repeat.
+  expect(await balanceReads()).toBeGreaterThanOrEqual(readsBefore + 2);
+  // The browser reports the one refused read itself; nothing else went wrong.
+  expect(consoleErrors.filter((line) => / 503 /.test(line))).toHaveLength(1);
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !/ 503 /.test(line)));
 });
