@@ -126,3 +126,9 @@ export interface ActivateCollectorVariables {
   id: string;
   redemptionPreference: CollectorRedemptionPreference;
 }
+
+/** What every card kind takes: the collector and the details link its tap opens. */
+export interface CollectorCardKindProps {
+  offer: CollectorOffer;
+  link: string;
+}
