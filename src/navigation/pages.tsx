@@ -30,7 +30,7 @@ export const ClubJoinPage = titled('Club');
 export const ClubMembershipPage = titled('Membership');
 export const ClubRegistrationPage = titled('Club registration');
 export const ChristmasTransactionsPage = titled('Transactions');
-export const ServicesPage = titled('Services');
+export const ServicesPage = lazy(() => import('../rewards/services/ServicesPage'));
 export const AccountPage = lazy(() => import('../account/AccountPage'));
 export const PersonalInformationPage = titled('Personal information');
 export const ChangePasswordPage = titled('Change password');
