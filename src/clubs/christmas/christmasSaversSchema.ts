@@ -12,4 +12,5 @@ export const christmasSaversSchema = z.object({
     .refine((method) => method !== '', { error: SELECT_VOUCHER_TYPE }),
 });
 
-export type ChristmasSaversFormValues = z.infer<typeof christmasSaversSchema>;
+export type ChristmasSaversFormValues = z.input<typeof christmasSaversSchema>;
+export type ChristmasSaversSubmitted = z.output<typeof christmasSaversSchema>;

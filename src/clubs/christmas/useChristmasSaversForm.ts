@@ -8,7 +8,7 @@ import { ClubCommand } from '../clubIds';
 import { useIsManageRoute } from '../clubRoutes';
 import { christmasPreferencesLockedAtom, useChristmasClub, useJoinChristmasClub } from './christmasQueries';
 import { CHRISTMAS_MEMBERSHIP_PATH } from './christmasRoutes';
-import { christmasSaversSchema, type ChristmasSaversFormValues } from './christmasSaversSchema';
+import { christmasSaversSchema, type ChristmasSaversFormValues, type ChristmasSaversSubmitted } from './christmasSaversSchema';
 
 /** The Christmas Savers form's state, shared by its fields and its submit button (which may sit in a footer). */
 export function useChristmasSaversForm() {
@@ -17,7 +17,7 @@ export function useChristmasSaversForm() {
   const deviceId = useDeviceId();
   const query = useChristmasClub(isManage);
   const [lockedFlag, setLocked] = useAtom(christmasPreferencesLockedAtom);
-  const form = useForm<ChristmasSaversFormValues>({
+  const form = useForm<ChristmasSaversFormValues, unknown, ChristmasSaversSubmitted>({
     resolver: zodResolver(christmasSaversSchema),
     defaultValues: { redemptionMethod: '' },
     mode: 'onSubmit',
