@@ -39,14 +39,16 @@ export function ClubCard({ name, description, bannerImage, joined, id, link }: C
       <IonCardHeader>
         <div className="club-card__title-row">
           <IonCardTitle className="club-card__title">{name}</IonCardTitle>
-          <IonButton className="club-card__action" size="small" shape="round" disabled tabIndex={-1}>
-            {joined ? 'Manage' : 'Join'}
+          <span className="club-card__action-wrap">
+            <IonButton className="club-card__action" size="small" shape="round" disabled tabIndex={-1}>
+              {joined ? 'Manage' : 'Join'}
+            </IonButton>
             {joined && NEEDS_ATTENTION.includes(status) && (
               <span className="club-card__alert" aria-label="Needs attention">
                 !
               </span>
             )}
-          </IonButton>
+          </span>
         </div>
       </IonCardHeader>
       <IonCardContent>
