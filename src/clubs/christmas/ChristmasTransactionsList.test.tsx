@@ -29,7 +29,7 @@ test.each([
 
   expect(screen.getByTestId('christmas-amount')).toHaveTextContent(shown);
   await waitFor(() => expect(screen.getByTestId('christmas-amount')).toHaveClass(amount < 0 ? 'ion-color-dark' : 'ion-color-secondary'));
-  expect(screen.queryByLabelText('Bonus')).toEqual(bonus ? expect.anything() : null);
+  expect(screen.queryByLabelText('Bonus') !== null).toBe(bonus);
   expect(screen.getByText('ON 6 NOV 2026')).toBeInTheDocument();
 });
 
