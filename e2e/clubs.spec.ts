@@ -275,9 +275,9 @@ test.describe('club e-mail verification', () => {
       const body = 'This verification link is no longer valid. Please request another email from your club membership page.';
       await expect(page.getByTestId('club-verification-outcome').last()).toHaveText(body);
       await expect(page.getByRole('link', { name: 'Go to clubs' }).last()).toBeVisible();
-      // An error toast would show the same text a second time, a moment after the page does.
-      await page.waitForTimeout(800);
-      await expect(page.getByText(body)).toHaveCount(1);
+      // An error toast would show the same text a second time, a moment (its first load) after the page does.
+      await page.waitForTimeout(2500);
+      expect(await page.getByText(body).count()).toBe(1);
       acceptRefusedCalls(consoleErrors);
     });
   }
