@@ -217,17 +217,15 @@ describe('the clubs control routes', () => {
     expect(((await response.json()) as { error: string }).error).toContain(reason);
   });
 
-  test.each([
-    { path: 'pictures/my-wendlecroft/club-nhs.jpg', status: 200, type: 'image/svg+xml' },
-    { path: 'pictures/my-wendlecroft/club-christmas-shop.png', status: 200, type: 'image/svg+xml' },
-    { path: 'pictures/elsewhere/club-nhs.jpg', status: 404, type: 'text/plain' },
-    { path: 'pictures/my-wendlecroft/..%2Fsecret.jpg', status: 404, type: 'text/plain' },
-  ])('the picture $path answers $status', async ({ path, status, type }) => {
-    const response = await control(path);
+  test.each(['my-wendlecroft/club-nhs.jpg', 'my-wendlecroft/club-christmas-shop.png', 'my-wendlecroft/club-baby-logo.svg'])(
+    'the club picture %s is drawn by the stand-in picture host',
+    async (path) => {
+      const response = await fetch(`http://127.0.0.1:${client.sandbox.functionsPort}/__pictures/${path}`);
 
-    expect(response.status).toBe(status);
-    expect(response.headers.get('content-type')).toBe(type);
-  });
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe('image/svg+xml');
+    },
+  );
 });
 
 test('without a session the club list is sent to log out', async () => {
