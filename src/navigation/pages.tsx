@@ -28,7 +28,7 @@ export const RewardsPage = lazy(() => import('../rewards/rewards/RewardsPage'));
 export const ClubsPage = titled('Clubs');
 export const ClubJoinPage = titled('Club');
 export const ClubMembershipPage = titled('Membership');
-export const ClubRegistrationPage = titled('Club registration');
+export const ClubRegistrationPage = lazy(() => import('../clubs/forms/ClubRegistrationPage'));
 export const ChristmasTransactionsPage = titled('Transactions');
 export const ServicesPage = titled('Services');
 export const AccountPage = lazy(() => import('../account/AccountPage'));
