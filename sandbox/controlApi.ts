@@ -1,4 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { sendOutbox, setMemberClub } from './clubsControl';
+import { PICTURES_ROUTE, sendPicture } from './pictures';
 import { isCallableStatus, type CallableErrorBody } from './errors';
 import { isRecord, parseJson, readBody, sendJson } from './http';
 import type { Fault, SandboxState } from './state';
@@ -36,6 +38,7 @@ export function parseFault(input: unknown): Fault | string {
 
 export async function handleControl(req: IncomingMessage, res: ServerResponse, state: SandboxState, path: string): Promise<void> {
   const route = `${req.method} ${path.slice(CONTROL_PREFIX.length)}`;
+  if (req.method === 'GET' && path.startsWith(CONTROL_PREFIX + PICTURES_ROUTE)) return sendPicture(res, path.slice(CONTROL_PREFIX.length));
   switch (route) {
     case 'POST reset':
       await readBody(req);
@@ -49,6 +52,10 @@ export async function handleControl(req: IncomingMessage, res: ServerResponse, s
     }
     case 'GET calls':
       return sendJson(res, 200, state.calls);
+    case 'GET outbox':
+      return sendOutbox(res, state);
+    case 'POST clubs':
+      return setMemberClub(res, state, parseJson(await readBody(req)));
     default:
       return sendJson(res, 404, { error: `no control route ${route}` });
   }

@@ -8,6 +8,7 @@ const env = {
   ...process.env,
   VITE_FUNCTIONS_EMULATOR_PORT: String(E2E_PORTS.functions),
   VITE_AUTH_EMULATOR_PORT: String(E2E_PORTS.auth),
+  VITE_PICTURE_HOST: `http://127.0.0.1:${E2E_PORTS.functions}/__sandbox/pictures`,
   SANDBOX_FUNCTIONS_PORT: String(E2E_PORTS.functions),
   SANDBOX_AUTH_PORT: String(E2E_PORTS.auth),
 };
