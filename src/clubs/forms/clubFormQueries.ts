@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { skipToken, useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { BABY_CLUB, FARROWBYS_CLUB, NHS_CLUB, STUDENTS_CLUB, TEACHER_CLUB, TEACHERS_CLUB, UPDATE_BABY_CLUB_ERROR } from '../../backend/constants';
+import { BABY_CLUB, NHS_CLUB, STUDENTS_CLUB, TEACHER_CLUB, UPDATE_BABY_CLUB_ERROR } from '../../backend/constants';
 import { unexpectedErrorMessage } from '../../backend/callableException';
 import { useCallable } from '../../backend/gateway';
 import { ERROR_TOAST_META } from '../../backend/queryMeta';
 import { ToastKind, type ToastDescriptor } from '../../backend/toasts';
 import { useSession } from '../../session/sessionContext';
-import { ClubCommand } from '../clubIds';
-import { GET_FARROWBYS_CLUB, getClubsKey, JOIN_FARROWBYS_CLUB, type FarrowbysClubRecord, type NhsClubRecord, type TeachersClubRecord } from '../clubQueries';
+import { ClubCommand, ClubId } from '../clubIds';
+import { CLUB_CALLS, clubDetailKey, getClubsKey, JOIN_FARROWBYS_CLUB, type FarrowbysClubRecord, type NhsClubRecord, type TeachersClubRecord } from '../clubQueries';
 import { getClubSuccessMessage } from './clubFormNavigation';
 
 /** The club details change only through these forms, which refresh them. */
@@ -34,29 +34,27 @@ export interface BabyClubRecord {
   babies?: BabyClubChild[];
 }
 
-function useClubDetailRead<T>(key: string, callable: string, payload: Record<string, unknown> | null, enabled: boolean, extra: { throwOnError?: boolean; staleTime?: number } = {}) {
+/** A club's details under the key the club pages read too, so both share one cache entry. */
+function useClubDetailRead<T>(clubId: ClubId, enabled: boolean, extra: { throwOnError?: boolean; staleTime?: number } = {}) {
   const { callCallable } = useCallable();
+  const { read } = CLUB_CALLS[clubId];
   return useQuery({
-    queryKey: [key],
-    queryFn: enabled ? async () => (await callCallable<T>(callable, payload)).data ?? null : skipToken,
+    queryKey: clubDetailKey(clubId),
+    queryFn: enabled ? async () => (await callCallable<T>(read.callable, read.payload)).data ?? null : skipToken,
     ...extra,
   });
 }
 
-const read = { command: ClubCommand.Read };
-
-export const useNhsClubDetails = (isManage: boolean) => useClubDetailRead<NhsClubRecord>(NHS_CLUB, NHS_CLUB, read, isManage);
-export const useTeachersClubDetails = (isManage: boolean) =>
-  useClubDetailRead<TeachersClubRecord>(TEACHERS_CLUB, TEACHER_CLUB, read, isManage);
+export const useNhsClubDetails = (isManage: boolean) => useClubDetailRead<NhsClubRecord>(ClubId.NHS, isManage);
+export const useTeachersClubDetails = (isManage: boolean) => useClubDetailRead<TeachersClubRecord>(ClubId.Teacher, isManage);
 /** A failed read leaves the form empty; it never reaches the error boundary. */
 export const useStudentsClubDetails = (isManage: boolean) =>
-  useClubDetailRead<StudentsClubDetails>(STUDENTS_CLUB, STUDENTS_CLUB, read, isManage, { throwOnError: false });
-export const useFarrowbysClubDetails = (isManage: boolean) =>
-  useClubDetailRead<FarrowbysClubRecord>(FARROWBYS_CLUB, GET_FARROWBYS_CLUB, null, isManage);
+  useClubDetailRead<StudentsClubDetails>(ClubId.Students, isManage, { throwOnError: false });
+export const useFarrowbysClubDetails = (isManage: boolean) => useClubDetailRead<FarrowbysClubRecord>(ClubId.Farrowbys, isManage);
 
 /** Returns the query and `sortedBabies`: the children by `order`, sorted on a copy so the cached record keeps its order. */
 export function useBabyClubDetails(isManage: boolean) {
-  const query = useClubDetailRead<BabyClubRecord>(BABY_CLUB, BABY_CLUB, read, isManage, { staleTime: CLUB_DETAILS_STALE_TIME_MS });
+  const query = useClubDetailRead<BabyClubRecord>(ClubId.Baby, isManage, { staleTime: CLUB_DETAILS_STALE_TIME_MS });
   const sortedBabies = useMemo(
     () => [...(query.data?.babies ?? [])].sort((a, b) => (a.order ?? Number.MAX_SAFE_INTEGER) - (b.order ?? Number.MAX_SAFE_INTEGER)),
     [query.data],
@@ -65,12 +63,12 @@ export function useBabyClubDetails(isManage: boolean) {
 }
 
 /** Started, not awaited: the membership page shows the status the backend now reports. */
-function refreshAfterSave(queryClient: QueryClient, detailKey: string) {
+function refreshAfterSave(queryClient: QueryClient, clubId: ClubId) {
   void queryClient.refetchQueries({ queryKey: getClubsKey, type: 'active' });
-  void queryClient.invalidateQueries({ queryKey: [detailKey], refetchType: 'active' });
+  void queryClient.invalidateQueries({ queryKey: clubDetailKey(clubId), refetchType: 'active' });
 }
 
-function useClubSave<V extends Record<string, unknown>>(callable: string, detailKey: string, toast: (variables: V) => ToastDescriptor, check?: (variables: V) => void) {
+function useClubSave<V extends Record<string, unknown>>(callable: string, clubId: ClubId, toast: (variables: V) => ToastDescriptor, check?: (variables: V) => void) {
   const queryClient = useQueryClient();
   const { callCallable } = useCallable();
   return useMutation({
@@ -80,7 +78,7 @@ function useClubSave<V extends Record<string, unknown>>(callable: string, detail
       return (await callCallable(callable, variables)).data;
     },
     onMutate: toast,
-    onSuccess: () => refreshAfterSave(queryClient, detailKey),
+    onSuccess: () => refreshAfterSave(queryClient, clubId),
     meta: ERROR_TOAST_META,
     throwOnError: false,
   });
@@ -94,7 +92,7 @@ function useFirstName(): string {
 
 export function useJoinNhsClub() {
   const firstName = useFirstName();
-  const mutation = useClubSave<{ command: FormClubCommand; email: string }>(NHS_CLUB, NHS_CLUB, ({ command }) =>
+  const mutation = useClubSave<{ command: FormClubCommand; email: string }>(NHS_CLUB, ClubId.NHS, ({ command }) =>
     dismissible(getClubSuccessMessage(command, `Thank you ${firstName}, please activate your NHS club membership in email link.`)),
   );
   return { ...mutation, joinNHSClub: mutation.mutateAsync };
@@ -102,7 +100,7 @@ export function useJoinNhsClub() {
 
 export function useJoinStudentsClub() {
   const firstName = useFirstName();
-  const mutation = useClubSave<{ command: FormClubCommand; email: string; graduationDate: number }>(STUDENTS_CLUB, STUDENTS_CLUB, ({ command }) =>
+  const mutation = useClubSave<{ command: FormClubCommand; email: string; graduationDate: number }>(STUDENTS_CLUB, ClubId.Students, ({ command }) =>
     dismissible(getClubSuccessMessage(command, `Thank you ${firstName}, please activate your Students club membership in email link.`), 5000),
   );
   return { ...mutation, joinStudentsClub: mutation.mutateAsync };
@@ -110,7 +108,7 @@ export function useJoinStudentsClub() {
 
 export function useJoinTeachersClub() {
   const firstName = useFirstName();
-  const mutation = useClubSave<{ command: FormClubCommand; email: string; school: string }>(TEACHER_CLUB, TEACHERS_CLUB, ({ command }) =>
+  const mutation = useClubSave<{ command: FormClubCommand; email: string; school: string }>(TEACHER_CLUB, ClubId.Teacher, ({ command }) =>
     dismissible(getClubSuccessMessage(command, `Thank you ${firstName}, please activate your Teachers Club membership in email link.`)),
   );
   return { ...mutation, joinTeachersClub: mutation.mutateAsync };
@@ -119,7 +117,7 @@ export function useJoinTeachersClub() {
 export function useJoinBabyClub() {
   const mutation = useClubSave<{ command: FormClubCommand; babies: BabyClubChild[] }>(
     BABY_CLUB,
-    BABY_CLUB,
+    ClubId.Baby,
     ({ command }) =>
       dismissible(getClubSuccessMessage(command, 'Thank you for registering. You have now joined the Baby Club and can make use of your new club benefits!')),
     ({ babies }) => {
@@ -130,7 +128,7 @@ export function useJoinBabyClub() {
 }
 
 export function useJoinFarrowbysClub() {
-  const mutation = useClubSave<{ colleagueId: string }>(JOIN_FARROWBYS_CLUB, FARROWBYS_CLUB, () =>
+  const mutation = useClubSave<{ colleagueId: string }>(JOIN_FARROWBYS_CLUB, ClubId.Farrowbys, () =>
     dismissible("Thank you for registering. You have now joined the Farrowby's Employees Club and can make use of your new club benefits!"),
   );
   return { ...mutation, joinFarrowbysClub: mutation.mutateAsync };
