@@ -78,13 +78,13 @@ export function BabyClubChildBlock({ index, canRemove, onRemove, pickerOpen, set
             <InputLabel>Gender</InputLabel>
             <IonRadioGroup value={field.value ?? ''} onIonChange={(event) => field.onChange(event.detail.value as string)}>
               <div className="baby-club-child__genders">
-                <IonRadio value="M" labelPlacement="end">
+                <IonRadio value="M" labelPlacement="end" mode="md">
                   Male
                 </IonRadio>
-                <IonRadio value="F" labelPlacement="end">
+                <IonRadio value="F" labelPlacement="end" mode="md">
                   Female
                 </IonRadio>
-                <IonRadio value="U" labelPlacement="end">
+                <IonRadio value="U" labelPlacement="end" mode="md">
                   Unknown
                 </IonRadio>
               </div>
