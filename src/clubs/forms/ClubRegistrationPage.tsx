@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { ClubName } from '../clubCatalogue';
 import { useClubFromRoute } from '../clubRoutes';
+import { ChristmasSaversRegistrationPage } from '../christmas/ChristmasSaversRegistrationPage';
 import { BabyClubRegistrationPage } from './BabyClubRegistrationPage';
 import { FarrowbysClubRegistrationPage } from './FarrowbysClubRegistrationPage';
 import { NhsClubRegistrationPage } from './NhsClubRegistrationPage';
@@ -9,6 +10,7 @@ import { TeachersClubRegistrationPage } from './TeachersClubRegistrationPage';
 
 const FORM_PAGES: Partial<Record<string, ComponentType>> = {
   [ClubName.BabyClub]: BabyClubRegistrationPage,
+  [ClubName.ChristmasSavers]: ChristmasSaversRegistrationPage,
   [ClubName.TeachersClub]: TeachersClubRegistrationPage,
   [ClubName.StudentsClub]: StudentsClubRegistrationPage,
   [ClubName.NHSClub]: NhsClubRegistrationPage,
