@@ -52,9 +52,9 @@ test.describe('the health-service club form', () => {
     const outbox = (await (await fetch(`${SANDBOX}/__sandbox/outbox`)).json()) as { to: string; link: string }[];
     const mail = outbox.findLast((sent) => sent.to === 'alex.doe@ward.nhs.uk')!;
     await page.goto(mail.link);
-    await expect(page.getByRole('button', { name: 'Go to clubs' })).toBeVisible();
-    await page.getByRole('button', { name: 'Go to clubs' }).click();
-    await expect(shownPage(page).getByText('My Clubs')).toBeVisible();
+    await page.getByRole('link', { name: 'Go to clubs' }).last().click();
+    await expect(page).toHaveURL(/\/tabs\/clubs$/);
+    await expect(shownPage(page).getByRole('region', { name: 'My Clubs' }).getByText('NHS Club')).toBeVisible();
   });
 
   test('a personal address shows its message and sends nothing', async ({ page }) => {
@@ -141,4 +141,27 @@ test("Farrowby's: a join, then managing shows the id fixed and no way to submit"
   await expect(field(page, "Your Farrowby's employee id*")).toBeDisabled();
   await expect(shownPage(page).getByRole('button', { name: 'Submit Details' })).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('farrowbys-manage.png'), fullPage: true });
+});
+
+test('managing: the health-service address is filled in and needs the terms ticked again; a passed graduation shows at once', async ({ page }, testInfo) => {
+  await setClub({ email: 'member@example.com', clubId: '4', status: 0, details: { graduationDate: '2020-06-01' } });
+  await signedIn(page);
+  await page.goto('/tabs/clubs/nhs/membership/manage');
+  await expect(shownPage(page).getByText('Manage the NHS Club')).toBeVisible();
+  await expect(field(page, 'Your NHS email address*')).toHaveValue('alex.doe@nhs.net');
+
+  await submitDetails(page);
+  await expect(shownPage(page).getByText('You must accept the terms and conditions')).toBeVisible();
+  expect((await callsOf('nhsClub')).filter((call) => call.data.command === 'UPDATE')).toEqual([]);
+  await tickTerms(page);
+  await submitDetails(page);
+  await expect(page.getByText('Your details have been updated successfully')).toBeVisible();
+  await expect(page).toHaveURL(/\/tabs\/clubs\/nhs\/membership$/);
+
+  await page.goto('/tabs/clubs/students/membership/manage');
+  await expect(field(page, 'Academic email address (ending ac.uk) *')).toHaveValue('alex.doe@student.ox.ac.uk');
+  await expect(
+    shownPage(page).getByText('Your Graduation date has passed. You need to select a date in the future or Opt out of the club'),
+  ).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('students-manage.png'), fullPage: true });
 });
