@@ -77,6 +77,7 @@ export function ChristmasSaversRedeemPanel({ record }: { record: ChristmasClubRe
           className="christmas-stepper__button"
           shape="round"
           aria-label="£5 less"
+          data-testid="christmas-minus"
           disabled={chosen <= 0}
           onClick={() => setSelected(stepDown(chosen))}
         >
@@ -89,6 +90,7 @@ export function ChristmasSaversRedeemPanel({ record }: { record: ChristmasClubRe
           className="christmas-stepper__button"
           shape="round"
           aria-label="£5 more"
+          data-testid="christmas-plus"
           disabled={chosen >= total}
           onClick={() => setSelected(stepUp(chosen, total))}
         >
