@@ -95,7 +95,7 @@ function joinChristmas({ data, member }: MemberContext, command: 'JOIN' | 'UPDAT
   const { redemptionMethod } = parseData(christmasPayload, data);
   const isMember = statusOf(member, '2') !== NOT_MEMBER;
   const record = clubsOf(member).christmas;
-  if (command === 'JOIN' && isMember) throw new CallableError(refusal('Already a member', 'You are already a member of this club.'));
+  if (command === 'JOIN' && isMember) throw new CallableError(alreadyAMember());
   if (command === 'UPDATE' && !isMember) throw new CallableError(notAMember());
   if (command === 'UPDATE' && !record.preferenceEditable) {
     throw new CallableError(
@@ -104,6 +104,92 @@ function joinChristmas({ data, member }: MemberContext, command: 'JOIN' | 'UPDAT
   }
   record.redemptionMethod = redemptionMethod;
   if (command === 'JOIN') setClubStatus(member, '2', 0);
+  return { success: true };
+}
+
+export const alreadyAMember = () => refusal('Already a member', 'You are already a member of this club.');
+
+// The form's terms tick stays in the app; a payload that carries it is refused.
+const noTerms = { terms: z.never({ error: 'terms is not sent' }).optional() };
+const formCommand = z.enum(['JOIN', 'UPDATE']);
+
+const NHS_ADDRESS = /@(?:[a-z0-9-]+\.)*(?:nhs\.uk|nhs\.net|nhs\.gov\.uk|scot\.nhs\.uk)$/;
+const ACADEMIC_ADDRESS = /@(?:[a-z0-9-]+\.)+ac\.uk$/;
+
+const emailClubPayloads = {
+  '5': z.object({ command: formCommand, email: z.string().regex(NHS_ADDRESS, 'not a health-service address'), ...noTerms }),
+  '8': z.object({ command: formCommand, email: z.email(), school: z.string().trim().min(1), ...noTerms }),
+  '4': z.object({
+    command: formCommand,
+    email: z.string().regex(ACADEMIC_ADDRESS, 'not an academic address'),
+    graduationDate: z.number().finite(),
+    ...noTerms,
+  }),
+} as const;
+
+type EmailClubId = keyof typeof emailClubPayloads;
+
+/** Checks JOIN against a non-member and UPDATE against a member of the club. */
+function checkCommand(member: MemberRecord, clubId: SandboxClubId, command: 'JOIN' | 'UPDATE'): void {
+  const isMember = statusOf(member, clubId) !== NOT_MEMBER;
+  if (command === 'JOIN' && isMember) throw new CallableError(alreadyAMember());
+  if (command === 'UPDATE' && !isMember) throw new CallableError(notAMember());
+}
+
+/**
+ * Joining, or changing the club address, waits on that address: status 1 and a new verification
+ * e-mail. An update that keeps the address keeps the status.
+ */
+function joinEmailClub(clubId: EmailClubId) {
+  return ({ data, member }: MemberContext, command: 'JOIN' | 'UPDATE'): { success: true } => {
+    // Unknown fields (the gateway's device fields among them) are dropped by the schema.
+    const { command: _command, terms: _terms, ...fields } = parseData(emailClubPayloads[clubId], data) as Record<string, unknown> & { email: string };
+    checkCommand(member, clubId, command);
+    const record = clubsOf(member)[CLUB_RECORD[clubId]] as Record<string, unknown>;
+    const addressChanged = record.email !== fields.email;
+    Object.assign(record, fields);
+    if (command === 'JOIN' || addressChanged) {
+      setClubStatus(member, clubId, 1);
+      sendVerificationMail(member, clubId, fields.email);
+    }
+    return { success: true };
+  };
+}
+
+const MAX_CHILDREN = 4;
+const babyPayload = z.object({
+  command: formCommand,
+  babies: z
+    .array(
+      z.looseObject({
+        name: z.string().optional(),
+        gender: z.enum(['M', 'F', 'U', '']).optional(),
+        dateOfBirth: z.number().finite(),
+        order: z.number().int().optional(),
+      }),
+    )
+    .max(MAX_CHILDREN),
+});
+
+/** The children are kept as sent; a new child gets the next display order. Joining takes effect at once. */
+function joinBabyClub({ data, member }: MemberContext, command: 'JOIN' | 'UPDATE'): { success: true } {
+  const { babies } = parseData(babyPayload, data);
+  checkCommand(member, '1', command);
+  let next = Math.max(0, ...babies.map((child) => child.order ?? 0));
+  clubsOf(member).baby = {
+    babies: babies.map((child) => ({ name: '', gender: '', ...child, order: child.order ?? (next += 1) })) as MemberClubs['baby']['babies'],
+  };
+  if (command === 'JOIN') setClubStatus(member, '1', 0);
+  return { success: true };
+}
+
+const farrowbysPayload = z.object({ colleagueId: z.string().trim().min(1, 'colleagueId: an employee id is needed'), ...noTerms });
+
+function joinFarrowbysClub({ data, member }: MemberContext): { success: true } {
+  const { colleagueId } = parseData(farrowbysPayload, data);
+  checkCommand(member, '17', 'JOIN');
+  clubsOf(member).farrowbys = { colleagueId: colleagueId.trim() };
+  setClubStatus(member, '17', 0);
   return { success: true };
 }
 
@@ -156,13 +242,14 @@ export const invalidVerificationKey = () =>
 
 export const callables: CallableDefinition[] = [
   memberCallable('getClubs', ({ member }) => ({ clubs: structuredClone(clubsOf(member).entries) })),
-  clubCallable('nhsClub', '5'),
-  clubCallable('teacherClub', '8'),
-  clubCallable('studentsClub', '4'),
-  clubCallable('babyClub', '1'),
+  clubCallable('nhsClub', '5', joinEmailClub('5')),
+  clubCallable('teacherClub', '8', joinEmailClub('8')),
+  clubCallable('studentsClub', '4', joinEmailClub('4')),
+  clubCallable('babyClub', '1', joinBabyClub),
   clubCallable('christmasClub', '2', joinChristmas),
   memberCallable('getChristmasClub', ({ member }) => structuredClone(clubsOf(member).christmas)),
   memberCallable('getFarrowbysClub', ({ member }) => structuredClone(clubsOf(member).farrowbys)),
+  memberCallable('joinFarrowbysClub', joinFarrowbysClub),
   memberCallable('leaveClub', ({ data, member }) => {
     const { clubId } = parseData(z.object({ clubId: z.literal('17') }), data);
     return leave(member, clubId);

@@ -28,7 +28,7 @@ export const RewardsPage = lazy(() => import('../rewards/rewards/RewardsPage'));
 export const ClubsPage = lazy(() => import('../clubs/ClubsPage'));
 export const ClubJoinPage = lazy(() => import('../clubs/ClubJoinPage'));
 export const ClubMembershipPage = lazy(() => import('../clubs/ClubMembershipPage'));
-export const ClubRegistrationPage = lazy(() => import('../clubs/ClubRegistrationPage'));
+export const ClubRegistrationPage = lazy(() => import('../clubs/forms/ClubRegistrationPage'));
 export const ChristmasTransactionsPage = lazy(() => import('../clubs/christmas/ChristmasTransactionsPage'));
 export const ServicesPage = lazy(() => import('../rewards/services/ServicesPage'));
 export const AccountPage = lazy(() => import('../account/AccountPage'));
