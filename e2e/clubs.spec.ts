@@ -260,6 +260,7 @@ test.describe('club e-mail verification', () => {
     );
     const calls = (await sandboxCalls()).filter((call) => call.name === 'validateOtpEmail');
     expect(calls).toHaveLength(1);
+    expect(new URL(page.url()).searchParams.has('q2')).toBe(false);
     expect(calls[0].data.key).toBe(new URL(mail.link, 'http://app').searchParams.get('q2'));
 
     await page.getByRole('link', { name: 'Go to clubs' }).last().click();

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { IonButton, IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import { ErrorMessage } from '../../backend/constants';
@@ -28,6 +28,15 @@ export function ClubEmailVerificationContent() {
   const { search } = useLocation();
   const key = new URLSearchParams(search).get('q2') ?? '';
   const validation = useValidateClubEmail();
+
+  // The key leaves the address bar once read, so an analytics SDK that reads the page address
+  // later never sees it; the router keeps its own copy of the location.
+  useEffect(() => {
+    const address = new URL(window.location.href);
+    if (!address.searchParams.has('q2')) return;
+    address.searchParams.delete('q2');
+    window.history.replaceState(window.history.state, '', `${address.pathname}${address.search}${address.hash}`);
+  }, [key]);
 
   usePageLifecycle({
     path: CLUB_VERIFY_PATH,
