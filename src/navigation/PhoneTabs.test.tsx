@@ -19,6 +19,7 @@ vi.mock('../platform/keyboard', () => ({
 vi.mock('../rewards/points/PointsBalanceFeed', () => ({ PointsBalanceFeed: () => null }));
 vi.mock('../rewards/rewards/RewardsTabBadge', () => ({ RewardsTabBadge: () => null }));
 vi.mock('../rewards/points/PointsOfferCountBadge', () => ({ PointsOfferCountBadge: () => null }));
+vi.mock('../rewards/collectors/CollectorsTabBadge', () => ({ CollectorsTabBadge: () => null }));
 
 const router: { navigate: NavigateFunction } = { navigate: () => undefined };
 function Page({ name }: { name: string }) {
