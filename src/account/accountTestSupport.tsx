@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { fireEvent, render, waitFor } from '@testing-library/react';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -22,9 +22,19 @@ export interface SessionProbe {
   user: CustomerLite | null;
 }
 
-function StatefulSession({ initial, probe, children }: { initial: CustomerLite | null; probe: SessionProbe; children: ReactNode }) {
+function StatefulSession({
+  initial,
+  onUser,
+  children,
+}: {
+  initial: CustomerLite | null;
+  onUser: (user: CustomerLite | null) => void;
+  children: ReactNode;
+}) {
   const [user, setUser] = useState(initial);
-  probe.user = user;
+  useEffect(() => {
+    onUser(user);
+  }, [onUser, user]);
   return (
     <SessionContext.Provider value={{ ...defaultSessionValue, isLoading: false, isSuccess: true, user, setUser }}>
       {children}
@@ -46,7 +56,9 @@ export function renderAccountPage(
   const view = render(
     <QueryClientProvider client={queryClient}>
       <JotaiProvider store={atoms}>
-        <StatefulSession initial={user} probe={session}>
+        <StatefulSession initial={user} onUser={(current) => {
+            session.user = current;
+          }}>
           <IonApp>
             <MemoryRouter initialEntries={[path]}>
               <Routes>

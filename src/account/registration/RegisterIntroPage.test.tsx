@@ -37,8 +37,8 @@ test.each([
   renderAccountPage(<RegisterIntroPage />, { path: '/register' });
 
   expect(await screen.findByText('Your Wendlecroft Account')).toBeInTheDocument();
-  await waitFor(() => expect(gtag).toHaveBeenCalledTimes(sent));
-  if (sent) expect(gtag).toHaveBeenCalledWith('event', 'conversion', { allow_custom_scripts: true, send_to: 'DC-1/regis0/intro0+standard' });
+  const conversion = ['event', 'conversion', { allow_custom_scripts: true, send_to: 'DC-1/regis0/intro0+standard' }];
+  await waitFor(() => expect(gtag.mock.calls).toEqual(Array.from({ length: sent }, () => conversion)));
   const pixel = document.querySelectorAll('img[width="1"][height="1"][alt=""]');
   expect([...pixel].map((img) => img.getAttribute('src'))).toEqual(pixels ? ['https://ads.example/pixel;cat=intro0'] : []);
 });
