@@ -40,6 +40,20 @@ const EMPTY_FORM: RegisterDetailsInput = {
 
 const focusable = (element: HTMLIonInputElement | null) => element && { focus: () => void element.setFocus() };
 
+const LOADER_CLOSE_WAIT_MS = 3000;
+
+/**
+ * Focuses now and again once the app-wide loader has closed: closing, it hands the focus back
+ * to the button that opened it.
+ */
+function focusPastLoader(focus: () => void): void {
+  focus();
+  if (!document.querySelector('ion-loading')) return;
+  const refocus = () => setTimeout(focus, 0);
+  document.addEventListener('ionLoadingDidDismiss', refocus, { once: true });
+  setTimeout(() => document.removeEventListener('ionLoadingDidDismiss', refocus), LOADER_CLOSE_WAIT_MS);
+}
+
 const inBrowser = (url: string) => (event: React.MouseEvent) => {
   event.preventDefault();
   void openInAppBrowser(url);
@@ -80,7 +94,7 @@ export function RegisterDetailsForm() {
         (error: unknown) => {
           if (isCallableException(error) && error.details.code === RegistrationErrorCode.UserAlreadyExists) {
             setError('email', { type: DUPLICATE_ACCOUNT_ERROR, message: DUPLICATE_ACCOUNT_MESSAGE });
-            setFocus('email');
+            focusPastLoader(() => setFocus('email'));
           }
           void logRegistrationFailure(error);
         },
