@@ -35,7 +35,7 @@ test('the collectors tab lists the cards in the backend order, then the personal
 
   await expect(page.getByRole('heading', { name: /Vell Collectors for you/ })).toBeVisible();
   await expect(page.getByTestId(/^(collector-card-|personal-collector-card)/)).toHaveCount(SHOWN.length + 1);
-  const order = await page.getByTestId(/^(collector-card-|personal-collector-card)/).evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+  const order = await page.getByTestId(/^(collector-card-|personal-collector-card)/).evaluateAll((cards) => cards.map((shown) => shown.getAttribute('data-testid')));
   expect(order).toEqual([...SHOWN.map((id) => `collector-card-${id}`), 'personal-collector-card']);
   // Seven listed collectors and the personal one.
   await expect(page.getByTestId('collectors-list').locator('.section-count-badge')).toHaveText('8');
