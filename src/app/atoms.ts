@@ -1,5 +1,4 @@
 import { atom } from 'jotai';
-import type { Gesture } from '@ionic/react';
 import type { Store } from '../backend/storeRecord';
 
 export interface OfferCounts {
@@ -26,8 +25,6 @@ export interface RegistrationDraft {
 export const presentingElementAtom = atom<HTMLElement | undefined>(undefined);
 
 export const registrationSubmittedAtom = atom(false);
-
-export const keyboardOpenAtom = atom(false);
 
 /** The passcode being entered. */
 export const otpCodeAtom = atom('');
@@ -62,6 +59,3 @@ export const offerCountsAtom = atom<OfferCounts>({
   collector: 0,
   inactivePersonal: 0,
 });
-
-/** The phone outlet's swipe-back blocker; pages that must not be swiped away enable it. */
-export const swipeBackGestureAtom = atom<Gesture | null>(null);
