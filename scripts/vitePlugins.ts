@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { join, relative, sep } from 'node:path';
-import type { Plugin, ResolvedConfig } from 'vite';
+import { build, type Plugin, type ResolvedConfig } from 'vite';
 
 export const FILE_LIST = 'file-integrity.json';
 export const FILE_LIST_PAYLOAD = 'file-integrity-payload.json';
@@ -95,6 +95,82 @@ export function jsbarcodeCode128Plugin(): Plugin {
         return CODE128_ONLY;
       }
       return null;
+    },
+  };
+}
+
+const STORED_CARD_SCRIPT = fileURLToPath(new URL('../src/app/hostPage/inlineScript.ts', import.meta.url));
+const STORED_CARD_STYLE = fileURLToPath(new URL('../src/app/hostPage/storedCard.css', import.meta.url));
+const ENTRY_SCRIPT = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/;
+const MODULE_PRELOAD = /\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g;
+
+/** The inline script as one self-contained, minified function (it runs before any file loads). */
+async function bundleStoredCardScript(config: ResolvedConfig): Promise<string> {
+  const output = await build({
+    configFile: false,
+    root: config.root,
+    mode: config.mode,
+    envDir: config.envDir,
+    logLevel: 'silent',
+    build: {
+      write: false,
+      emptyOutDir: false,
+      minify: true,
+      target: 'es2019',
+      lib: { entry: STORED_CARD_SCRIPT, formats: ['iife'], name: 'storedCard', fileName: 'stored-card' },
+    },
+  });
+  const [result] = Array.isArray(output) ? output : [output];
+  const chunk = 'output' in result ? result.output.find((file) => file.type === 'chunk') : undefined;
+  if (!chunk || chunk.type !== 'chunk') throw new Error('the stored-card script did not build');
+  // Inside <script>, a "</" would end the element early.
+  return chunk.code.replace(/<\//g, '<\\/');
+}
+
+const compactCss = (css: string) =>
+  css
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\s+/g, ' ')
+    .replace(/\s*([{};:,])\s*/g, '$1')
+    .trim();
+
+/**
+ * Puts the stored-card drawing into the hosting page: its style and inline script. In a build the
+ * app's entry script (and its preloads) is then started by that script, after the card's first frame.
+ */
+export function storedCardPlugin(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'vell-stored-card',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html) {
+        const [script, style] = await Promise.all([
+          bundleStoredCardScript(config),
+          readFile(STORED_CARD_STYLE, 'utf8').then(compactCss),
+        ]);
+        const attributes: Record<string, string> = {};
+        let page = html;
+        if (config.command === 'build') {
+          const entry = ENTRY_SCRIPT.exec(page);
+          if (!entry) throw new Error('the hosting page has no entry script');
+          page = page.replace(entry[0], '');
+          attributes['data-entry'] = entry[1];
+          const preloads = [...page.matchAll(MODULE_PRELOAD)].map((match) => match[1]);
+          page = page.replace(MODULE_PRELOAD, '');
+          if (preloads.length > 0) attributes['data-preloads'] = preloads.join(' ');
+        }
+        return {
+          html: page,
+          tags: [
+            { tag: 'style', children: style, injectTo: 'head' },
+            { tag: 'script', attrs: attributes, children: script, injectTo: 'body' },
+          ],
+        };
+      },
     },
   };
 }

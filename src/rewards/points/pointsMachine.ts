@@ -1,6 +1,6 @@
 import { assign, fromPromise, setup, type SnapshotFrom } from 'xstate';
 import { fireConfetti } from './fireConfetti';
-import { loadPointsState, POINTS_STORAGE_KEYS, savePointsState } from './pointsStorage';
+import { loadPointsState, POINTS_STORAGE_KEYS, saveFormattedPoints, savePointsState } from './pointsStorage';
 import { FIVER_POINTS } from './pointsCardMaths';
 
 export interface PointsContext {
@@ -52,6 +52,7 @@ async function saveStoredPoints({ prevNumber, currNumber, firstFetch }: StoredPo
       savePointsState('prevNumber', prevNumber),
       savePointsState('currNumber', currNumber),
       savePointsState('firstFetch', firstFetch),
+      saveFormattedPoints(prevNumber),
     ]);
   } catch (error) {
     console.error('Error saving state to local storage:', error);
