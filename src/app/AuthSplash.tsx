@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useSetAtom } from 'jotai';
 import { useSession } from '../session/sessionContext';
 import { getJsonPreference, getJsonPreferenceNow } from '../session/devicePreferences';
 import { isMember, type CustomerLite } from '../session/customerLite';
@@ -6,6 +7,8 @@ import { hideSplashScreen } from '../platform/splashScreen';
 import { GenericLoader } from './GenericLoader';
 import { HomeSkeleton } from './HomeSkeleton';
 import { removeStoredCardDrawing } from './storedCardDrawing';
+import { startupCardPaintedAtom } from './atoms';
+import { useAfterFirstPaint } from '../ui/layout/useAfterFirstPaint';
 
 const withCard = (stored: unknown): CustomerLite | null => (isMember(stored) && stored.cardNumber ? stored : null);
 
@@ -41,6 +44,13 @@ export function AuthSplash({ children }: { children: ReactNode }) {
 
   const path = window.location.pathname;
   const showSkeleton = isLoading && cachedMember !== null && (path === '/' || path.includes('/tabs/home'));
+
+  // Where no card shows, at once.
+  const painted = useAfterFirstPaint({ enabled: showSkeleton });
+  const setCardPainted = useSetAtom(startupCardPaintedAtom);
+  useEffect(() => {
+    if (painted) setCardPainted(true);
+  }, [painted, setCardPainted]);
 
   // The hosting page's drawing stays over the skeleton until its card has faded in; it goes at
   // once when the cover goes or the plain loader is chosen.

@@ -59,3 +59,9 @@ export const offerCountsAtom = atom<OfferCounts>({
   collector: 0,
   inactivePersonal: 0,
 });
+
+/**
+ * Set once the splash's first frame is on screen (at once where it shows no card): the phone
+ * composition's overlays mount only then, so they never stand in the card's way.
+ */
+export const startupCardPaintedAtom = atom(false);
