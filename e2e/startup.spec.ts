@@ -7,8 +7,17 @@ async function holdAppScript(page: Page): Promise<void> {
   await page.route(/\/assets\/index-[\w-]+\.js$/, () => new Promise(() => undefined));
 }
 
-const scriptFilesFetched = (page: Page) =>
-  page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => new URL(entry.name).pathname.endsWith('.js')).length);
+/** When the first frame came, and when the first script file was asked for (in page time). */
+async function recordFirstFrameAndScript(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const marks: { frame?: number; script?: number } = {};
+    Object.assign(window, { __startMarks: marks });
+    requestAnimationFrame(() => (marks.frame = performance.now()));
+    new MutationObserver(() => {
+      if (marks.script === undefined && document.querySelector('script[src], link[rel="modulepreload"]')) marks.script = performance.now();
+    }).observe(document, { subtree: true, childList: true });
+  });
+}
 
 test.describe('phone start', () => {
   test.skip(({ isMobile }) => !isMobile, 'phone composition');
@@ -63,6 +72,7 @@ test.describe("the hosting page's card", () => {
       localStorage.setItem('CapacitorStorage.prevNumber', '12345');
       localStorage.setItem('CapacitorStorage.currNumber', '12345');
     });
+    await recordFirstFrameAndScript(page);
     await holdAppScript(page);
     await page.goto('/', { waitUntil: 'domcontentloaded' });
 
@@ -71,7 +81,10 @@ test.describe("the hosting page's card", () => {
     await expect(drawing).toContainText(`Hi ${STORED_MEMBER.firstName}`);
     await expect(drawing).toContainText('£10 ready to load');
     await expect(drawing).not.toContainText('Authenticating');
-    expect(await scriptFilesFetched(page)).toBe(0);
+    // The page's markup names no script file; the app's entry is asked for after the first frame.
+    const marks = await page.evaluate(() => (window as unknown as { __startMarks: { frame?: number; script?: number } }).__startMarks);
+    expect(marks.frame).toBeDefined();
+    expect(marks.script).toBeGreaterThan(marks.frame!);
     expect(await readBarcode(page, drawing.locator('.stored-card__barcode'))).toEqual({
       text: STORED_MEMBER.cardNumber,
       format: 'CODE_128',

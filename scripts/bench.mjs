@@ -8,11 +8,12 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
 const OUT_DIR = 'dist-bench';
-// Shifted with the browser tests' offset, so checkouts can bench side by side.
+// Shifted with the browser tests' offset, so checkouts can bench side by side; the bases lie above
+// every port the browser tests may take.
 const PORT_OFFSET = Number(process.env.E2E_PORT_OFFSET ?? 0);
-const APP_PORT = 16245 + PORT_OFFSET;
-const FUNCTIONS_PORT = 25001 + PORT_OFFSET;
-const AUTH_PORT = 29099 + PORT_OFFSET;
+const APP_PORT = 33145 + PORT_OFFSET;
+const FUNCTIONS_PORT = 34001 + PORT_OFFSET;
+const AUTH_PORT = 35099 + PORT_OFFSET;
 const SANDBOX = `http://127.0.0.1:${FUNCTIONS_PORT}`;
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const KB = 1024;
@@ -103,6 +104,12 @@ function pageProbe({ member, vaultClaims }) {
   sessionStorage.setItem('secureVault:session', JSON.stringify(vaultClaims));
   const marks = {};
   window.__benchMarks = marks;
+  // The hosting page's drawing lets taps through to the app beneath; the probe must still hit it.
+  document.addEventListener('DOMContentLoaded', () => {
+    const hittable = document.createElement('style');
+    hittable.textContent = '#stored-card, #stored-card * { pointer-events: auto !important; }';
+    document.head.append(hittable);
+  });
   const opacityUp = (element) => {
     let opacity = 1;
     for (let node = element; node && node.nodeType === 1; node = node.parentElement ?? node.getRootNode().host) {
@@ -178,10 +185,25 @@ const round = (value) => (value === undefined ? null : Math.round(value));
 
 build();
 const entry = entryChunk();
-const preview = spawn(bin('vite'), ['preview', '--mode', 'sandbox', '--outDir', OUT_DIR, '--port', String(APP_PORT)], {
-  stdio: 'ignore',
+const preview = spawn(
+  bin('vite'),
+  ['preview', '--mode', 'sandbox', '--outDir', OUT_DIR, '--port', String(APP_PORT), '--strictPort'],
+  { stdio: 'ignore' },
+);
+// A port already taken would have the bench measure somebody else's server.
+preview.on('exit', (code) => {
+  if (code) {
+    console.error(`vite preview could not start on port ${APP_PORT}`);
+    process.exit(1);
+  }
 });
 const sandbox = spawn(bin('tsx'), ['sandbox/server.ts'], { env: ENV, stdio: 'ignore' });
+sandbox.on('exit', (code) => {
+  if (code) {
+    console.error(`the sandbox could not start on port ${FUNCTIONS_PORT}`);
+    process.exit(1);
+  }
+});
 try {
   await waitForServer(`http://127.0.0.1:${APP_PORT}/`);
   await waitForServer(`${SANDBOX}/__sandbox/calls`);
