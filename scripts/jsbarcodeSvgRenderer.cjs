@@ -3,10 +3,8 @@
 const svg = require('jsbarcode/bin/renderers/svg.js');
 const object = require('jsbarcode/bin/renderers/object.js');
 
-class NoCanvasRenderer {
-  constructor() {
-    throw new Error('This build draws barcodes into SVG elements only');
-  }
+function NoCanvasRenderer() {
+  throw new Error('This build draws barcodes into SVG elements only');
 }
 
 Object.defineProperty(exports, '__esModule', { value: true });

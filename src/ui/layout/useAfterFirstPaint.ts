@@ -12,12 +12,9 @@ export interface AfterFirstPaintOptions {
  * may come a moment later so that it never holds up what the member is waiting to see.
  */
 export function useAfterFirstPaint({ enabled = true, idleWithinMs }: AfterFirstPaintOptions = {}): boolean {
-  const [painted, setPainted] = useState(!enabled);
+  const [painted, setPainted] = useState(false);
   useEffect(() => {
-    if (!enabled) {
-      setPainted(true);
-      return;
-    }
+    if (!enabled) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let idle: number | undefined;
     const done = () => setPainted(true);
@@ -37,5 +34,5 @@ export function useAfterFirstPaint({ enabled = true, idleWithinMs }: AfterFirstP
       if (idle !== undefined) cancelIdleCallback(idle);
     };
   }, [enabled, idleWithinMs]);
-  return painted;
+  return painted || !enabled;
 }
