@@ -7,7 +7,7 @@ import { hideSplashScreen } from '../platform/splashScreen';
 import { GenericLoader } from './GenericLoader';
 import { HomeSkeleton } from './HomeSkeleton';
 import { removeStoredCardDrawing } from './storedCardDrawing';
-import { startupCardPaintedAtom } from './atoms';
+import { startupPaintAtom } from './atoms';
 import { useAfterFirstPaint } from '../ui/layout/useAfterFirstPaint';
 
 const withCard = (stored: unknown): CustomerLite | null => (isMember(stored) && stored.cardNumber ? stored : null);
@@ -45,12 +45,11 @@ export function AuthSplash({ children }: { children: ReactNode }) {
   const path = window.location.pathname;
   const showSkeleton = isLoading && cachedMember !== null && (path === '/' || path.includes('/tabs/home'));
 
-  // Where no card shows, at once.
   const painted = useAfterFirstPaint({ enabled: showSkeleton });
-  const setCardPainted = useSetAtom(startupCardPaintedAtom);
+  const setStartupPaint = useSetAtom(startupPaintAtom);
   useEffect(() => {
-    if (painted) setCardPainted(true);
-  }, [painted, setCardPainted]);
+    if (painted) setStartupPaint((current) => current ?? (showSkeleton ? 'card' : 'noCard'));
+  }, [painted, showSkeleton, setStartupPaint]);
 
   // The hosting page's drawing stays over the skeleton until its card has faded in; it goes at
   // once when the cover goes or the plain loader is chosen.

@@ -61,7 +61,8 @@ export const offerCountsAtom = atom<OfferCounts>({
 });
 
 /**
- * Set once the splash's first frame is on screen (at once where it shows no card): the phone
- * composition's overlays mount only then, so they never stand in the card's way.
+ * Whether the splash's first frame is on screen: "card" once its card has painted, "noCard" at once
+ * where it shows none. The phone composition's overlays wait for it, so they never stand in the
+ * card's way.
  */
-export const startupCardPaintedAtom = atom(false);
+export const startupPaintAtom = atom<'card' | 'noCard' | null>(null);
