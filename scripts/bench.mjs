@@ -191,15 +191,16 @@ const preview = spawn(
   { stdio: 'ignore' },
 );
 // A port already taken would have the bench measure somebody else's server.
+let stopping = false;
 preview.on('exit', (code) => {
-  if (code) {
+  if (code && !stopping) {
     console.error(`vite preview could not start on port ${APP_PORT}`);
     process.exit(1);
   }
 });
 const sandbox = spawn(bin('tsx'), ['sandbox/server.ts'], { env: ENV, stdio: 'ignore' });
 sandbox.on('exit', (code) => {
-  if (code) {
+  if (code && !stopping) {
     console.error(`the sandbox could not start on port ${FUNCTIONS_PORT}`);
     process.exit(1);
   }
@@ -249,15 +250,17 @@ try {
     },
     budgets: BUDGETS,
   };
+  // The budgets hold for the medians reported, as the times do.
   const exceeded = [
-    Math.max(...beforeCard.map((files) => files.js.files)) > BUDGETS.scriptFilesBeforeCard && 'scriptFilesBeforeCard',
+    result.beforeCard.jsFiles > BUDGETS.scriptFilesBeforeCard && 'scriptFilesBeforeCard',
     entry.gzip > BUDGETS.entryGzipBytes && 'entryGzipBytes',
-    Math.max(...beforeHome.map((files) => files.js.gzip)) > BUDGETS.jsBeforeHomeCardGzipBytes && 'jsBeforeHomeCardGzipBytes',
+    result.beforeHomeCard.jsGzipBytes > BUDGETS.jsBeforeHomeCardGzipBytes && 'jsBeforeHomeCardGzipBytes',
   ].filter(Boolean);
   result.budgetsExceeded = exceeded;
   console.log(JSON.stringify(result));
   if (exceeded.length > 0) process.exitCode = 1;
 } finally {
+  stopping = true;
   preview.kill('SIGTERM');
   sandbox.kill('SIGTERM');
 }

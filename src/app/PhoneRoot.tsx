@@ -8,9 +8,11 @@ import { useAppStateFocus } from './useAppStateFocus';
 import { startupPaintAtom } from './atoms';
 import { MutationLoader } from './MutationLoader';
 import { useAfterFirstPaint } from '../ui/layout/useAfterFirstPaint';
+import { useSession } from '../session/sessionContext';
 
-// Loaded and mounted once the splash's first frame is on screen (after a card, once the browser
-// also has a moment): none of them is needed to show the card or the home page.
+// Loaded and mounted once the splash's first frame is on screen; after a card, once the cover has
+// gone, the page beneath has painted and the browser has a moment (under the cover they would not
+// show). None of them is needed to show the card or the home page.
 const PhonePasscodeModals = lazy(() =>
   import('./PhonePasscodeModals').then((module) => ({ default: module.PhonePasscodeModals })),
 );
@@ -24,15 +26,17 @@ function Later({ afterCard, children }: { afterCard: boolean; children: ReactNod
 
 export function PhoneRoot() {
   useAppStateFocus();
+  const { isLoading } = useSession();
   const startupPaint = useAtomValue(startupPaintAtom);
   const afterCard = startupPaint === 'card';
+  const overlaysDue = startupPaint === 'noCard' || (afterCard && !isLoading);
   return (
     <IonApp>
       <IonReactRouter>
         <AppErrorBoundary>
           <PhoneAppRouter />
         </AppErrorBoundary>
-        {startupPaint && (
+        {overlaysDue && (
           <Later afterCard={afterCard}>
             <PhonePasscodeModals />
           </Later>
@@ -40,7 +44,7 @@ export function PhoneRoot() {
       </IonReactRouter>
       {/* The loader must be there while the restore runs. */}
       {startupPaint && <MutationLoader />}
-      {startupPaint && (
+      {overlaysDue && (
         <Later afterCard={afterCard}>
           <PhoneOverlays />
         </Later>
