@@ -46,6 +46,7 @@ describe('a lazy-only toolkit component as a module of its own', () => {
     { name: 'IonAlert', factory: "createInlineOverlayComponent('ion-alert'", element: "from '@ionic/core/components/ion-alert.js'", imports: 1 },
     { name: 'IonItem', factory: "createRoutingComponent('ion-item'", element: "from '@ionic/core/components/ion-item.js'", imports: 1 },
     { name: 'useIonModal', factory: "useOverlay('IonModal', modalController", element: "import { modalController } from '@ionic/core/components'", imports: 2 },
+    { name: 'useIonAlert', factory: "useController('IonAlert', alertController", element: "import { alertController } from '@ionic/core/components'", imports: 2 },
   ])('$name keeps the toolkit definition and takes only what it uses', ({ name, factory, element, imports }) => {
     const module = ionicComponentModule(toolkit, name);
     expect(module).toContain(factory);
@@ -56,7 +57,7 @@ describe('a lazy-only toolkit component as a module of its own', () => {
     expect(module).not.toMatch(/^const (?!\w+ = \/\*@__PURE__\*\/)/m);
   });
 
-  test('a name the toolkit defines in some other way is refused, not built wrong', () => {
-    expect(() => ionicComponentModule(toolkit, 'IonBackButton')).toThrow('@ionic/react defines no IonBackButton that can stand alone');
+  test.each(['IonBackButton', 'useIonRouter'])('%s, which leans on the toolkit\'s own helpers, is refused, not built wrong', (name) => {
+    expect(() => ionicComponentModule(toolkit, name)).toThrow(`@ionic/react defines no ${name} that can stand alone`);
   });
 });

@@ -182,7 +182,7 @@ export function storedCardPlugin(): Plugin {
 const IONIC_REACT = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
 const LAZY_COMPONENT_FILE = /[\\/]src[\\/]ui[\\/]ionic[\\/]((?:Ion|useIon)\w+)\.ts$/;
 const LAZY_COMPONENT_QUERY = '?vell-ionic-component=';
-const SHARED_FACTORIES = ['createInlineOverlayComponent', 'createRoutingComponent', 'useOverlay'];
+const SHARED_FACTORIES = ['createInlineOverlayComponent', 'createRoutingComponent', 'useOverlay', 'useController'];
 
 /** The toolkit's own definition of one component (or overlay hook), as a module of its own. */
 export function ionicComponentModule(source: string, name: string): string {
@@ -193,6 +193,11 @@ export function ionicComponentModule(source: string, name: string): string {
   const closing = firstLine.endsWith('({') ? '\n});' : firstLine.endsWith('{') ? '\n}' : null;
   const end = closing ? source.indexOf(closing, start) + closing.length : start + 1 + firstLine.length;
   const definition = source.slice(start + 1, end);
+  // Helpers of the toolkit's own that this module would not have: such a name cannot stand alone.
+  const missing = (definition.match(/\b(?:use[A-Z]\w*|create[A-Z]\w*|\w+Context)\b/g) ?? []).filter(
+    (helper) => helper !== name && !['useCallback', 'createComponent', ...SHARED_FACTORIES].includes(helper),
+  );
+  if (missing.length > 0) throw new Error(`@ionic/react defines no ${name} that can stand alone (it needs ${missing.join(', ')})`);
   // What the definition takes from the toolkit's elements (class, define function, controller),
   // under the local names it uses.
   const locals = new Set(definition.match(/[\w$]+/g));
