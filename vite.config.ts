@@ -2,8 +2,11 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import {
   fileIntegrityPlugin,
+  ionicIconsPlugin,
+  ionicLazyComponentsPlugin,
   jsbarcodeCode128Plugin,
   sandboxSitePlugin,
+  storedCardPlugin,
   tagManagerNoscriptPlugin,
 } from './scripts/vitePlugins.ts';
 
@@ -12,7 +15,16 @@ import {
 const ionicComponentModule = /[\\/]@ionic[\\/]core[\\/]components[\\/](?!.*\.css$)/;
 
 export default defineConfig({
-  plugins: [react(), jsbarcodeCode128Plugin(), fileIntegrityPlugin(), tagManagerNoscriptPlugin(), sandboxSitePlugin()],
+  plugins: [
+    react(),
+    ionicLazyComponentsPlugin(),
+    ionicIconsPlugin(),
+    jsbarcodeCode128Plugin(),
+    fileIntegrityPlugin(),
+    tagManagerNoscriptPlugin(),
+    storedCardPlugin(),
+    sandboxSitePlugin(),
+  ],
   server: { host: '127.0.0.1', port: 6145, strictPort: true },
   preview: { host: '127.0.0.1', port: 6145, strictPort: true },
   build: {

@@ -1,6 +1,7 @@
-import { IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
+import { IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
 import { useEffect } from 'react';
 import { useSetAtom } from 'jotai';
+import { IonLabel } from '../ui/ionic/IonLabel';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { desktopCurrentTabAtom } from '../app/atoms';
 import { TabId } from '../backend/constants';

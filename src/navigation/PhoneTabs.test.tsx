@@ -5,7 +5,7 @@ import { IonReactMemoryRouter } from '@ionic/react-router';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { getDefaultStore } from 'jotai';
 import { useNavigate, type NavigateFunction } from 'react-router-dom';
-import { keyboardOpenAtom } from '../app/atoms';
+import { keyboardOpenAtom } from '../platform/atoms';
 import { PhoneTabs } from './PhoneTabs';
 
 vi.mock('@stencil/react-output-target/runtime', async () => (await import('../passcode/browserOutputTarget')).browserOutputTarget());
