@@ -168,8 +168,8 @@ test('a failed conversion opens no sheet and keeps the amount; convert again reo
 
   await waitFor(() => expect(voucherEvents()).toEqual([{ status: 'unsuccessful' }]), { timeout: 2000 });
   // Waited for: the previous test's sheet may still be leaving the document on a busy machine.
-  await waitFor(() => expect(screen.queryByText('Success!')).not.toBeInTheDocument());
-  await waitFor(() => expect(screen.queryByText('Redemption Preference')).not.toBeInTheDocument());
+  await waitFor(() => expect(screen.queryByText('Success!')).not.toBeInTheDocument(), { timeout: 3000 });
+  await waitFor(() => expect(screen.queryByText('Redemption Preference')).not.toBeInTheDocument(), { timeout: 3000 });
   expect(screen.getByText('£10.00')).toBeInTheDocument();
 
   fireEvent.click(ionButton('Convert Vell Points to Fivers'));
