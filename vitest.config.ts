@@ -10,6 +10,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'jsdom',
     setupFiles: ['src/testSetup.ts'],
+    globalSetup: ['sandbox/firestoreEmulatorSetup.ts'],
     server: { deps: { inline: [/@ionic\//, /@stencil\/react-output-target/] } },
     // The server build of @lit/react drops element properties and events.
     alias: {
