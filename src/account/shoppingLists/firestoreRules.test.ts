@@ -1,11 +1,6 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import {
-  assertFails,
-  assertSucceeds,
-  initializeTestEnvironment,
-  type RulesTestEnvironment,
-} from '@firebase/rules-unit-testing';
+import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import {
   addDoc,
   collection,
@@ -73,6 +68,14 @@ type Who = typeof OWNER | typeof FRIEND | null;
 const as = (who: Who) =>
   (who ? env.authenticatedContext(who) : env.unauthenticatedContext()).firestore() as unknown as Firestore;
 
+/** "allowed", or the code the database refused with. */
+const outcome = (attempt: Promise<unknown>) =>
+  attempt.then(
+    () => 'allowed',
+    (error: { code?: string }) => error.code,
+  );
+const expected = (allowed: boolean) => (allowed ? 'allowed' : 'permission-denied');
+
 const ownLists = (db: Firestore, uid: string) => query(collection(db, 'shoppingLists'), where('accountId', '==', uid));
 
 describe.skipIf('missing' in emulator)('shopping-list access rules', () => {
@@ -106,7 +109,7 @@ describe.skipIf('missing' in emulator)('shopping-list access rules', () => {
       { case: 'the owner deletes a list', who: OWNER, allowed: true, run: (db) => deleteDoc(doc(db, 'shoppingLists/shared')) },
       { case: 'a member deletes a shared list', who: FRIEND, allowed: false, run: (db) => deleteDoc(doc(db, 'shoppingLists/shared')) },
     ])('$case: allowed $allowed', async ({ who, allowed, run }) => {
-      await (allowed ? assertSucceeds : assertFails)(run(as(who)));
+      expect(await outcome(run(as(who)))).toBe(expected(allowed));
     });
   });
 
@@ -145,7 +148,7 @@ describe.skipIf('missing' in emulator)('shopping-list access rules', () => {
       { case: 'a member deletes a private item', who: FRIEND, allowed: false, run: (db) => deleteDoc(itemRef(db, 'private')) },
       { case: 'the owner deletes an item', who: OWNER, allowed: true, run: (db) => deleteDoc(itemRef(db, 'private')) },
     ])('$case: allowed $allowed', async ({ who, allowed, run }) => {
-      await (allowed ? assertSucceeds : assertFails)(run(as(who)));
+      expect(await outcome(run(as(who)))).toBe(expected(allowed));
     });
   });
 
@@ -161,14 +164,14 @@ describe.skipIf('missing' in emulator)('shopping-list access rules', () => {
     test('the new list and its items arrive together', async () => {
       const db = as(OWNER);
       const { list, commit } = copyInto(db, OWNER);
-      await assertSucceeds(commit);
+      expect(await outcome(commit)).toBe('allowed');
       const copied = await getDocs(collection(list, 'items'));
       expect(copied.docs.map((snapshot) => snapshot.data().quantity)).toEqual([3]);
     });
 
     test('a batch that makes a list for someone else writes nothing', async () => {
       const { list, commit } = copyInto(as(FRIEND), OWNER);
-      await assertFails(commit);
+      expect(await outcome(commit)).toBe('permission-denied');
       await env.withSecurityRulesDisabled(async (context) => {
         const snapshot = await getDoc(doc(context.firestore() as unknown as Firestore, list.path));
         expect(snapshot.exists()).toBe(false);
