@@ -5,6 +5,8 @@ export declare function locateFirestoreEmulator(
   env?: NodeJS.ProcessEnv,
 ): { jar: string; java: string; missing?: undefined } | { missing: string; jar?: undefined; java?: undefined };
 
+export declare const WITHOUT_FIRESTORE_EMULATOR: Readonly<Record<string, string>>;
+
 export declare function missingEmulatorLine(missing: string): string;
 
 export interface RunningFirestoreEmulator {

@@ -46,6 +46,13 @@ export function missingEmulatorLine(missing) {
   return `Firestore emulator not available, shopping lists switched off: missing ${missing}`;
 }
 
+/** Build settings for a sandbox build on a machine without the emulator: lists off, no database to reach. */
+export const WITHOUT_FIRESTORE_EMULATOR = Object.freeze({
+  VITE_FEATURE_SHOPPING_LIST: 'false',
+  VITE_USE_FIRESTORE_EMULATOR: 'false',
+  VITE_FIRESTORE_OFFLINE: 'true',
+});
+
 async function answers(host, port) {
   try {
     const response = await fetch(`http://${host}:${port}/`);
