@@ -17,7 +17,7 @@ import { inject } from 'vitest';
 import { applyShoppingListItemAction, shoppingListItemsCollection } from './shoppingListItems';
 import { sharedShoppingListLink, shoppingListRoute } from './shoppingListLinks';
 import { COPY_TOO_LONG, copyShoppingList, fetchShoppingLists } from './shoppingListQueries';
-import { ShoppingListItemAction, type ShoppingListItem } from './shoppingListTypes';
+import { ShoppingListItemAction, type ShoppingListItem, type ShoppingListItemDocument } from './shoppingListTypes';
 
 const emulator = inject('firestoreEmulator');
 const PROJECT_ID = 'demo-shopping-list-data';
@@ -64,10 +64,9 @@ beforeEach(async () => {
 });
 
 const itemsOf = async (id: string) =>
-  (await getDocs(query(shoppingListItemsCollection(db, id), orderBy('createdAt')))).docs.map((item) => ({
-    ...item.data(),
-    id: item.id,
-  }));
+  (await getDocs(query(shoppingListItemsCollection(db, id), orderBy('createdAt')))).docs.map(
+    (item): ShoppingListItem => ({ ...(item.data() as ShoppingListItemDocument), id: item.id }),
+  );
 
 const write = (action: number, fields: { name?: string; itemId?: string; checked?: boolean } = {}) =>
   applyShoppingListItemAction({ action: action as ShoppingListItemAction, shoppingListId: listId, db, ...fields });
