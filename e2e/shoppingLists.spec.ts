@@ -37,7 +37,7 @@ async function withHomeStore(page: Page): Promise<void> {
 }
 
 /** The page the outlet shows, not the ones it keeps hidden. */
-const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+const shownPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
 async function swipe(row: Locator, direction: 'left' | 'right'): Promise<void> {
   const box = await row.boundingBox();
@@ -197,4 +197,32 @@ test.describe('lists the rules keep closed', () => {
     await expect(shownPage(page).getByText('This shopping list is not available.')).toBeVisible();
     await expect(shownPage(page).getByText('Candles')).toHaveCount(0);
   });
+});
+
+test('without a home store the overview asks for one, and the store finder chooses it', async ({ page, context }, testInfo) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 51.1465, longitude: 0.875 });
+  await signIn(page, 'member@example.com');
+  await page.goto('/tabs/account/shopping-lists');
+  const prompt = page.getByTestId('local-store-prompt');
+  await expect(prompt.getByText('Select your local store')).toBeVisible();
+  await expect(listRow(page, 'Weekly shop')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('shopping-lists-local-store.png') });
+
+  await prompt.getByRole('button', { name: 'Choose a local store' }).click();
+  await page.getByText('Use my current location').click();
+  await page.getByTestId('store-101').getByText('Ashford High Street').click();
+  await expect(prompt).toBeHidden();
+
+  // the chosen store is kept: the overview no longer asks
+  await page.reload();
+  await expect(listRow(page, 'Weekly shop')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(page.getByText('Select your local store')).toHaveCount(0);
+
+  // an item known only by its barcode shows as still being resolved
+  await openList(page, 'Weekly shop');
+  await expect(shownPage(page).getByTestId('shopping-list-item-skeleton')).toHaveCount(1);
+  await expect(itemRow(page, 'Bread').getByTestId('shopping-list-item-quantity')).toHaveText('2');
+  await page.screenshot({ path: testInfo.outputPath('shopping-list-weekly.png') });
 });
