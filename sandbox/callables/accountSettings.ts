@@ -80,6 +80,13 @@ export const callables: CallableDefinition[] = [
     detailsOf.set(member, details);
     member.customer.firstName = String(details.firstName);
     member.customer.postcode = String(details.postcode);
+    member.address = {
+      address1: String(details.address1),
+      address2: String(details.address2 ?? ''),
+      address3: String(details.address3 ?? ''),
+      city: String(details.city),
+      postcode: String(details.postcode),
+    };
     return { success: true };
   }),
 
