@@ -224,5 +224,6 @@ test('without a home store the overview asks for one, and the store finder choos
   await openList(page, 'Weekly shop');
   await expect(shownPage(page).getByTestId('shopping-list-item-skeleton')).toHaveCount(1);
   await expect(itemRow(page, 'Bread').getByTestId('shopping-list-item-quantity')).toHaveText('2');
+  await page.waitForTimeout(600); // the page has slid in
   await page.screenshot({ path: testInfo.outputPath('shopping-list-weekly.png') });
 });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { Heading } from '../../ui/kit/Heading';
 import { Typography } from '../../ui/kit/Typography';
@@ -11,29 +11,13 @@ export function LocalStorePromptSheet({ enabled }: { enabled: boolean }) {
   // Swiped away without a choice, it stays away while the page lives.
   const [dismissed, setDismissed] = useState(false);
   const { presentStoreFinderModal } = useStoreFinderModal();
-  // The finder cannot stack on a sheet: the sheet goes first, and the finder opens once it has.
-  const finderWanted = useRef(false);
-  const onDidDismiss = () => {
-    setDismissed(true);
-    if (!finderWanted.current) return;
-    finderWanted.current = false;
-    presentStoreFinderModal();
-  };
   return (
-    <ShoppingListSheet isOpen={show && !dismissed} onDidDismiss={onDidDismiss} testId="local-store-prompt">
+    <ShoppingListSheet isOpen={show && !dismissed} onDidDismiss={() => setDismissed(true)} testId="local-store-prompt">
       <Heading size="xl">Select your local store</Heading>
       <Typography variant="p">
         Selecting your local store allows us to order your shopping list, so your journey around the store is quicker.
       </Typography>
-      <IonButton
-        fill="outline"
-        shape="round"
-        expand="block"
-        onClick={() => {
-          finderWanted.current = true;
-          setDismissed(true);
-        }}
-      >
+      <IonButton fill="outline" shape="round" expand="block" onClick={presentStoreFinderModal}>
         Choose a local store
       </IonButton>
     </ShoppingListSheet>
