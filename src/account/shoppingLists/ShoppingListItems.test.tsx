@@ -4,8 +4,6 @@ import { renderWithAccount } from '../accountTestSupport';
 import { NO_ITEMS_TEXT, ShoppingListItems } from './ShoppingListItems';
 import type { ShoppingListItem } from './shoppingListTypes';
 
-vi.mock('@stencil/react-output-target/runtime', async () => (await import('../../rewards/ionicTestEvents')).browserOutputTarget());
-
 let created = 0;
 const item = (overrides: Partial<ShoppingListItem>): ShoppingListItem => {
   created += 1;
@@ -60,10 +58,8 @@ test.each([
   const handlers = renderItems([milk]);
   expect(screen.getByTestId('shopping-list-item-quantity')).toHaveTextContent(String(quantity ?? 0));
   fireEvent.click(screen.getByLabelText(button));
-  for (const name of ['onDecrement', 'onIncrement'] as const) {
-    expect(handlers[name]).toHaveBeenCalledTimes(name === called ? 1 : 0);
-  }
-  if (called) expect(handlers[called]).toHaveBeenCalledWith(milk);
+  const asked = (['onDecrement', 'onIncrement'] as const).flatMap((name) => handlers[name].mock.calls.map(([with_]) => [name, with_]));
+  expect(asked).toEqual(called ? [[called, milk]] : []);
 });
 
 test('without quantity controls a row can still be ticked and deleted', () => {

@@ -2,8 +2,6 @@ import { fireEvent, screen } from '@testing-library/react';
 import { renderWithAccount } from '../accountTestSupport';
 import { TextEntryFooter } from './TextEntryFooter';
 
-vi.mock('@stencil/react-output-target/runtime', async () => (await import('../../rewards/ionicTestEvents')).browserOutputTarget());
-
 function renderFooter() {
   const onSubmit = vi.fn();
   renderWithAccount(<TextEntryFooter placeholder="Add item to list" autocapitalize="sentences" onSubmit={onSubmit} testId="entry" />);
