@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
+import { onAuthStateChanged } from 'firebase/auth';
 import { onSnapshot, orderBy, query } from 'firebase/firestore';
-import { useFirestore } from '../../app/firebaseProviders';
+import { useAuth, useFirestore } from '../../app/firebaseProviders';
 import { shoppingListItemsCollection } from './shoppingListItems';
 import type { ShoppingListItem, ShoppingListItemDocument } from './shoppingListTypes';
 
@@ -15,18 +16,30 @@ export interface ShoppingListItemsState {
 
 const WAITING: ShoppingListItemsState = { data: null, loading: true, failed: false };
 
-/** Follows one list's items live; nothing is subscribed without a list id. */
+/** The signed-in uid; undefined until the backend's authentication has settled. */
+function useAuthUid(): string | null | undefined {
+  const auth = useAuth();
+  const [uid, setUid] = useState<string | null | undefined>(undefined);
+  useEffect(() => onAuthStateChanged(auth, (user) => setUid(user?.uid ?? null)), [auth]);
+  return uid;
+}
+
+/**
+ * Follows one list's items live; nothing is subscribed without a list id. A shared link opened
+ * while the session is still being restored subscribes again once the member is signed in.
+ */
 export function useShoppingListItems(shoppingListId: string | undefined): ShoppingListItemsState {
   const lazyFirestore = useFirestore();
-  const [state, setState] = useState<ShoppingListItemsState & { id?: string }>(WAITING);
+  const uid = useAuthUid();
+  const [state, setState] = useState<ShoppingListItemsState & { id?: string; uid?: string | null }>(WAITING);
 
   useEffect(() => {
-    if (!shoppingListId) return;
+    if (!shoppingListId || uid === undefined) return;
     let unsubscribe: (() => void) | undefined;
     let active = true;
     const fail = (error: unknown) => {
       console.warn('Shopping list items unavailable', (error as { code?: string } | undefined)?.code ?? error);
-      if (active) setState({ id: shoppingListId, data: null, loading: false, failed: true });
+      if (active) setState({ id: shoppingListId, uid, data: null, loading: false, failed: true });
     };
     lazyFirestore
       .get()
@@ -37,7 +50,7 @@ export function useShoppingListItems(shoppingListId: string | undefined): Shoppi
           ordered,
           (snapshot) => {
             const data = snapshot.docs.map((item) => ({ ...(item.data() as ShoppingListItemDocument), id: item.id }));
-            setState({ id: shoppingListId, data, loading: false, failed: false });
+            setState({ id: shoppingListId, uid, data, loading: false, failed: false });
           },
           fail,
         );
@@ -47,8 +60,8 @@ export function useShoppingListItems(shoppingListId: string | undefined): Shoppi
       active = false;
       unsubscribe?.();
     };
-  }, [lazyFirestore, shoppingListId]);
+  }, [lazyFirestore, shoppingListId, uid]);
 
-  // An answer for the list shown before counts as not yet answered for this one.
-  return state.id === shoppingListId && shoppingListId ? state : WAITING;
+  // An answer for another list, or for who was signed in before, counts as not yet answered.
+  return state.id === shoppingListId && state.uid === uid && shoppingListId ? state : WAITING;
 }
