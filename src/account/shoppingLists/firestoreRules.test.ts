@@ -24,7 +24,7 @@ import { FIRESTORE_RULES_PATH } from '../../../scripts/firestoreEmulator.mjs';
 
 const emulator = inject('firestoreEmulator');
 const OWNER = '1000000011';
-const FRIEND = '1000000066';
+const FRIEND = '1000000077';
 
 const item = (overrides: Record<string, unknown> = {}) => ({
   name: 'Milk',

@@ -104,7 +104,7 @@ describe.skipIf('missing' in emulator)('shopping-list data on the database', () 
     await write(ShoppingListItemAction.Add, { name: 'Eggs' });
     const lists = await fetchShoppingLists(db, OWNER);
     expect(lists).toContainEqual({ id: listId, name: 'Weekly shop', count: 2 });
-    await expect(fetchShoppingLists(db, '1000000066')).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(fetchShoppingLists(db, '1000000077')).rejects.toMatchObject({ code: 'permission-denied' });
   });
 
   test('a copy holds every item, unticked, with its quantity or 1', async () => {
