@@ -1,8 +1,11 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { locateFirestoreEmulator } from '../scripts/firestoreEmulator.mjs';
-import { sharedShoppingListPath } from '../src/account/shoppingLists/shoppingListLinks';
-import { FRIEND_PRIVATE_LIST_ID } from '../sandbox/fixtures/shoppingLists';
+import { sharedShoppingListPath, shoppingListRoute } from '../src/account/shoppingLists/shoppingListLinks';
+import { FRIEND_PRIVATE_LIST_ID, WEEKLY_SHOP_ID } from '../sandbox/fixtures/shoppingLists';
 import { expect, sandboxClaims, test } from './support';
+
+const NO_LISTS_TEXT =
+  'Start your first shopping list here. You can scan products at home as you run out to add to your list.';
 
 const emulator = locateFirestoreEmulator();
 if (emulator.missing) console.warn(`SKIPPING the shopping-list browser tests: missing ${emulator.missing}`);
@@ -43,7 +46,7 @@ async function swipe(row: Locator, direction: 'left' | 'right'): Promise<void> {
   const box = await row.boundingBox();
   if (!box) throw new Error('row not on screen');
   const page = row.page();
-  const [from, to] = direction === 'right' ? [0.15, 0.85] : [0.85, 0.15];
+  const [from, to] = direction === 'right' ? [0.15, 0.85] : [0.6, 0.05];
   await page.mouse.move(box.x + box.width * from, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * to, box.y + box.height / 2, { steps: 10 });
@@ -140,6 +143,25 @@ test('the owner keeps a list: add, plus, tick into "Completed", then a copy with
   // a copy starts unticked, with the source's quantity
   await expect(itemRow(page, 'Milk').getByTestId('shopping-list-item-quantity')).toHaveText('2');
   await expect(shownPage(page).locator('ion-list-header', { hasText: 'Completed' })).toHaveCount(0);
+});
+
+test('a list swiped to the left is deleted at once and stays gone; an item swiped away goes too', async ({ page }) => {
+  await signIn(page, 'member@example.com');
+  await withHomeStore(page);
+  await page.goto(shoppingListRoute('Weekly shop', WEEKLY_SHOP_ID));
+  await expect(itemRow(page, 'Bread')).toBeVisible();
+  await swipe(itemRow(page, 'Bread'), 'left');
+  await itemRow(page, 'Bread').getByLabel('Delete Bread').click();
+  await expect(itemRow(page, 'Bread')).toHaveCount(0);
+  await expect(itemRow(page, 'Eggs')).toBeVisible();
+
+  await page.goto('/tabs/account/shopping-lists');
+  await expect(listRow(page, 'Weekly shop').getByTestId('shopping-list-count')).toHaveText('2');
+  await swipe(listRow(page, 'Weekly shop'), 'left');
+  await listRow(page, 'Weekly shop').getByLabel('Delete Weekly shop').click();
+  await expect(shownPage(page).getByText(NO_LISTS_TEXT)).toBeVisible();
+  await page.reload();
+  await expect(shownPage(page).getByText(NO_LISTS_TEXT)).toBeVisible();
 });
 
 test('a member with the share link ticks an item and the owner sees it without a reload', async ({ page, browser }, testInfo) => {

@@ -11,6 +11,9 @@ export const FIRESTORE_RULES_PATH = new URL('../firestore.rules', import.meta.ur
 
 const MAIN_CLASS = 'com.google.cloud.datastore.emulator.firestore.CloudFirestore';
 const READY_TIMEOUT_MS = 60_000;
+// English messages (the emulator knows no other); a small JVM that starts fast and leaves the
+// machine's cores to the tests running beside it.
+const JVM_OPTIONS = ['-Duser.language=en', '-XX:+UseSerialGC', '-XX:TieredStopAtLevel=1', '-XX:ActiveProcessorCount=2'];
 const STOP_TIMEOUT_MS = 5_000;
 
 function executable(path) {
@@ -73,7 +76,7 @@ export async function startFirestoreEmulator({ port, host = '127.0.0.1', rulesPa
 
   const child = spawn(
     found.java,
-    ['-Duser.language=en', '-cp', found.jar, MAIN_CLASS, 'start', '--host', host, '--port', String(port), '--rules', rulesPath],
+    [...JVM_OPTIONS, '-cp', found.jar, MAIN_CLASS, 'start', '--host', host, '--port', String(port), '--rules', rulesPath],
     { stdio: ['ignore', 'pipe', 'pipe'] },
   );
   let output = '';
