@@ -33,7 +33,7 @@ export const ChristmasTransactionsPage = titled('Transactions');
 export const ServicesPage = titled('Services');
 export const AccountPage = lazy(() => import('../account/AccountPage'));
 export const PersonalInformationPage = lazy(() => import('../account/settings/PersonalInformationPage'));
-export const ChangePasswordPage = titled('Change password');
+export const ChangePasswordPage = lazy(() => import('../account/settings/ChangePasswordPage'));
 export const NotificationSettingsPage = lazy(() => import('../account/settings/NotificationSettingsPage'));
 export const ManageCardPage = lazy(() => import('../account/settings/ManageCardPage'));
 export const ShoppingListsPage = titled('Shopping lists');
