@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { addFault, expect, SANDBOX, sandboxCalls, sandboxClaims, storeClaims, storeMember, STORED_MEMBER, test } from './support';
+import { addFault, expect, sandboxCalls, sandboxClaims, storeClaims, storeMember, STORED_MEMBER, test } from './support';
 
 const REFUSED = {
   status: 'FAILED_PRECONDITION',
