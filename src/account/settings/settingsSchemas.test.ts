@@ -56,7 +56,7 @@ describe('personal information rules', () => {
 });
 
 describe('change password rules', () => {
-  const { notOneOf, min, containsNumericDigit } = passwordRuleMessages;
+  const { notOneOf, min, containsSpecialCharacter, containsUppercaseCharacter, containsNumericDigit } = passwordRuleMessages;
   const messagesOf = (values: { password: string; newPassword: string; confirmPassword: string }) => {
     const result = changePasswordSchema.safeParse(values);
     const byField: Record<string, string[]> = {};
@@ -70,7 +70,7 @@ describe('change password rules', () => {
       values: { password: '', newPassword: '', confirmPassword: '' },
       password: ['Please enter your password.'],
       confirm: ['Please enter a password.'],
-      newPassword: [NEW_PASSWORD_SAME_MESSAGE, notOneOf, min],
+      newPassword: [NEW_PASSWORD_SAME_MESSAGE, notOneOf, min, containsSpecialCharacter, containsUppercaseCharacter, containsNumericDigit],
     },
     {
       case: 'the same password again',
@@ -97,8 +97,7 @@ describe('change password rules', () => {
     const messages = messagesOf(values);
     expect(messages.password).toEqual(password);
     expect(messages.confirmPassword).toEqual(confirm);
-    if (newPassword) expect(messages.newPassword).toEqual(expect.arrayContaining(newPassword));
-    else expect(messages.newPassword).toBeUndefined();
+    expect(messages.newPassword).toEqual(newPassword);
   });
 });
 
