@@ -137,3 +137,34 @@ test('reopening the finder shows the last list again', async () => {
   expect(await within(await waitFor(modal)).findByText('Ashford Retail Park')).toBeTruthy();
   expect(calls('getNearestStores')).toHaveLength(1);
 });
+
+describe('the store row', () => {
+  const HOME = STORES[1];
+
+  test.each([
+    { case: 'while the first read runs', answer: () => new Promise<never>(() => {}), placeholder: true, status: null },
+    { case: 'after a failed read', answer: () => Promise.reject(new Error('down')), placeholder: false, status: null },
+    { case: 'after a read', answer: () => Promise.resolve({ isOpen: false, nextChange: 'Opens at 07:00' }), placeholder: false, status: 'Closed: Opens at 07:00' },
+  ])('$case: placeholder $placeholder, status $status', { timeout: 10_000 }, async ({ answer, placeholder, status }) => {
+    saved.set('homeStore', JSON.stringify(HOME));
+    callCallable.mockImplementation(async (name: string) => {
+      if (name === 'isStoreOpen') return { data: await answer() };
+      throw new Error(`Unexpected call of ${name}`);
+    });
+    renderWithAccount(<HomeStoreItem />);
+    const row = await screen.findByTestId('home-store-item');
+    await waitFor(() => expect(within(row).getByText(HOME.storeName)).toBeTruthy());
+    // A failed read is retried twice before it counts as failed.
+    await waitFor(() => expect(within(row).queryByTestId('store-open-placeholder') !== null).toBe(placeholder), { timeout: 6000 });
+    await waitFor(() => expect(within(row).queryByTestId('store-open-status')?.textContent ?? null).toBe(status));
+    expect(row.querySelectorAll('ion-button')).toHaveLength(2);
+  });
+
+  it('without a home store shows the prompt and no status line', async () => {
+    renderWithAccount(<HomeStoreItem />);
+    const row = await screen.findByTestId('home-store-item');
+    expect(within(row).getByText('To see opening & closing times')).toBeTruthy();
+    expect(within(row).queryByTestId('store-open-placeholder')).toBeNull();
+    expect(calls('isStoreOpen')).toEqual([]);
+  });
+});
