@@ -51,12 +51,22 @@ const modal = () => {
   if (!element) throw new Error('the store finder is not open');
   return element;
 };
+/** Text in the open finder; the modal is looked up afresh, as one closing and one opening may both be in the page. */
+const inFinder = (text: string) =>
+  waitFor(
+    () => {
+      const open = [...document.querySelectorAll<HTMLElement>('ion-modal.store-finder-modal')].at(-1);
+      if (!open) throw new Error('the store finder is not open');
+      return within(open).getByText(text);
+    },
+    { timeout: 3000 },
+  );
 const toastMessages = () => [...document.querySelectorAll('ion-toast')].map((toast) => (toast as HTMLIonToastElement).message);
 
 async function openFinder() {
   const view = renderWithAccount(<HomeStoreItem />);
   fireEvent.click(await screen.findByText('Choose a local store'));
-  await waitFor(() => expect(within(modal()).getByText('Select a store')).toBeTruthy());
+  await inFinder('Select a store');
   return view;
 }
 
@@ -68,8 +78,8 @@ function typeSearch(text: string) {
 
 async function searchPostcode() {
   typeSearch('TN23');
-  fireEvent.click(await within(modal()).findByText('TN23 1AB'));
-  await within(modal()).findByText('Ashford Retail Park');
+  fireEvent.click(await inFinder('TN23 1AB'));
+  await inFinder('Ashford Retail Park');
 }
 
 test('a chosen postcode lists its nearest stores; a chosen store is kept, shown with its status and logged', async () => {
@@ -96,8 +106,8 @@ test('a place searches by its coordinates', async () => {
   answers.autocomplete = () => ({ places: [{ id: 'Ashford, Kent', latitude: 51.14, longitude: 0.87 }] });
   await openFinder();
   typeSearch('Ashford');
-  fireEvent.click(await within(modal()).findByText('Ashford, Kent'));
-  await within(modal()).findByText('Ashford Retail Park');
+  fireEvent.click(await inFinder('Ashford, Kent'));
+  await inFinder('Ashford Retail Park');
   expect(calls('getNearestStores')).toEqual([{ lat: 51.14, lon: 0.87, offset: 0 }]);
 });
 
@@ -105,7 +115,7 @@ test('no match says so, and a tap beside the panel closes it and empties the bar
   answers.autocomplete = () => ({});
   await openFinder();
   typeSearch('qqqq');
-  expect(await within(modal()).findByText('Sorry, no matches found.')).toBeTruthy();
+  expect(await inFinder('Sorry, no matches found.')).toBeTruthy();
 
   fireEvent.click(screen.getByTestId('store-suggestions-dim'));
   await waitFor(() => expect(screen.queryByTestId('store-suggestions')).toBeNull());
@@ -134,7 +144,7 @@ test('reopening the finder shows the last list again', async () => {
   await waitFor(() => expect(document.querySelector('ion-modal.store-finder-modal')).toBeNull());
 
   fireEvent.click(screen.getByText('Choose a local store'));
-  expect(await within(await waitFor(modal)).findByText('Ashford Retail Park')).toBeTruthy();
+  expect(await inFinder('Ashford Retail Park')).toBeTruthy();
   expect(calls('getNearestStores')).toHaveLength(1);
 });
 
