@@ -55,7 +55,8 @@ test.describe('card step', () => {
   test('"I already have a card" checks the number, then links it without its spaces', async ({ page }, testInfo) => {
     await signIn(page, 'newcard@example.com', /\/onboarding\/card$/);
     await page.getByText('I already have a card').click();
-    const number = page.getByPlaceholder('0000 0000 0000 0000 000');
+    const number = field(page, 'cardNumber');
+    await expect(page.getByPlaceholder('0000 0000 0000 0000 000').first()).toBeVisible();
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByText('Please enter your card number')).toBeVisible();
     await number.fill('982630000000000009');
