@@ -20,17 +20,17 @@ export const AddressStepPage = lazy(() => import('../account/onboarding/AddressS
 export const NotificationsStepPage = lazy(() => import('../account/onboarding/NotificationsStepPage'));
 export const MarketingStepPage = lazy(() => import('../account/onboarding/MarketingStepPage'));
 export const SharedShoppingListPage = titled('Shopping list');
-export const ClubEmailVerificationPage = titled('Verify your e-mail');
+export const ClubEmailVerificationPage = lazy(() => import('../clubs/verify/ClubEmailVerificationPage'));
 export const WhatsNewPage = lazy(() => import('../config/WhatsNewPage'));
 
 export const HomePage = lazy(() => import('../rewards/home/HomePage'));
 export const RewardsPage = lazy(() => import('../rewards/rewards/RewardsPage'));
-export const ClubsPage = titled('Clubs');
-export const ClubJoinPage = titled('Club');
-export const ClubMembershipPage = titled('Membership');
-export const ClubRegistrationPage = titled('Club registration');
-export const ChristmasTransactionsPage = titled('Transactions');
-export const ServicesPage = titled('Services');
+export const ClubsPage = lazy(() => import('../clubs/ClubsPage'));
+export const ClubJoinPage = lazy(() => import('../clubs/ClubJoinPage'));
+export const ClubMembershipPage = lazy(() => import('../clubs/ClubMembershipPage'));
+export const ClubRegistrationPage = lazy(() => import('../clubs/forms/ClubRegistrationPage'));
+export const ChristmasTransactionsPage = lazy(() => import('../clubs/christmas/ChristmasTransactionsPage'));
+export const ServicesPage = lazy(() => import('../rewards/services/ServicesPage'));
 export const AccountPage = lazy(() => import('../account/AccountPage'));
 export const PersonalInformationPage = lazy(() => import('../account/settings/PersonalInformationPage'));
 export const ChangePasswordPage = lazy(() => import('../account/settings/ChangePasswordPage'));
@@ -39,9 +39,9 @@ export const ManageCardPage = lazy(() => import('../account/settings/ManageCardP
 export const ShoppingListsPage = titled('Shopping lists');
 export const ShoppingListPage = titled('Shopping list');
 export const PointsPage = lazy(() => import('../rewards/points/PointsPage'));
-export const CollectorsPage = titled('Collectors');
-export const PointsBoostersPage = titled('Points boosters');
-export const CollectorDetailsPage = titled('Collector');
+export const CollectorsPage = lazy(() => import('../rewards/collectors/CollectorsPage'));
+export const PointsBoostersPage = lazy(() => import('../rewards/collectors/PointsBoostersPage'));
+export const CollectorDetailsPage = lazy(() => import('../rewards/collectors/CollectorDetailsPage'));
 export const FiversPage = lazy(() => import('../rewards/fivers/FiversPage'));
 export const FiversActivityPage = lazy(() => import('../rewards/fivers/FiversActivityPage'));
 export const FiverPreferencesPage = lazy(() => import('../rewards/fivers/FiverPreferencesPage'));
