@@ -20,7 +20,8 @@ const shownPage = (page: Page) => page.locator('ion-router-outlet .ion-page:not(
 // The app keeps some overlays in the page, hidden, until it presents them.
 const toast = (page: Page) => page.locator('ion-toast:not(.overlay-hidden)').last();
 const alert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
-const field = (page: Page, label: string) => shownPage(page).getByRole('textbox', { name: label, exact: true });
+// iOS scroll assist puts a clone of a focused input in the page for a moment.
+const field = (page: Page, label: string) => shownPage(page).locator(`input[aria-label="${label}"]:not(.cloned-input)`);
 
 async function callsOf(name: string) {
   return (await sandboxCalls()).filter((call) => call.name === name);
@@ -53,6 +54,7 @@ test('personal information: after the passcode the form shows the record; a save
   await expect(field(page, 'Email Address*')).toHaveValue('member@example.com');
   await expect(field(page, 'Email Address*')).toBeDisabled();
   await expect(form.getByTestId('birth-date')).toHaveText('12/04/1988');
+  await expect(passcode).toBeHidden();
   await page.screenshot({ path: testInfo.outputPath('personal-information.png'), fullPage: true });
 
   await city.fill('Canterbury');
@@ -113,6 +115,8 @@ test.describe('manage my card', () => {
 
     await shownPage(page).getByText('Report card as lost, stolen, or damaged').click();
     await expect(alert(page).getByText('Any rewards you have collected will remain in your account.')).toBeVisible();
+    await expect(alert(page).getByRole('button', { name: 'Report' })).toBeVisible();
+    await page.waitForTimeout(300); // the alert's fade-in, for the picture only
     await page.screenshot({ path: testInfo.outputPath('manage-card-alert.png') });
     await alert(page).getByRole('button', { name: 'Report' }).click();
 
@@ -145,4 +149,54 @@ test.describe('manage my card', () => {
     );
     expect(await callsOf('requestPhysicalCard')).toHaveLength(1);
   });
+});
+
+test('change password: after "Ok" the member is signed out, the new password signs in and the old one does not', async ({
+  page,
+  isMobile,
+  consoleErrors,
+}, testInfo) => {
+  await signInAs(page);
+  await page.goto('/tabs/account/change-password');
+  const form = shownPage(page).getByTestId('change-password-form');
+  await expect(form.getByText('Please note: changing your password here')).toBeVisible();
+
+  await field(page, 'Password').fill('Password1!');
+  await field(page, 'New Password').fill('Password1!');
+  const rules = form.getByRole('list', { name: 'Password rules' });
+  await expect(rules.locator('[data-met="false"]')).toHaveText(['Password must not match your existing password']);
+  await field(page, 'New Password').fill('Brandnew2@');
+  await field(page, 'Confirm Password').fill('Brandnew2');
+  await expect(form.getByText('Your passwords do not match.')).toBeVisible();
+  await field(page, 'Confirm Password').fill('Brandnew2@');
+  await expect(rules.locator('[data-met="false"]')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('change-password.png'), fullPage: true });
+
+  await form.getByRole('button', { name: 'Change password' }).click();
+  await expect(alert(page).getByText("Once changed you'll be logged out from all devices")).toBeVisible();
+  await alert(page).getByRole('button', { name: 'Ok' }).click();
+
+  // Sign-out reloads the app at the start route.
+  const loaded: string[] = [];
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loaded.push(new URL(request.url()).pathname);
+  });
+  await expect(toast(page)).toHaveJSProperty('message', 'Your password was updated successfully.');
+  await expect(page.locator('ion-loading:not(.overlay-hidden)').getByText('Signing out...')).toBeVisible({ timeout: 3000 });
+  expect((await callsOf('changePassword'))[0].data).toMatchObject({ oldPassword: 'Password1!', newPassword: 'Brandnew2@' });
+  await expect.poll(() => loaded, { timeout: 8000 }).toContain('/');
+  // The desktop "/home" leaves for the marketing site at once: the landing page is the phone's.
+  if (isMobile) await expect(page).toHaveURL(/\/home$/);
+
+  await page.goto('/login');
+  await page.locator('input[name="username"]').fill('member@example.com');
+  await page.locator('input[name="password"]').fill('Password1!');
+  await page.locator('#login').click();
+  await expect(page.getByText('The email address or password you entered is incorrect.', { exact: false })).toBeVisible();
+  await page.locator('input[name="password"]').fill('Brandnew2@');
+  await page.locator('#login').click();
+  await expect(page).toHaveURL(/\/login\/otp$/);
+  const refused = consoleErrors.findIndex((line) => /Failed to load resource: .* 400 /.test(line));
+  expect(refused, 'the refused sign-in').toBeGreaterThanOrEqual(0);
+  consoleErrors.splice(refused, 1);
 });

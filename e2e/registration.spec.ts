@@ -8,6 +8,9 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.cookieConsent', 'opt-out'));
 });
 
+/** The toolkit's scroll assist may stand a clone beside a focused input on a phone. */
+const field = (page: Page, name: string) => page.locator(`input[name="${name}"]:not(.cloned-input)`);
+
 const shot = (page: Page, testInfo: TestInfo, name: string) =>
   page.screenshot({ path: `test-results/registration/${name}-${testInfo.project.name}.png`, animations: 'disabled', fullPage: true });
 
@@ -20,12 +23,12 @@ async function chooseTitle(page: Page, title: string): Promise<void> {
 }
 
 async function fillDetails(page: Page, { email, firstName = 'rowan', postcode = '  AB12 8NP  ' }: { email: string; firstName?: string; postcode?: string }) {
-  await page.locator('input[name="email"]').fill(email);
-  await page.locator('input[name="password"]').fill(PASSWORD);
+  await field(page, 'email').fill(email);
+  await field(page, 'password').fill(PASSWORD);
   await chooseTitle(page, 'Ms');
-  await page.locator('input[name="firstName"]').fill(firstName);
-  await page.locator('input[name="lastName"]').fill('Hale');
-  await page.locator('input[name="postcode"]').fill(postcode);
+  await field(page, 'firstName').fill(firstName);
+  await field(page, 'lastName').fill('Hale');
+  await field(page, 'postcode').fill(postcode);
   await page.getByRole('checkbox', { name: 'Accept Terms and Privacy Notice' }).click();
 }
 
@@ -58,8 +61,8 @@ test('a new e-mail registers, is greeted by first name, and the new member signs
 
   await page.getByRole('button', { name: 'Goto Login' }).click();
   await expect(page).toHaveURL(/\/login$/);
-  await expect(page.locator('input[name="username"]')).toHaveValue('rowan.hale@example.com');
-  await page.locator('input[autocomplete="current-password"]').fill(PASSWORD);
+  await expect(field(page, 'username')).toHaveValue('rowan.hale@example.com');
+  await page.locator('input[autocomplete="current-password"]:not(.cloned-input)').fill(PASSWORD);
   await page.locator('#login').click();
   await page.getByPlaceholder('XXXXXX').fill(PASSCODE);
   await page.getByRole('button', { name: 'Verify Code' }).click();
@@ -77,8 +80,8 @@ test('an e-mail that has an account gets the notice with its two ways out, carry
 
   const notice = page.getByRole('alert').filter({ hasText: 'It looks like the email address entered is already associated with another account.' });
   await expect(notice).toBeVisible();
-  await expect(page.locator('input[name="email"]')).toBeFocused();
-  await expect(page.getByText('Please wait...')).toHaveCount(0);
+  await expect(field(page, 'email')).toBeFocused();
+  await expect(page.getByText('Please wait...')).toBeHidden();
   await shot(page, testInfo, 'duplicate');
   // The browser reports the refused request itself; that line is the expected answer.
   const refused = consoleErrors.findIndex((line) => /Failed to load resource: .* 409 /.test(line));
@@ -87,12 +90,12 @@ test('an e-mail that has an account gets the notice with its two ways out, carry
 
   await notice.getByRole('button', { name: 'Reset Password' }).click();
   await expect(page).toHaveURL(/\/forgotten-password$/);
-  await expect(page.locator('input[name="email"]').last()).toHaveValue('member@example.com');
+  await expect(field(page, 'email').last()).toHaveValue('member@example.com');
   await page.goBack();
   await expect(page).toHaveURL(/\/register\/details$/);
   await page.getByRole('alert').getByRole('button', { name: 'Go to Log in' }).click();
   await expect(page).toHaveURL(/\/login$/);
-  await expect(page.locator('input[name="username"]')).toHaveValue('member@example.com');
+  await expect(field(page, 'username')).toHaveValue('member@example.com');
 });
 
 test('the form shows each failing rule and the checklist follows the typing before any submit', async ({ page }, testInfo) => {
@@ -101,9 +104,9 @@ test('the form shows each failing rule and the checklist follows the typing befo
   await expect(rules).toHaveCount(4);
   await expect(page.locator('[data-met="false"]')).toHaveCount(0);
 
-  await page.locator('input[name="password"]').pressSequentially('abc');
+  await field(page, 'password').pressSequentially('abc');
   await expect(page.locator('[data-met="false"]')).toHaveCount(4);
-  await page.locator('input[name="password"]').pressSequentially('DEF1!xy');
+  await field(page, 'password').pressSequentially('DEF1!xy');
   await expect(page.locator('[data-met="false"]')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Agree & Register' }).click();

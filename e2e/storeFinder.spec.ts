@@ -69,3 +69,42 @@ test.describe('with the position granted', () => {
     await page.screenshot({ path: testInfo.outputPath('store-finder-location.png') });
   });
 });
+
+test.describe('the opening status is fetched again once a half hour has begun', () => {
+  const HOME_STORE = { storeId: '102', storeName: 'Ashford Retail Park', addressLine1: 'Unit 4, Orbital Park, Ashford', distance: 1.9 };
+  const today = new Date().toISOString().slice(0, 10);
+  const at = (time: string) => new Date(`${today}T${time}:00Z`);
+
+  test.use({ timezoneId: 'UTC' });
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript((store) => localStorage.setItem('CapacitorStorage.homeStore', JSON.stringify(store)), HOME_STORE);
+  });
+
+  for (const { fetched, entries } of [
+    { fetched: '09:59', entries: [{ at: '10:00', due: true }] },
+    { fetched: '10:00', entries: [{ at: '10:29', due: false }, { at: '10:30', due: true }] },
+    { fetched: '10:29', entries: [{ at: '10:30', due: true }] },
+  ]) {
+    test(`fetched at ${fetched}: ${entries.map((entry) => `${entry.due ? 'due' : 'not due'} at ${entry.at}`).join(', ')}`, async ({
+      page,
+    }) => {
+      await page.clock.setFixedTime(at(fetched));
+      await page.goto('/tabs/account');
+      await expect(storeRow(page).getByTestId('store-open-status')).toHaveText('Closed: Opens at 07:00');
+      let expected = 1;
+      await expect.poll(() => callsOf('isStoreOpen').then((calls) => calls.length)).toBe(expected);
+
+      for (const entry of entries) {
+        await shownPage(page).getByTestId('account-notifications').click();
+        await expect(page).toHaveURL(/\/tabs\/account\/notifications$/);
+        await page.clock.setFixedTime(at(entry.at));
+        await page.goBack();
+        await expect(page).toHaveURL(/\/tabs\/account$/);
+        if (entry.due) expected += 1;
+        // Long enough for a read the entry would start to have been sent.
+        await page.waitForTimeout(500);
+        await expect.poll(() => callsOf('isStoreOpen').then((calls) => calls.length)).toBe(expected);
+      }
+    });
+  }
+});

@@ -67,6 +67,7 @@ export const settings = Object.freeze({
     clothing: env.VITE_CLOTHING_SITE_ORIGIN ?? '',
     company: env.VITE_COMPANY_SITE_ORIGIN ?? '',
     careers: env.VITE_CAREERS_SITE_ORIGIN ?? '',
+    larderHall: env.VITE_LARDER_HALL_SITE_ORIGIN ?? '',
   }),
   playStoreListingUrl: env.VITE_PLAY_STORE_LISTING_URL || 'https://play.google.com/store/apps/details',
   appStoreListingUrl: env.VITE_APP_STORE_LISTING_URL ?? '',

@@ -19,19 +19,19 @@ export function AddressStepActions({ onSubmitTyped, onChoose }: AddressStepActio
     <div className="address-actions">
       {manual ? (
         <>
-          <Button size="large" shape="round" expand="block" onClick={onSubmitTyped}>
+          <Button key="submit-typed" size="large" shape="round" expand="block" onClick={onSubmitTyped}>
             Choose address
           </Button>
-          <Button size="large" fill="clear" expand="block" onClick={() => setManual(false)}>
+          <Button key="cancel" size="large" fill="clear" expand="block" onClick={() => setManual(false)}>
             Cancel
           </Button>
         </>
       ) : (
         <>
-          <Button size="large" shape="round" expand="block" disabled={!chosen} onClick={() => chosen && onChoose(chosen.id)}>
+          <Button key="choose" size="large" shape="round" expand="block" disabled={!chosen} onClick={() => chosen && onChoose(chosen.id)}>
             Choose address
           </Button>
-          <Button size="large" fill="clear" expand="block" onClick={() => setManual(true)}>
+          <Button key="manual" size="large" fill="clear" expand="block" onClick={() => setManual(true)}>
             I can&apos;t see my address
           </Button>
         </>

@@ -25,7 +25,7 @@ import {
   type PersonalInformationValues,
 } from './personalInformationSchema';
 import { useCustomerDetails, useUpdateCustomerDetails } from './settingsQueries';
-import { TITLE_OPTIONS } from './titleOptions';
+import { TITLE_OPTIONS } from '../registration/registerDetailsSchema';
 
 type TextField = 'firstName' | 'lastName' | 'address1' | 'address2' | 'address3' | 'city' | 'postcode';
 

@@ -51,12 +51,22 @@ const modal = () => {
   if (!element) throw new Error('the store finder is not open');
   return element;
 };
+/** Text in the open finder; the modal is looked up afresh, as one closing and one opening may both be in the page. */
+const inFinder = (text: string) =>
+  waitFor(
+    () => {
+      const open = [...document.querySelectorAll<HTMLElement>('ion-modal.store-finder-modal')].at(-1);
+      if (!open) throw new Error('the store finder is not open');
+      return within(open).getByText(text);
+    },
+    { timeout: 3000 },
+  );
 const toastMessages = () => [...document.querySelectorAll('ion-toast')].map((toast) => (toast as HTMLIonToastElement).message);
 
 async function openFinder() {
   const view = renderWithAccount(<HomeStoreItem />);
   fireEvent.click(await screen.findByText('Choose a local store'));
-  await waitFor(() => expect(within(modal()).getByText('Select a store')).toBeTruthy());
+  await inFinder('Select a store');
   return view;
 }
 
@@ -68,8 +78,8 @@ function typeSearch(text: string) {
 
 async function searchPostcode() {
   typeSearch('TN23');
-  fireEvent.click(await within(modal()).findByText('TN23 1AB'));
-  await within(modal()).findByText('Ashford Retail Park');
+  fireEvent.click(await inFinder('TN23 1AB'));
+  await inFinder('Ashford Retail Park');
 }
 
 test('a chosen postcode lists its nearest stores; a chosen store is kept, shown with its status and logged', async () => {
@@ -96,8 +106,8 @@ test('a place searches by its coordinates', async () => {
   answers.autocomplete = () => ({ places: [{ id: 'Ashford, Kent', latitude: 51.14, longitude: 0.87 }] });
   await openFinder();
   typeSearch('Ashford');
-  fireEvent.click(await within(modal()).findByText('Ashford, Kent'));
-  await within(modal()).findByText('Ashford Retail Park');
+  fireEvent.click(await inFinder('Ashford, Kent'));
+  await inFinder('Ashford Retail Park');
   expect(calls('getNearestStores')).toEqual([{ lat: 51.14, lon: 0.87, offset: 0 }]);
 });
 
@@ -105,7 +115,7 @@ test('no match says so, and a tap beside the panel closes it and empties the bar
   answers.autocomplete = () => ({});
   await openFinder();
   typeSearch('qqqq');
-  expect(await within(modal()).findByText('Sorry, no matches found.')).toBeTruthy();
+  expect(await inFinder('Sorry, no matches found.')).toBeTruthy();
 
   fireEvent.click(screen.getByTestId('store-suggestions-dim'));
   await waitFor(() => expect(screen.queryByTestId('store-suggestions')).toBeNull());
@@ -134,6 +144,37 @@ test('reopening the finder shows the last list again', async () => {
   await waitFor(() => expect(document.querySelector('ion-modal.store-finder-modal')).toBeNull());
 
   fireEvent.click(screen.getByText('Choose a local store'));
-  expect(await within(await waitFor(modal)).findByText('Ashford Retail Park')).toBeTruthy();
+  expect(await inFinder('Ashford Retail Park')).toBeTruthy();
   expect(calls('getNearestStores')).toHaveLength(1);
+});
+
+describe('the store row', () => {
+  const HOME = STORES[1];
+
+  test.each([
+    { case: 'while the first read runs', answer: () => new Promise<never>(() => {}), placeholder: true, status: null },
+    { case: 'after a failed read', answer: () => Promise.reject(new Error('down')), placeholder: false, status: null },
+    { case: 'after a read', answer: () => Promise.resolve({ isOpen: false, nextChange: 'Opens at 07:00' }), placeholder: false, status: 'Closed: Opens at 07:00' },
+  ])('$case: placeholder $placeholder, status $status', { timeout: 10_000 }, async ({ answer, placeholder, status }) => {
+    saved.set('homeStore', JSON.stringify(HOME));
+    callCallable.mockImplementation(async (name: string) => {
+      if (name === 'isStoreOpen') return { data: await answer() };
+      throw new Error(`Unexpected call of ${name}`);
+    });
+    renderWithAccount(<HomeStoreItem />);
+    const row = await screen.findByTestId('home-store-item');
+    await waitFor(() => expect(within(row).getByText(HOME.storeName)).toBeTruthy());
+    // A failed read is retried twice before it counts as failed.
+    await waitFor(() => expect(within(row).queryByTestId('store-open-placeholder') !== null).toBe(placeholder), { timeout: 6000 });
+    await waitFor(() => expect(within(row).queryByTestId('store-open-status')?.textContent ?? null).toBe(status));
+    expect(row.querySelectorAll('ion-button')).toHaveLength(2);
+  });
+
+  it('without a home store shows the prompt and no status line', async () => {
+    renderWithAccount(<HomeStoreItem />);
+    const row = await screen.findByTestId('home-store-item');
+    expect(within(row).getByText('To see opening & closing times')).toBeTruthy();
+    expect(within(row).queryByTestId('store-open-placeholder')).toBeNull();
+    expect(calls('isStoreOpen')).toEqual([]);
+  });
 });

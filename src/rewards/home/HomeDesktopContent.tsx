@@ -1,4 +1,6 @@
 import { HelpingYouSection } from './HelpingYouSection';
+import { HomeSection } from './HomeSection';
+import { ServiceTilesPreview } from '../services/ServiceTilesPreview';
 import { PendingSection } from './PendingSection';
 import './home.css';
 
@@ -16,8 +18,9 @@ export function HomeDesktopContent() {
       <PendingSection name="ServiceDisruptionBanner" />
       <PendingSection name="OffersBannerCarousel" type="featured" title="Top Offers" />
       <PendingSection name="OffersBannerCarousel" type="exclusives" title="Vell Savings" />
-      {/* The section "Wendlecroft Vell Services". */}
-      <PendingSection name="ServiceTilesPreview" />
+      <HomeSection title="Wendlecroft Vell Services" className="home-services">
+        <ServiceTilesPreview />
+      </HomeSection>
       <HelpingYouSection variant="desktop" />
     </div>
   );

@@ -1,6 +1,8 @@
 import { FeatureGate } from '../../config/FeatureGate';
 import { useSession } from '../../session/sessionContext';
 import { HelpingYouSection } from './HelpingYouSection';
+import { HomeSection } from './HomeSection';
+import { HomeServicesStrip } from '../services/HomeServicesStrip';
 import { PendingSection } from './PendingSection';
 import { ColleagueDiscountToast } from '../offers/ColleagueDiscountToast';
 import './home.css';
@@ -22,8 +24,9 @@ export function HomeMobileContent() {
       <PendingSection name="OffersBannerCarousel" type="featured" title="Top Offers" />
       <PendingSection name="VellOffersSection" />
       <PendingSection name="OffersBannerCarousel" type="exclusives" title="Vell Savings" />
-      {/* With its title "Vell from Wendlecroft"; the strip runs edge to edge. */}
-      <PendingSection name="HomeServicesStrip" />
+      <HomeSection title="Vell from Wendlecroft" className="home-services">
+        <HomeServicesStrip />
+      </HomeSection>
       <HelpingYouSection variant="handheld" />
     </div>
   );
