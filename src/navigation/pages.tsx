@@ -1,11 +1,6 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy } from 'react';
 
-// Every routed page loads with its route. Pages not built yet stand as a titled page.
-const titled = (title: string): ComponentType =>
-  lazy(async () => {
-    const { default: PlaceholderPage } = await import('./PlaceholderPage');
-    return { default: () => <PlaceholderPage title={title} /> };
-  });
+// Every routed page loads with its route.
 
 export const LandingPage = lazy(() => import('../signin/LandingPage'));
 export const LoginPage = lazy(() => import('../signin/LoginPage'));
