@@ -40,16 +40,33 @@ const EMPTY_FORM: RegisterDetailsInput = {
 
 const focusable = (element: HTMLIonInputElement | null) => element && { focus: () => void element.setFocus() };
 
+const LOADER_CLOSE_WAIT_MS = 3000;
+
+/**
+ * Focuses now and again once the app-wide loader has closed: closing, it hands the focus back
+ * to the button that opened it.
+ */
+function focusPastLoader(focus: () => void): void {
+  focus();
+  if (!document.querySelector('ion-loading')) return;
+  const refocus = () => setTimeout(focus, 0);
+  document.addEventListener('ionLoadingDidDismiss', refocus, { once: true });
+  setTimeout(() => document.removeEventListener('ionLoadingDidDismiss', refocus), LOADER_CLOSE_WAIT_MS);
+}
+
 const inBrowser = (url: string) => (event: React.MouseEvent) => {
   event.preventDefault();
   void openInAppBrowser(url);
 };
 
+const isDuplicateAccount = (error: unknown) =>
+  isCallableException(error) && error.details.code === RegistrationErrorCode.UserAlreadyExists;
+
 export function RegisterDetailsForm() {
   const { isDesktop } = usePlatform();
   const navigate = useNavigate();
   const setDraft = useSetAtom(registrationFormAtom);
-  const { mutateAsync: registerCustomer } = useRegisterCustomer();
+  const { mutateAsync: registerCustomer } = useRegisterCustomer({ isShownByPage: isDuplicateAccount });
   const [passwordShown, setPasswordShown] = useState(false);
   const { control, handleSubmit, formState, trigger, setError, setFocus } = useForm<
     RegisterDetailsInput,
@@ -78,9 +95,9 @@ export function RegisterDetailsForm() {
           navigate(REGISTRATION_COMPLETE_ROUTE);
         },
         (error: unknown) => {
-          if (isCallableException(error) && error.details.code === RegistrationErrorCode.UserAlreadyExists) {
+          if (isDuplicateAccount(error)) {
             setError('email', { type: DUPLICATE_ACCOUNT_ERROR, message: DUPLICATE_ACCOUNT_MESSAGE });
-            setFocus('email');
+            focusPastLoader(() => setFocus('email'));
           }
           void logRegistrationFailure(error);
         },
