@@ -8,11 +8,6 @@ import { useRegisterCustomer } from './useRegisterCustomer';
 const order: string[] = [];
 const callCallable = vi.hoisted(() => vi.fn());
 vi.mock('../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../backend/toasts', async (original) => ({
-  ...(await original<typeof import('../backend/toasts')>()),
-  presentToast: async ({ message }: { message: string }) => void toasts.push(message),
-}));
 vi.mock('../app/firebaseProviders', () => ({ useFirebaseApp: () => ({ name: 'app' }) }));
 vi.mock('./initNativeAppCheck', () => ({
   initNativeAppCheck: vi.fn(async () => void order.push('app check')),
