@@ -1,5 +1,6 @@
 import { lazy } from 'react';
-import { IonFooter, IonToolbar } from '@ionic/react';
+import { IonToolbar } from '@ionic/react';
+import { IonFooter } from '../../ui/ionic/IonFooter';
 import { ShoppingListPageShell } from './ShoppingListPageShell';
 import { useShoppingListRouteParams } from './useShoppingListRouteParams';
 

@@ -1,4 +1,7 @@
-import { IonButton, IonCheckbox, IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonLabel, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon, IonItemOption, IonItemOptions, IonItemSliding, IonSpinner } from '@ionic/react';
+import { IonCheckbox } from '../../ui/ionic/IonCheckbox';
+import { IonItem } from '../../ui/ionic/IonItem';
+import { IonLabel } from '../../ui/ionic/IonLabel';
 import { add, remove, trash } from 'ionicons/icons';
 import type { ShoppingListItem } from './shoppingListTypes';
 

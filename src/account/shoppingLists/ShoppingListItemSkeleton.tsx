@@ -1,4 +1,5 @@
-import { IonItem, IonSkeletonText } from '@ionic/react';
+import { IonItem } from '../../ui/ionic/IonItem';
+import { IonSkeletonText } from '../../ui/ionic/IonSkeletonText';
 
 /** An item known only by its barcode while its name is being resolved. */
 export function ShoppingListItemSkeleton() {

@@ -1,4 +1,7 @@
-import { IonBadge, IonButton, IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonLabel } from '@ionic/react';
+import { IonButton, IonIcon, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { IonBadge } from '../../ui/ionic/IonBadge';
+import { IonItem } from '../../ui/ionic/IonItem';
+import { IonLabel } from '../../ui/ionic/IonLabel';
 import { shareSocialOutline, trash } from 'ionicons/icons';
 import { shoppingListRoute } from './shoppingListLinks';
 import type { ShoppingListSummary } from './shoppingListTypes';

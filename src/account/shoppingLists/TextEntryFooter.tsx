@@ -1,5 +1,6 @@
 import { useState, type ComponentProps } from 'react';
-import { IonButton, IonIcon, IonInput, IonToolbar } from '@ionic/react';
+import { IonButton, IonIcon, IonToolbar } from '@ionic/react';
+import { IonInput } from '../../ui/ionic/IonInput';
 import { add } from 'ionicons/icons';
 import { KeyboardAwareFooter } from '../../ui/layout/KeyboardAwareFooter';
 import { isBlankName, withCapitalFirst } from './shoppingListNames';
