@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, IonSkeletonText } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonSkeletonText } from '../ui/ionic/IonSkeletonText';
 import { useQueryClient } from '@tanstack/react-query';
 import { createOutline, informationCircleOutline, storefrontOutline } from 'ionicons/icons';
 import { openInAppBrowser } from '../platform/inAppBrowser';

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { IonDatetime, IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonDatetime } from '../../ui/ionic/IonDatetime';
+import { IonModal } from '../../ui/ionic/IonModal';
 import dayjs from 'dayjs';
 import { calendarOutline } from 'ionicons/icons';
 import { InputLabel } from '../../ui/kit/InputLabel';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useIonAlert } from '@ionic/react';
+import { useIonAlert } from '../../ui/ionic/useIonAlert';
 import { eye, eyeOff } from 'ionicons/icons';
 import { useDeviceId } from '../../platform/useDeviceId';
 import { useSession } from '../../session/sessionContext';

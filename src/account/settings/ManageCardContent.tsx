@@ -1,4 +1,5 @@
-import { IonIcon, useIonAlert } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { useIonAlert } from '../../ui/ionic/useIonAlert';
 import { cardOutline, alertCircleOutline } from 'ionicons/icons';
 import { useSession } from '../../session/sessionContext';
 import { Item } from '../../ui/kit/Item';

@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { IonIcon, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonSelect } from '../../ui/ionic/IonSelect';
+import { IonSelectOption } from '../../ui/ionic/IonSelectOption';
 import { openOutline } from 'ionicons/icons';
 import { isGenerateOtpError, isLockedOtpError } from '../../backend/callableException';
 import { VerifyIdentityButton } from '../../passcode/VerifyIdentityButton';
