@@ -1,6 +1,6 @@
 import { settings } from '../../config/settings';
 
-export type MakerSite = 'main' | 'customer' | 'groceries' | 'clothing' | 'company' | 'careers';
+export type MakerSite = 'main' | 'customer' | 'groceries' | 'clothing' | 'company' | 'careers' | 'basketBonus';
 
 const origins: Readonly<Record<MakerSite, string>> = Object.freeze({
   main: settings.webSiteOrigin,
