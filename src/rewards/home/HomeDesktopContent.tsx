@@ -1,3 +1,6 @@
+import { BasketBonusLauncher } from '../basketBonus/BasketBonusLauncher';
+import { BirthdayBasketBonusSection } from '../basketBonus/BirthdayBasketBonusSection';
+import { BirthdayWelcomeOnce } from '../basketBonus/BirthdayWelcomeOnce';
 import { HelpingYouSection } from './HelpingYouSection';
 import { PendingSection } from './PendingSection';
 import './home.css';
@@ -10,9 +13,9 @@ export function HomeDesktopContent() {
       <PendingSection name="PointsOverviewCard" />
       <PendingSection name="VellOffersSection" />
       <PendingSection name="FeaturedCollectorOffers" />
-      <PendingSection name="BasketBonusLauncher" />
-      <PendingSection name="BirthdayBasketBonusSection" />
-      <PendingSection name="BirthdayWelcomeOnce" />
+      <BasketBonusLauncher />
+      <BirthdayBasketBonusSection />
+      <BirthdayWelcomeOnce />
       <PendingSection name="ServiceDisruptionBanner" />
       <PendingSection name="OffersBannerCarousel" type="featured" title="Top Offers" />
       <PendingSection name="OffersBannerCarousel" type="exclusives" title="Vell Savings" />

@@ -1,5 +1,8 @@
 import { FeatureGate } from '../../config/FeatureGate';
 import { useSession } from '../../session/sessionContext';
+import { BasketBonusLauncher } from '../basketBonus/BasketBonusLauncher';
+import { BirthdayBasketBonusSection } from '../basketBonus/BirthdayBasketBonusSection';
+import { BirthdayWelcomeOnce } from '../basketBonus/BirthdayWelcomeOnce';
 import { HelpingYouSection } from './HelpingYouSection';
 import { PendingSection } from './PendingSection';
 import { ColleagueDiscountToast } from '../offers/ColleagueDiscountToast';
@@ -15,9 +18,9 @@ export function HomeMobileContent() {
         <PendingSection name="EasterOffersSection" />
       </FeatureGate>
       <PendingSection name="FeaturedCollectorOffers" />
-      <PendingSection name="BasketBonusLauncher" />
-      <PendingSection name="BirthdayBasketBonusSection" />
-      <PendingSection name="BirthdayWelcomeOnce" />
+      <BasketBonusLauncher />
+      <BirthdayBasketBonusSection />
+      <BirthdayWelcomeOnce />
       <PendingSection name="ServiceDisruptionBanner" />
       <PendingSection name="OffersBannerCarousel" type="featured" title="Top Offers" />
       <PendingSection name="VellOffersSection" />

@@ -27,6 +27,7 @@ const callCallable = vi.hoisted(() =>
   vi.fn(async (name: string) => {
     if (name === 'getCashpotBalance') return { data: { totalPointsBalance: 12_345, couponsAtTill: false } };
     if (name === 'getCustomerLite') return { data: member.record };
+    if (name === 'getBasketBonusV2') return { data: { config: { title: 'Basket Bonus', subtitle: '', info: '', modalInfo: '' } } };
     throw new Error(`Unexpected call of ${name}`);
   }),
 );
