@@ -11,6 +11,7 @@ import {
   type CallableErrorBody,
 } from './errors';
 import { applyCors, BodyTooLargeError, isRecord, parseJson, readBody, sendJson, sendNoContent } from './http';
+import { serveSandboxPage } from './sandboxPages';
 import { CALLABLE_REGION } from './settings';
 import type { SandboxState } from './state';
 
@@ -77,6 +78,7 @@ export function createFunctionsHandler(state: SandboxState, callables: Map<strin
     const path = new URL(req.url ?? '/', 'http://sandbox').pathname;
     try {
       if (path.startsWith(CONTROL_PREFIX)) return await handleControl(req, res, state, path);
+      if (serveSandboxPage(req.method, path, res)) return;
       const match = CALLABLE_PATH.exec(path);
       if (!match || match[1] !== CALLABLE_REGION) return sendError(res, unknownCallable(path));
       return await runCallable(req, res, state, callables, safeDecode(match[2]));

@@ -54,6 +54,11 @@ export const WALLET_ACTIVITY_LIST = 'walletActivityList';
 export const WALLET_OVERVIEW = 'walletOverview';
 export const WALLET_VOUCHERS = 'walletVouchers';
 export const GET_EASTER_OFFERS = 'getEasterOffers';
+// The collector lists, one collector's details, the personal collector and the instant points offers.
+export const COLLECTORS_QUERY_KEY = 'GET_COLLECTORS_QUERY_KEY_STRING';
+export const COLLECTOR_DETAILS_QUERY_KEY = 'GET_COLLECTOR_DETAILS_QUERY_KEY_STRING';
+export const PERSONAL_COLLECTOR_QUERY_KEY = 'getPersonalCollector';
+export const INSTANTS_QUERY_KEY = 'READ_INSTANTS_QUERY_KEY_STRING';
 
 export const ACTIVATE_OFFER_ERROR = 'Could not activate offer now.';
 export const ACTIVATE_BASKET_BONUS_ERROR = 'Could not activate basket bonus now.';

@@ -11,6 +11,7 @@ import { TabIcon } from './TabIcon';
 import { RewardsTabBadge } from '../rewards/rewards/RewardsTabBadge';
 import { PointsBalanceFeed } from '../rewards/points/PointsBalanceFeed';
 import { PointsOfferCountBadge } from '../rewards/points/PointsOfferCountBadge';
+import { CollectorsTabBadge } from '../rewards/collectors/CollectorsTabBadge';
 import './tabBar.css';
 
 interface PhoneTab {
@@ -25,7 +26,7 @@ const PHONE_TABS: readonly PhoneTab[] = [
   { id: TabId.REWARDS, label: 'Rewards', icon: (selected) => <TabIcon variant={selected ? 'rewards-on' : 'rewards-off'} />, badge: <RewardsTabBadge /> },
   { id: TabId.FIVERS, label: 'Fivers', icon: (selected) => <TabIcon variant={selected ? 'fiver-on' : 'fiver-off'} /> },
   { id: TabId.POINTS, label: 'Points', icon: (selected) => <TabIcon variant={selected ? 'points-on' : 'points-off'} />, badge: <PointsOfferCountBadge /> },
-  { id: TabId.COLLECTORS, label: 'Collectors', icon: (selected) => <IonIcon icon={selected ? ribbon : ribbonOutline} /> },
+  { id: TabId.COLLECTORS, label: 'Collectors', icon: (selected) => <IonIcon icon={selected ? ribbon : ribbonOutline} />, badge: <CollectorsTabBadge /> },
 ];
 
 export function PhoneTabs() {

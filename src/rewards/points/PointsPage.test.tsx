@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
-import { personalOffer } from '../../../sandbox/fixtures/offers';
+import { instantOffers, personalOffer, productCategories } from '../../../sandbox/fixtures/offers';
 import { offerCountsAtom } from '../../app/atoms';
 import type { PlatformFlags } from '../../platform/usePlatform';
-import type { PersonalOffer } from '../offers/offerTypes';
+import type { InstantOffer, PersonalOffer } from '../offers/offerTypes';
 import { RewardsTabBadge } from '../rewards/RewardsTabBadge';
 import { renderWithRewards, telemetry } from '../rewardsTestSupport';
 import PointsPage from './PointsPage';
@@ -29,13 +29,20 @@ const offer = (id: string, header: string, isActive = false) =>
   personalOffer({ id, header, isActive, rewardType: 'Point' }) as PersonalOffer;
 const FOUR = [offer('a', '100 points on milk'), offer('b', '50 points on tea'), offer('c', 'Fruit points', true), offer('d', 'Egg points', true)];
 
-function answerWith(offers: PersonalOffer[] | Error, activation: (payload: unknown) => unknown = () => ({ success: true })) {
+function answerWith(
+  offers: PersonalOffer[] | Error,
+  activation: (payload: unknown) => unknown = () => ({ success: true }),
+  instants: InstantOffer[] | Error = [],
+) {
+  const listOrFailure = <T,>(list: T[] | Error) => {
+    if (list instanceof Error) throw list;
+    return structuredClone(list);
+  };
   backend.answers = {
-    getPersonalOffers: () => {
-      if (offers instanceof Error) throw offers;
-      return { offers: structuredClone(offers) };
-    },
+    getPersonalOffers: () => ({ offers: listOrFailure(offers) }),
     activatePersonalOffer: activation,
+    getInstants: () => listOrFailure(instants),
+    getProductCategories: () => ({ categories: productCategories() }),
   };
 }
 
@@ -66,15 +73,32 @@ beforeEach(() => {
 });
 
 test.each([
-  { why: 'no points offers', offers: [] as PersonalOffer[] },
-  { why: 'a failed fetch', offers: new Error('offline') },
-])('$why: only the empty state shows', async ({ offers }) => {
-  answerWith(offers);
+  { why: 'no points offers and no instants', offers: [] as PersonalOffer[], instants: [] as InstantOffer[] },
+  { why: 'failed fetches', offers: new Error('offline'), instants: new Error('offline') },
+])('$why: only the empty state shows', async ({ offers, instants }) => {
+  answerWith(offers, undefined, instants);
   renderPoints();
   // The cache retries a failed read twice, a second and then two apart, before it gives up.
   expect(await screen.findByText('Sorry we don’t currently have any offers for you.', {}, { timeout: 5000 })).toBeInTheDocument();
   expect(screen.queryByText('Vell Points for you')).toBeNull();
+  expect(screen.queryByText('Latest Vell Points offers')).toBeNull();
 }, 8000);
+
+test.each([
+  { why: 'with points offers', offers: FOUR, personalHeading: true },
+  { why: 'without points offers', offers: [] as PersonalOffer[], personalHeading: false },
+])('the instants follow $why, in the backend order', async ({ offers, personalHeading }) => {
+  answerWith(offers, undefined, instantOffers());
+  renderPoints();
+  expect(await screen.findByRole('heading', { name: 'Latest Vell Points offers' }, { timeout: 3000 })).toBeInTheDocument();
+  expect(screen.getAllByTestId('instant-offer').map((tile) => tile.textContent)).toEqual([
+    expect.stringContaining('50 points on milk'),
+    expect.stringContaining('100 points on frozen pizza'),
+  ]);
+  expect(screen.queryByRole('heading', { name: 'Vell Points for you' }) !== null).toBe(personalHeading);
+  expect(screen.queryByText('Sorry we don’t currently have any offers for you.')).toBeNull();
+  expect(callCallable).toHaveBeenCalledWith('getInstants', null);
+});
 
 test.each([
   { variant: 'phone', flags: { isMobileWeb: true, isIOS: true, isHandheld: true } },

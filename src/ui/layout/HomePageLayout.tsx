@@ -1,6 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { BASKET_BONUS, COLLECTOR_OFFERS, PERSONAL_OFFERS, WALLET_OVERVIEW } from '../../backend/constants';
+import {
+  BASKET_BONUS,
+  COLLECTOR_OFFERS,
+  COLLECTORS_QUERY_KEY,
+  INSTANTS_QUERY_KEY,
+  PERSONAL_OFFERS,
+  WALLET_OVERVIEW,
+} from '../../backend/constants';
 import { usePlatform } from '../../platform/usePlatform';
 import { AccountButton } from './AccountButton';
 import { PullToRefresh } from './PullToRefresh';
@@ -12,8 +19,8 @@ export const HOME_REFRESH_KEYS = [
   PERSONAL_OFFERS,
   BASKET_BONUS,
   WALLET_OVERVIEW,
-  'GET_COLLECTORS_QUERY_KEY_STRING',
-  'READ_INSTANTS_QUERY_KEY_STRING',
+  COLLECTORS_QUERY_KEY,
+  INSTANTS_QUERY_KEY,
 ] as const;
 
 /** The heading block's height, followed as the card arrives or the window resizes. */

@@ -1,0 +1,193 @@
+import {
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+  type QueryFunctionContext,
+  type QueryKey,
+} from '@tanstack/react-query';
+import {
+  COLLECTOR_DETAILS_QUERY_KEY,
+  COLLECTORS_QUERY_KEY,
+  INSTANTS_QUERY_KEY,
+  PERSONAL_COLLECTOR_QUERY_KEY,
+} from '../../backend/constants';
+import { useCallable, type CallCallable } from '../../backend/gateway';
+import { RewardType, type InstantOffer } from '../offers/offerTypes';
+import {
+  CollectorType,
+  type ActivateCollectorVariables,
+  type CollectorCardsFilter,
+  type CollectorOffer,
+  type CollectorOfferDetails,
+  type PersonalCollector,
+} from './collectorTypes';
+
+export const GET_COLLECTOR_CARDS = 'getCollectorCards';
+export const GET_COLLECTOR_DETAILS = 'getCollectorDetails';
+export const GET_PERSONAL_COLLECTOR = 'getPersonalCollector';
+export const GET_INSTANTS = 'getInstants';
+export const ACTIVATE_COLLECTOR = 'activateCollector';
+
+export const COLLECTOR_STALE_TIME_MS = 5_000;
+
+const ALL_COLLECTOR_TYPES = [CollectorType.Spend, CollectorType.Product];
+const ALL_REWARD_TYPES = [RewardType.Pound, RewardType.Point, RewardType.Product];
+
+/** The collectors page's full list. */
+export const ALL_COLLECTORS_FILTER: Readonly<CollectorCardsFilter> = Object.freeze({
+  collectorTypes: ALL_COLLECTOR_TYPES,
+  rewardTypes: ALL_REWARD_TYPES,
+  featured: false,
+});
+
+/** The home page's featured list; the Collectors badge counts it too. */
+export const FEATURED_COLLECTORS_FILTER: Readonly<CollectorCardsFilter> = Object.freeze({
+  collectorTypes: ALL_COLLECTOR_TYPES,
+  rewardTypes: ALL_REWARD_TYPES,
+  featured: true,
+});
+
+export function collectorsKey(filter: CollectorCardsFilter) {
+  const { collectorTypes, rewardTypes, featured } = filter;
+  return [COLLECTORS_QUERY_KEY, { collectorTypes, rewardTypes, featured }] as const;
+}
+
+export function collectorDetailsKey(promotionId: string) {
+  return [COLLECTOR_DETAILS_QUERY_KEY, promotionId] as const;
+}
+
+export const personalCollectorKey = [PERSONAL_COLLECTOR_QUERY_KEY] as const;
+export const instantsKey = [INSTANTS_QUERY_KEY] as const;
+
+/** A list answer that is not a list counts as an empty one. */
+function asList<T>(data: unknown): T[] {
+  return Array.isArray(data) ? (data as T[]) : [];
+}
+
+/**
+ * The details' query function, shared by the page and the featured list's prefetch so both fill
+ * the same cache entry. The id is read from the key.
+ */
+export function collectorDetailsQueryFn(callCallable: CallCallable) {
+  return async ({ queryKey }: QueryFunctionContext<QueryKey>): Promise<CollectorOfferDetails | null> => {
+    const promotionId = String(queryKey[1] ?? '');
+    return (await callCallable<CollectorOfferDetails>(GET_COLLECTOR_DETAILS, { promotionId })).data ?? null;
+  };
+}
+
+/** Prefetches each collector's details; details still fresh are not fetched again. */
+export function prefetchCollectorDetails(
+  queryClient: QueryClient,
+  callCallable: CallCallable,
+  collectors: readonly CollectorOffer[],
+): void {
+  const queryFn = collectorDetailsQueryFn(callCallable);
+  for (const { id } of collectors) {
+    if (!id) continue;
+    void queryClient.prefetchQuery({ queryKey: collectorDetailsKey(id), queryFn, staleTime: COLLECTOR_STALE_TIME_MS });
+  }
+}
+
+interface QueryOptionsLike<T> {
+  queryKey: QueryKey;
+  queryFn: (context: QueryFunctionContext<QueryKey>) => Promise<T>;
+  staleTime?: number;
+}
+
+/**
+ * A query that, with `suspense`, waits in the page's suspense boundary for its first answer; a
+ * failure stays in `isError`, never in an error boundary.
+ */
+function useWaitingQuery<T>(options: QueryOptionsLike<T>, suspense: boolean) {
+  const queryClient = useQueryClient();
+  // With suspense, mounting after a failed first load must not fetch a second time.
+  const query = useQuery({ ...options, throwOnError: false, retryOnMount: !suspense });
+  if (suspense && query.isPending) {
+    throw queryClient.fetchQuery(options).catch(() => undefined);
+  }
+  return query;
+}
+
+/**
+ * A collector list; the featured one also prefetches the details of every collector it returns.
+ * Returns the query result: `data` is the list (empty for an answer that is not a list).
+ */
+export function useCollectorCards({ suspense = true, ...filter }: CollectorCardsFilter & { suspense?: boolean }) {
+  const { callCallable } = useCallable();
+  const queryClient = useQueryClient();
+  const queryKey = collectorsKey(filter);
+  return useWaitingQuery(
+    {
+      queryKey,
+      queryFn: async () => {
+        const payload = queryKey[1];
+        const list = asList<CollectorOffer>(
+          (await callCallable<CollectorOffer[]>(GET_COLLECTOR_CARDS, { ...payload })).data,
+        );
+        if (payload.featured) prefetchCollectorDetails(queryClient, callCallable, list);
+        return list;
+      },
+      staleTime: COLLECTOR_STALE_TIME_MS,
+    },
+    suspense,
+  );
+}
+
+/**
+ * One collector's details. It never fetches by itself: the featured list's prefetch or the
+ * details page's own `refetch` fills it. `data` is null for an empty answer.
+ */
+export function useCollectorDetails(promotionId: string) {
+  const { callCallable } = useCallable();
+  return useQuery({
+    queryKey: collectorDetailsKey(promotionId),
+    queryFn: collectorDetailsQueryFn(callCallable),
+    staleTime: COLLECTOR_STALE_TIME_MS,
+    enabled: false,
+    throwOnError: false,
+  });
+}
+
+/** The member's personal collector; `data` is null for an empty answer. */
+export function usePersonalCollector({ suspense = true }: { suspense?: boolean } = {}) {
+  const { callCallable } = useCallable();
+  return useWaitingQuery(
+    {
+      queryKey: personalCollectorKey,
+      queryFn: async () => (await callCallable<PersonalCollector>(GET_PERSONAL_COLLECTOR, null)).data ?? null,
+      staleTime: COLLECTOR_STALE_TIME_MS,
+    },
+    suspense,
+  );
+}
+
+/** The instant points offers every member can use; `data` is the list (empty for a non-list answer). */
+export function useInstants({ suspense = false }: { suspense?: boolean } = {}) {
+  const { callCallable } = useCallable();
+  return useWaitingQuery(
+    {
+      queryKey: instantsKey,
+      queryFn: async () => asList<InstantOffer>((await callCallable<InstantOffer[]>(GET_INSTANTS, null)).data),
+    },
+    suspense,
+  );
+}
+
+/**
+ * Activates a collector with {id, redemptionPreference}. The "Please wait..." overlay shows while
+ * it runs and a failure takes the cache's error toast. On success the active collector lists
+ * refetch and then `onActivated` runs.
+ */
+export function useActivateCollector(onActivated?: () => void) {
+  const { callCallable } = useCallable();
+  const queryClient = useQueryClient();
+  return useMutation<unknown, Error, ActivateCollectorVariables>({
+    mutationFn: async ({ id, redemptionPreference }) =>
+      (await callCallable(ACTIVATE_COLLECTOR, { id, redemptionPreference })).data,
+    onSuccess: async () => {
+      await queryClient.invalidateQueries({ queryKey: [COLLECTORS_QUERY_KEY], refetchType: 'active' });
+      onActivated?.();
+    },
+  });
+}
