@@ -1,7 +1,14 @@
 import { BasketBonusLauncher } from '../basketBonus/BasketBonusLauncher';
 import { BirthdayBasketBonusSection } from '../basketBonus/BirthdayBasketBonusSection';
 import { BirthdayWelcomeOnce } from '../basketBonus/BirthdayWelcomeOnce';
+import { IonCol, IonGrid, IonRow } from '@ionic/react';
+import { FeaturedCollectorOffers } from './FeaturedCollectorOffers';
 import { HelpingYouSection } from './HelpingYouSection';
+import { HomeSection } from './HomeSection';
+import { OffersBannerCarousel } from './OffersBannerCarousel';
+import { PointsOverviewCard } from './PointsOverviewCard';
+import { ServiceDisruptionBanner } from './ServiceDisruptionBanner';
+import { VellOffersSection } from './VellOffersSection';
 import { PendingSection } from './PendingSection';
 import './home.css';
 
@@ -9,16 +16,23 @@ import './home.css';
 export function HomeDesktopContent() {
   return (
     <div className="home-body home-body--desktop">
-      {/* The section "Vell Wallet": one grid column, 12 of 12, 6 from small and large, 4 from extra large. */}
-      <PendingSection name="PointsOverviewCard" />
-      <PendingSection name="VellOffersSection" />
-      <PendingSection name="FeaturedCollectorOffers" />
+      <HomeSection title="Vell Wallet">
+        <IonGrid className="vell-wallet__grid">
+          <IonRow>
+            <IonCol size="12" sizeSm="6" sizeLg="6" sizeXl="4">
+              <PointsOverviewCard />
+            </IonCol>
+          </IonRow>
+        </IonGrid>
+      </HomeSection>
+      <VellOffersSection />
+      <FeaturedCollectorOffers />
       <BasketBonusLauncher />
       <BirthdayBasketBonusSection />
       <BirthdayWelcomeOnce />
-      <PendingSection name="ServiceDisruptionBanner" />
-      <PendingSection name="OffersBannerCarousel" type="featured" title="Top Offers" />
-      <PendingSection name="OffersBannerCarousel" type="exclusives" title="Vell Savings" />
+      <ServiceDisruptionBanner />
+      <OffersBannerCarousel type="featured" title="Top Offers" />
+      <OffersBannerCarousel type="exclusives" title="Vell Savings" />
       {/* The section "Wendlecroft Vell Services". */}
       <PendingSection name="ServiceTilesPreview" />
       <HelpingYouSection variant="desktop" />

@@ -3,7 +3,11 @@ import { useSession } from '../../session/sessionContext';
 import { BasketBonusLauncher } from '../basketBonus/BasketBonusLauncher';
 import { BirthdayBasketBonusSection } from '../basketBonus/BirthdayBasketBonusSection';
 import { BirthdayWelcomeOnce } from '../basketBonus/BirthdayWelcomeOnce';
+import { FeaturedCollectorOffers } from './FeaturedCollectorOffers';
 import { HelpingYouSection } from './HelpingYouSection';
+import { OffersBannerCarousel } from './OffersBannerCarousel';
+import { ServiceDisruptionBanner } from './ServiceDisruptionBanner';
+import { VellOffersSection } from './VellOffersSection';
 import { PendingSection } from './PendingSection';
 import { ColleagueDiscountToast } from '../offers/ColleagueDiscountToast';
 import './home.css';
@@ -17,14 +21,14 @@ export function HomeMobileContent() {
       <FeatureGate chosenFeature="advent">
         <PendingSection name="EasterOffersSection" />
       </FeatureGate>
-      <PendingSection name="FeaturedCollectorOffers" />
+      <FeaturedCollectorOffers />
       <BasketBonusLauncher />
       <BirthdayBasketBonusSection />
       <BirthdayWelcomeOnce />
-      <PendingSection name="ServiceDisruptionBanner" />
-      <PendingSection name="OffersBannerCarousel" type="featured" title="Top Offers" />
-      <PendingSection name="VellOffersSection" />
-      <PendingSection name="OffersBannerCarousel" type="exclusives" title="Vell Savings" />
+      <ServiceDisruptionBanner />
+      <OffersBannerCarousel type="featured" title="Top Offers" />
+      <VellOffersSection />
+      <OffersBannerCarousel type="exclusives" title="Vell Savings" />
       {/* With its title "Vell from Wendlecroft"; the strip runs edge to edge. */}
       <PendingSection name="HomeServicesStrip" />
       <HelpingYouSection variant="handheld" />

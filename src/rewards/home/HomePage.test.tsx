@@ -4,6 +4,7 @@ import type { BrowserPlugin } from '@capacitor/browser';
 import { setInAppBrowserImplementation } from '../../platform/inAppBrowser';
 import type { PlatformFlags } from '../../platform/usePlatform';
 import type { CustomerLite } from '../../session/customerLite';
+import { instantOffers, marketingBanners, productCategories, seedPersonalOffers } from '../../../sandbox/fixtures/offers';
 import { MEMBER, renderWithRewards, telemetry } from '../rewardsTestSupport';
 import HomePage from './HomePage';
 
@@ -23,12 +24,14 @@ vi.mock('../../ui/desktop/makerSites', () => ({
 }));
 
 const member = vi.hoisted(() => ({ record: null as unknown }));
+/** What the home page's sections read, by callable; a test replaces the answers it is about. */
+const answers = vi.hoisted(() => ({ current: {} as Record<string, (payload: unknown) => unknown> }));
 const callCallable = vi.hoisted(() =>
-  vi.fn(async (name: string) => {
-    if (name === 'getCashpotBalance') return { data: { totalPointsBalance: 12_345, couponsAtTill: false } };
+  vi.fn(async (name: string, payload?: unknown) => {
     if (name === 'getCustomerLite') return { data: member.record };
-    if (name === 'getBasketBonusV2') return { data: { config: { title: 'Basket Bonus', subtitle: '', info: '', modalInfo: '' } } };
-    throw new Error(`Unexpected call of ${name}`);
+    const answer = answers.current[name];
+    if (!answer) throw new Error(`Unexpected call of ${name}`);
+    return { data: answer(payload) };
   }),
 );
 vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
@@ -38,7 +41,25 @@ const openBrowser = vi.fn(async (_options: { url: string }) => undefined);
 const PHONE = { isMobileWeb: true, isIOS: true, isHandheld: true };
 const DESKTOP = { isDesktop: true };
 
+function seedAnswers(): Record<string, (payload: unknown) => unknown> {
+  const offers = seedPersonalOffers();
+  return {
+    getCashpotBalance: () => ({ totalPointsBalance: 12_345, couponsAtTill: false }),
+    getBasketBonusV2: () => ({ config: { title: 'Basket Bonus', subtitle: '', info: '', modalInfo: '' } }),
+    getMarketingBanners: () => marketingBanners(),
+    getProductCategories: () => ({ categories: productCategories() }),
+    getPersonalOffers: (payload) => {
+      const { rewardTypes } = payload as { rewardTypes: string[] };
+      return { offers: offers.filter((offer) => rewardTypes.includes(offer.rewardType)) };
+    },
+    getInstants: () => instantOffers(),
+    getCollectorCards: () => [],
+    getPersonalCollector: () => null,
+  };
+}
+
 beforeEach(() => {
+  answers.current = seedAnswers();
   localStorage.clear();
   window.__vellTelemetry = [];
   setInAppBrowserImplementation({ open: openBrowser } as unknown as BrowserPlugin);
@@ -109,13 +130,15 @@ test.each([
   await waitFor(() => expect(openBrowser).toHaveBeenCalledWith({ url }));
 });
 
-test('a desktop says "Welcome Back", with no greeting, no card panel and no technical-support row', async () => {
+test('a desktop says "Welcome Back", with the points overview card, no greeting, no card panel and no technical-support row', async () => {
   renderHome(DESKTOP);
 
   expect(screen.getByText('Welcome Back')).toBeInTheDocument();
   expect(await screen.findByText('Helping You')).toBeInTheDocument();
   expect(screen.queryByText(/^Hi /)).not.toBeInTheDocument();
-  expect(document.querySelector('.points-balance-card')).toBeNull();
+  // The points overview card stands where the phone has its card panel.
+  expect(document.querySelector('.loyalty-card-panel')).toBeNull();
+  await waitFor(() => expect(document.querySelector('.points-overview-card [data-testid="points-balance"]')).toHaveTextContent('12,345'));
   expect(screen.queryByText('Technical Support')).not.toBeInTheDocument();
   expect(document.querySelector('.helping-you')).toHaveTextContent('Help Hub');
   expect(telemetry('trace-stop', 'boot_time_trace')).toHaveLength(1);
