@@ -54,7 +54,7 @@ export function BirthdayUnwrapModal({ onDismiss, offer, modalRef }: BasketBonusM
               animation={<BirthdayOpenedBasket image={offer.image} />}
               copy={
                 <div className="birthday-unwrap__copy">
-                  <h2 className="birthday-unwrap__header" data-testid="offer-header">
+                  <h2 className="birthday-unwrap__title" data-testid="offer-header">
                     🎉 <strong>{offer.header}</strong>
                   </h2>
                   <div data-testid="offer-description">

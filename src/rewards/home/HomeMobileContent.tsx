@@ -3,6 +3,7 @@ import { useSession } from '../../session/sessionContext';
 import { BasketBonusLauncher } from '../basketBonus/BasketBonusLauncher';
 import { BirthdayBasketBonusSection } from '../basketBonus/BirthdayBasketBonusSection';
 import { BirthdayWelcomeOnce } from '../basketBonus/BirthdayWelcomeOnce';
+import { EasterOffersSection } from '../easter/EasterOffersSection';
 import { FeaturedCollectorOffers } from './FeaturedCollectorOffers';
 import { HelpingYouSection } from './HelpingYouSection';
 import { OffersBannerCarousel } from './OffersBannerCarousel';
@@ -19,7 +20,7 @@ export function HomeMobileContent() {
     <div className="home-body home-body--handheld">
       <ColleagueDiscountToast user={user} />
       <FeatureGate chosenFeature="advent">
-        <PendingSection name="EasterOffersSection" />
+        <EasterOffersSection />
       </FeatureGate>
       <FeaturedCollectorOffers />
       <BasketBonusLauncher />
