@@ -38,3 +38,15 @@ test('a member sees the points offers, activates one and sees it active', async 
 
   await page.screenshot({ path: testInfo.outputPath('points.png'), fullPage: true });
 });
+
+test('"Latest Vell Points offers" lists the instants every member can use', async ({ page }) => {
+  await storeMember(page);
+  await storeClaims(page, await sandboxClaims());
+  await page.goto('/tabs/points');
+
+  const section = page.locator('section').filter({ has: page.getByRole('heading', { name: 'Latest Vell Points offers' }) });
+  await expect(section.getByTestId('instant-offer')).toHaveCount(2);
+  await expect(section.getByTestId('instant-offer').first()).toContainText('50 points on milk');
+  await expect(section.getByTestId('instant-offer').nth(1)).toContainText('100 points on frozen pizza');
+  expect((await sandboxCalls()).filter((call) => call.name === 'getInstants')).toHaveLength(1);
+});

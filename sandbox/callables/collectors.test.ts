@@ -34,28 +34,28 @@ test('the demo list covers every card case; the featured list is a part of it', 
 });
 
 test('details hold the weeks; an unknown id is NOT_FOUND', async () => {
-  const details = await call<DemoCollector>('getCollectorDetails', { promotionId: 'col-spend-progress', ...GATEWAY_FIELDS });
+  const details = await call<DemoCollector>('getCollectorDetails', { promotionId: 'col_spend_progress', ...GATEWAY_FIELDS });
   expect(details.progress.map((week) => week.status)).toEqual(['COMPLETED', 'MISSED', 'STARTED', 'NOT_STARTED']);
   expect(details.progress.some((week) => week.spendTarget === 0)).toBe(true);
 
-  const error = await failure(call('getCollectorDetails', { promotionId: 'col-none', ...GATEWAY_FIELDS }));
+  const error = await failure(call('getCollectorDetails', { promotionId: 'col_none', ...GATEWAY_FIELDS }));
   expect(error.code).toBe('functions/not-found');
 });
 
 test('an activation moves CREATED to NOT_STARTED, keeps the preference and cannot run twice', async () => {
   const activate = () =>
-    call('activateCollector', { id: 'col-pound-created', redemptionPreference: 'Redeem Online', ...GATEWAY_FIELDS });
+    call('activateCollector', { id: 'col_pound_created', redemptionPreference: 'Redeem Online', ...GATEWAY_FIELDS });
   await expect(activate()).resolves.toEqual({ success: true });
 
-  expect((await cards()).find((card) => card.id === 'col-pound-created')?.status).toBe('NOT_STARTED');
+  expect((await cards()).find((card) => card.id === 'col_pound_created')?.status).toBe('NOT_STARTED');
   const stored = memberCollectors(client.sandbox.state.memberByEmail('member@example.com')!);
-  expect(stored.find((collector) => collector.id === 'col-pound-created')?.redemptionPreference).toBe('Redeem Online');
+  expect(stored.find((collector) => collector.id === 'col_pound_created')?.redemptionPreference).toBe('Redeem Online');
   expect((await failure(activate())).code).toBe('functions/failed-precondition');
 });
 
 test.each([
-  { why: 'an unknown preference', data: { id: 'col-points-created', redemptionPreference: 'Post it' }, code: 'functions/invalid-argument' },
-  { why: 'an unknown collector', data: { id: 'col-none', redemptionPreference: 'Redeem In Store' }, code: 'functions/not-found' },
+  { why: 'an unknown preference', data: { id: 'col_points_created', redemptionPreference: 'Post it' }, code: 'functions/invalid-argument' },
+  { why: 'an unknown collector', data: { id: 'col_none', redemptionPreference: 'Redeem In Store' }, code: 'functions/not-found' },
 ])('activating with $why fails with $code', async ({ data, code }) => {
   expect((await failure(call('activateCollector', { ...data, ...GATEWAY_FIELDS }))).code).toBe(code);
 });

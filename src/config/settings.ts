@@ -55,6 +55,7 @@ export const settings = Object.freeze({
     clothing: env.VITE_CLOTHING_SITE_ORIGIN ?? '',
     company: env.VITE_COMPANY_SITE_ORIGIN ?? '',
     careers: env.VITE_CAREERS_SITE_ORIGIN ?? '',
+    larderHall: env.VITE_LARDER_HALL_SITE_ORIGIN ?? '',
     /** The Basket Bonus campaign's own site, not the main web site. */
     basketBonus: env.VITE_BASKET_BONUS_SITE_ORIGIN ?? '',
   }),

@@ -14,8 +14,17 @@ export function getCollectorLink(baseUrl: string, { title, id }: Pick<CollectorO
   return `${base}/collector/${encodeURIComponent(title)}/${encodeURIComponent(id)}`;
 }
 
-/** The details route's `id` and `title`, decoded by the router. */
+/** A path segment as it was before `getCollectorLink` encoded it; a malformed one is kept as it is. */
+export function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/** The details route's `id` and `title`. The page router hands them over still encoded. */
 export function useCollectorRouteParams(): { id: string; title: string } {
   const { id = '', title = '' } = useParams<{ id: string; title: string }>();
-  return { id, title };
+  return { id: decodeSegment(id), title: decodeSegment(title) };
 }

@@ -132,3 +132,10 @@ export interface CollectorCardKindProps {
   offer: CollectorOffer;
   link: string;
 }
+
+const COLLECTOR_STATUSES = new Set<string>(Object.values(CollectorStatus));
+
+/** A status the cards and the details page know how to show. */
+export function isCollectorStatus(status: unknown): status is CollectorStatus {
+  return typeof status === 'string' && COLLECTOR_STATUSES.has(status);
+}

@@ -1,7 +1,8 @@
+import { IonCol, IonGrid, IonRow } from '@ionic/react';
 import { BasketBonusLauncher } from '../basketBonus/BasketBonusLauncher';
 import { BirthdayBasketBonusSection } from '../basketBonus/BirthdayBasketBonusSection';
 import { BirthdayWelcomeOnce } from '../basketBonus/BirthdayWelcomeOnce';
-import { IonCol, IonGrid, IonRow } from '@ionic/react';
+import { ServiceTilesPreview } from '../services/ServiceTilesPreview';
 import { FeaturedCollectorOffers } from './FeaturedCollectorOffers';
 import { HelpingYouSection } from './HelpingYouSection';
 import { HomeSection } from './HomeSection';
@@ -9,7 +10,6 @@ import { OffersBannerCarousel } from './OffersBannerCarousel';
 import { PointsOverviewCard } from './PointsOverviewCard';
 import { ServiceDisruptionBanner } from './ServiceDisruptionBanner';
 import { VellOffersSection } from './VellOffersSection';
-import { PendingSection } from './PendingSection';
 import './home.css';
 
 /** The desktop home body, top to bottom: no colleague toast and no Easter section here. */
@@ -33,8 +33,9 @@ export function HomeDesktopContent() {
       <ServiceDisruptionBanner />
       <OffersBannerCarousel type="featured" title="Top Offers" />
       <OffersBannerCarousel type="exclusives" title="Vell Savings" />
-      {/* The section "Wendlecroft Vell Services". */}
-      <PendingSection name="ServiceTilesPreview" />
+      <HomeSection title="Wendlecroft Vell Services" className="home-services">
+        <ServiceTilesPreview />
+      </HomeSection>
       <HelpingYouSection variant="desktop" />
     </div>
   );

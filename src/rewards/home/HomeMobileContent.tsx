@@ -4,13 +4,14 @@ import { BasketBonusLauncher } from '../basketBonus/BasketBonusLauncher';
 import { BirthdayBasketBonusSection } from '../basketBonus/BirthdayBasketBonusSection';
 import { BirthdayWelcomeOnce } from '../basketBonus/BirthdayWelcomeOnce';
 import { EasterOffersSection } from '../easter/EasterOffersSection';
+import { ColleagueDiscountToast } from '../offers/ColleagueDiscountToast';
+import { HomeServicesStrip } from '../services/HomeServicesStrip';
 import { FeaturedCollectorOffers } from './FeaturedCollectorOffers';
 import { HelpingYouSection } from './HelpingYouSection';
+import { HomeSection } from './HomeSection';
 import { OffersBannerCarousel } from './OffersBannerCarousel';
 import { ServiceDisruptionBanner } from './ServiceDisruptionBanner';
 import { VellOffersSection } from './VellOffersSection';
-import { PendingSection } from './PendingSection';
-import { ColleagueDiscountToast } from '../offers/ColleagueDiscountToast';
 import './home.css';
 
 /** The handheld home body, top to bottom. */
@@ -30,8 +31,9 @@ export function HomeMobileContent() {
       <OffersBannerCarousel type="featured" title="Top Offers" />
       <VellOffersSection />
       <OffersBannerCarousel type="exclusives" title="Vell Savings" />
-      {/* With its title "Vell from Wendlecroft"; the strip runs edge to edge. */}
-      <PendingSection name="HomeServicesStrip" />
+      <HomeSection title="Vell from Wendlecroft" className="home-services">
+        <HomeServicesStrip />
+      </HomeSection>
       <HelpingYouSection variant="handheld" />
     </div>
   );

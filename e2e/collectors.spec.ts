@@ -1,0 +1,130 @@
+import type { Page } from '@playwright/test';
+import { addFault, expect, sandboxCalls, sandboxClaims, storeClaims, storeMember, test } from './support';
+
+// The demo member's full list in the backend's order; the paused one has a status the app does not show.
+const SHOWN = ['col_pound_created', 'col_points_created', 'col_spend_progress', 'col_stamps', 'col_success', 'col_ended'];
+const HOSTILE_FLAG = '__offerMarkupRan';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.acceptedWelcome', 'yes');
+    localStorage.setItem('CapacitorStorage.cookieConsent', 'opt-out');
+  });
+  await storeMember(page);
+  await storeClaims(page, await sandboxClaims());
+});
+
+/** Refused calls show in the console as failed requests; a test about them expects exactly those. */
+function acceptRefusedCalls(consoleErrors: string[], status: number): void {
+  const refused = new RegExp(`Failed to load resource: .* ${status} `);
+  expect(consoleErrors.some((line) => refused.test(line))).toBe(true);
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !refused.test(line)));
+}
+
+const card = (page: Page, id: string) => page.getByTestId(`collector-card-${id}`);
+const events = (page: Page, name: string) =>
+  page.evaluate(
+    (wanted) => (window.__vellTelemetry ?? []).filter((entry) => entry.kind === 'event' && entry.name === wanted).map((entry) => entry.params),
+    name,
+  );
+const screens = (page: Page) =>
+  page.evaluate(() => (window.__vellTelemetry ?? []).filter((entry) => entry.kind === 'screen').map((entry) => entry.name));
+
+test('the collectors tab lists the cards in the backend order, then the personal card, and opens the boosters', async ({ page, isMobile }, testInfo) => {
+  await page.goto('/tabs/collectors');
+
+  await expect(page.getByRole('heading', { name: /Vell Collectors for you/ })).toBeVisible();
+  await expect(page.getByTestId(/^(collector-card-|personal-collector-card)/)).toHaveCount(SHOWN.length + 1);
+  const order = await page.getByTestId(/^(collector-card-|personal-collector-card)/).evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+  expect(order).toEqual([...SHOWN.map((id) => `collector-card-${id}`), 'personal-collector-card']);
+  // Seven listed collectors and the personal one.
+  await expect(page.getByTestId('collectors-list').locator('.section-count-badge')).toHaveText('8');
+  // Three featured collectors and the personal one.
+  if (isMobile) await expect(page.locator('#tab-button-collectors').getByTestId('collectors-tab-badge')).toHaveText('4');
+
+  await expect(card(page, 'col_spend_progress')).toContainText('£80.50');
+  await expect(card(page, 'col_spend_progress')).toContainText('of £95');
+  await expect(card(page, 'col_stamps').getByTestId('collector-stamp-complete')).toHaveCount(2);
+  await expect(card(page, 'col_stamps').getByTestId('collector-stamp-incomplete')).toHaveCount(3);
+  await expect(card(page, 'col_ended')).toContainText('Ended');
+  expect(await page.evaluate((flag) => (window as unknown as Record<string, unknown>)[flag], HOSTILE_FLAG)).toBeUndefined();
+  await page.screenshot({ path: testInfo.outputPath('collectors.png'), fullPage: true });
+
+  // The button is drawn disabled: the tap lands on the card around it.
+  await page.getByTestId('personal-collector-card').locator('.offer-card-footer__end').click();
+  await expect(page).toHaveURL(/\/tabs\/collectors\/un$/);
+  const frame = page.frameLocator('#un-challenges');
+  await expect(frame.getByRole('heading', { name: 'Your points boosters' })).toBeVisible();
+  await expect(page.locator('.points-boosters-frame ion-spinner')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('boosters.png') });
+});
+
+test('activating the Pound collector online confirms, sends the choice, goes back and the card moves on', async ({ page, isMobile }, testInfo) => {
+  await page.goto('/tabs/collectors');
+  await card(page, 'col_pound_created').click();
+  await expect(page).toHaveURL(/\/tabs\/collectors\/collector\/Fiver%20Bonus\/col_pound_created$/);
+  await expect(page.getByText('Choose how to receive your bonus below.')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('activation.png'), fullPage: true });
+
+  await page.getByRole('radio', { name: 'Redeem Online' }).click();
+  await page.getByRole('button', { name: 'Complete Activation' }).click();
+  const alert = page.locator('ion-alert:not(.overlay-hidden)');
+  await expect(alert).toContainText('You have selected to Redeem Online');
+  await expect(alert).toContainText("You won't be able to change your mind.");
+  await alert.getByRole('button', { name: 'OK' }).click();
+
+  await expect(page).toHaveURL(/\/tabs\/collectors$/);
+  await expect(card(page, 'col_pound_created').getByTestId('collector-progress-bar')).toBeVisible();
+  await expect(card(page, 'col_pound_created').getByText('Activate Now')).toHaveCount(0);
+  const activations = (await sandboxCalls()).filter((call) => call.name === 'activateCollector');
+  expect(activations.map(({ data }) => ({ id: data.id, redemptionPreference: data.redemptionPreference }))).toEqual([
+    { id: 'col_pound_created', redemptionPreference: 'Redeem Online' },
+  ]);
+  await expect.poll(() => events(page, 'collector_offer_activation')).toEqual([{ status: 'successful' }]);
+  // Only the phone router sets screen views.
+  if (isMobile) expect(await screens(page)).toContain('Collector Offer Details');
+});
+
+test('a refused activation keeps the member on the page with the backend body and logs it', async ({ page, consoleErrors }) => {
+  const body = 'This collector can no longer be activated.';
+  await addFault({ callable: 'activateCollector', error: { status: 'FAILED_PRECONDITION', details: { header: 'Oh no!', body } } });
+  await page.goto('/tabs/collectors/collector/Points%20Booster/col_points_created');
+
+  await page.getByRole('button', { name: 'Complete Activation' }).click();
+  await expect(page.locator('ion-toast').filter({ hasText: body })).toBeVisible({ timeout: 5000 });
+  await expect(page).toHaveURL(/\/collector\/Points%20Booster\/col_points_created$/);
+  await expect(page.getByRole('button', { name: 'Complete Activation' })).toBeVisible();
+  await expect.poll(() => events(page, 'collector_offer_activation')).toEqual([{ status: 'unsuccessful', error: body }]);
+  const sent = (await sandboxCalls()).filter((call) => call.name === 'activateCollector');
+  expect(sent.map(({ data }) => data.redemptionPreference)).toEqual(['Redeem In Store']);
+  acceptRefusedCalls(consoleErrors, 400);
+});
+
+test('the title with a "/" opens its own details, with its stamps and weeks', async ({ page, isMobile }, testInfo) => {
+  await page.goto('/tabs/collectors');
+  await card(page, 'col_stamps').click();
+  await expect(page).toHaveURL(/\/collector\/Fruit%20and%20Veg%205%2F5\/col_stamps$/);
+  await expect(page.getByText('Buy 5 fruit or veg lines')).toBeVisible();
+  // The route's title reads back as it was written, "/" and spaces included.
+  const title = isMobile ? page.locator('ion-header ion-title').filter({ hasText: 'Fruit and Veg 5/5' }) : page.getByRole('link', { name: 'Fruit and Veg 5/5' });
+  await expect(title).toBeVisible();
+  await expect(page.getByText('Collector Weeks')).toBeVisible();
+  await expect(page.locator('.collector-details__body').getByTestId('collector-stamp-complete')).toHaveCount(2);
+  await page.screenshot({ path: testInfo.outputPath('stamps.png'), fullPage: true });
+});
+
+test('the spend collector asks for the rest in pence and shows its weeks', async ({ page }, testInfo) => {
+  await page.goto('/tabs/collectors/collector/Big%20Shop%20Collector/col_spend_progress');
+  await expect(page.getByText('Spend £14.50 more this week to qualify')).toBeVisible();
+  await expect(page.getByTestId('collector-week-1')).toContainText('Completed');
+  await expect(page.getByTestId('collector-week-4')).toContainText('Starts on');
+  await page.getByTestId('collector-week-1').click();
+  await expect(page.getByText('£52.00')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('progress.png'), fullPage: true });
+});
+
+test('an unknown collector ends in "Promotion not found."', async ({ page, consoleErrors }) => {
+  await page.goto('/tabs/collectors/collector/Gone/col_none');
+  await expect(page.getByText('Promotion not found.')).toBeVisible({ timeout: 10_000 });
+  acceptRefusedCalls(consoleErrors, 404);
+});

@@ -1,0 +1,62 @@
+import { Suspense } from 'react';
+import { screen, waitFor } from '@testing-library/react';
+import { MemoryRouter } from 'react-router-dom';
+import { demoCollector } from '../../../sandbox/fixtures/collectors';
+import { renderWithRewards } from '../rewardsTestSupport';
+import { CollectorsList } from './CollectorsList';
+import { NO_COLLECTORS_TEXT } from './CollectorsEmptyState';
+
+const backend = vi.hoisted(() => ({ answers: {} as Record<string, unknown> }));
+const callCallable = vi.hoisted(() =>
+  vi.fn(async (name: string) => {
+    const answer = backend.answers[name];
+    if (answer instanceof Error) throw answer;
+    return { data: answer };
+  }),
+);
+vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+
+const A = demoCollector({ id: 'a', status: 'IN_PROGRESS', current: 10 });
+const B = demoCollector({ id: 'b', status: 'SUCCESS' });
+const FULL_PERSONAL = { url: 'https://example.com/boosters', image: 'p.png', subtitle: 'Yours', durationMessage: 'Until Friday', buttonText: '' };
+
+const shownCards = () => screen.queryAllByTestId(/^(collector-card-|personal-collector-card)/).map((card) => card.dataset.testid);
+const countBadge = () => document.querySelector('.section-count-badge')?.textContent ?? null;
+
+test.each([
+  { why: 'two collectors and a whole personal collector', cards: [A, B], personal: FULL_PERSONAL, shown: ['collector-card-a', 'collector-card-b', 'personal-collector-card'], count: '3', empty: false },
+  { why: 'a personal collector with a page only', cards: [], personal: { url: 'https://example.com/boosters' }, shown: [], count: '1', empty: false },
+  { why: 'nothing at all', cards: [], personal: {}, shown: [], count: null, empty: true },
+  { why: 'failed fetches', cards: new Error('offline'), personal: new Error('offline'), shown: [], count: null, empty: true },
+])('$why', async ({ cards, personal, shown, count, empty }) => {
+  backend.answers = { getCollectorCards: cards, getPersonalCollector: personal };
+  renderWithRewards(
+    <MemoryRouter>
+      <Suspense fallback="waiting">
+        <CollectorsList />
+      </Suspense>
+    </MemoryRouter>,
+  );
+  expect(await screen.findByText(/Vell Collectors for you/, {}, { timeout: 8000 })).toBeInTheDocument();
+  await waitFor(() => expect(shownCards()).toEqual(shown));
+  expect(countBadge()).toBe(count);
+  expect(screen.queryByText(NO_COLLECTORS_TEXT) !== null).toBe(empty);
+  expect(callCallable).toHaveBeenCalledWith('getCollectorCards', {
+    collectorTypes: ['Spend', 'Product'],
+    rewardTypes: ['Pound', 'Point', 'Product'],
+    featured: false,
+  });
+}, 10_000);
+
+test('the personal card reads "View Boosters" when the backend gives no button text', async () => {
+  backend.answers = { getCollectorCards: [], getPersonalCollector: FULL_PERSONAL };
+  renderWithRewards(
+    <MemoryRouter>
+      <Suspense fallback="waiting">
+        <CollectorsList />
+      </Suspense>
+    </MemoryRouter>,
+  );
+  expect(await screen.findByText('View Boosters')).toBeInTheDocument();
+  expect(screen.getByText('Yours')).toBeInTheDocument();
+});

@@ -1,0 +1,30 @@
+import { OfferCard } from '../offers/OfferCard';
+import { OfferCardButton } from '../offers/OfferCardButton';
+import { OfferCardFooter } from '../offers/OfferCardFooter';
+import { OfferCardHeader } from '../offers/OfferCardHeader';
+import { OfferCardImage } from '../offers/OfferCardImage';
+import { OfferCardSubtitle } from '../offers/OfferCardSubtitle';
+import { OfferPill } from '../offers/OfferPill';
+import { POINTS_BOOSTERS_ROUTE } from './collectorLinks';
+
+export interface PersonalCollectorCardProps {
+  image: string;
+  subTitle: string;
+  durationMessage: string;
+  buttonText: string;
+}
+
+/** The member's personal collector; a tap anywhere opens the points boosters page. */
+export function PersonalCollectorCard({ image, subTitle, durationMessage, buttonText }: PersonalCollectorCardProps) {
+  return (
+    <OfferCard className="collector-card" routerLink={POINTS_BOOSTERS_ROUTE} testId="personal-collector-card">
+      <OfferCardImage src={image} />
+      <OfferCardHeader>
+        <OfferCardSubtitle>{subTitle}</OfferCardSubtitle>
+      </OfferCardHeader>
+      <OfferCardFooter end={<OfferCardButton color="warning">{buttonText}</OfferCardButton>}>
+        <OfferPill>{durationMessage}</OfferPill>
+      </OfferCardFooter>
+    </OfferCard>
+  );
+}

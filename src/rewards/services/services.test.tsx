@@ -1,0 +1,60 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { MemoryRouter } from 'react-router-dom';
+import { renderWithRewards } from '../rewardsTestSupport';
+import { HomeServicesStrip } from './HomeServicesStrip';
+import { serviceCatalogue, ServiceType } from './serviceCatalogue';
+import { serviceColumns } from './ServicesByTypeGrid';
+import { ServiceTilesPreview } from './ServiceTilesPreview';
+
+const opened = vi.hoisted(() => vi.fn(async (_url: string) => undefined));
+vi.mock('../../platform/inAppBrowser', () => ({ openInAppBrowser: opened }));
+
+test.each([
+  {
+    type: ServiceType.Online,
+    columns: [
+      { name: 'Clubs', full: true, gap: 'end' },
+      { name: 'Online Groceries', full: false, gap: 'end' },
+      { name: 'Recipes', full: false, gap: 'start' },
+      { name: 'Food to Order', full: false, gap: 'end' },
+    ],
+  },
+  {
+    type: ServiceType.Store,
+    columns: [
+      { name: 'Cafe Ordering', full: false, gap: 'end' },
+      { name: 'Larder Hall', full: false, gap: 'start' },
+    ],
+  },
+])('the handheld grid of type $type pairs half tiles apart', ({ type, columns }) => {
+  expect(serviceColumns(serviceCatalogue, type).map(({ entry, full, gap }) => ({ name: entry.name, full, gap }))).toEqual(columns);
+});
+
+test('the home strip holds the home entries, then "View all services"; a tap opens the address or the route', async () => {
+  renderWithRewards(
+    <MemoryRouter>
+      <HomeServicesStrip />
+    </MemoryRouter>,
+  );
+  const cards = screen.getAllByTestId(/-card$/).map((card) => card.dataset.testid);
+  expect(cards).toEqual(['8-service-card', '1-service-card', '5-service-card', '3-service-card', 'all-services-card']);
+  expect(screen.getByText('Check out the services we offer both online and in store.')).toBeInTheDocument();
+
+  fireEvent.click(screen.getByTestId('3-service-card'));
+  await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+  expect(new URL(opened.mock.calls[0][0], 'https://base.example').pathname).toBe('/foodtoorder');
+});
+
+test('the desktop preview holds the first four entries', () => {
+  renderWithRewards(
+    <MemoryRouter>
+      <ServiceTilesPreview />
+    </MemoryRouter>,
+  );
+  expect(screen.getAllByTestId(/^service-card-\d+-title$/).map((title) => title.textContent)).toEqual([
+    'Clubs',
+    'Online Groceries',
+    'Cafe Ordering',
+    'Recipes',
+  ]);
+});
