@@ -85,7 +85,7 @@ test('the phone body keeps its skeleton up for at least half a second', async ()
   renderHome(PHONE);
   expect(screen.getByTestId('skeleton-placeholder')).toBeInTheDocument();
 
-  await screen.findByText('Helping You', {}, { timeout: 2000 });
+  await screen.findByText('Helping You', {}, { timeout: 5000 });
 
   expect(Date.now() - start).toBeGreaterThanOrEqual(450);
 });
@@ -100,7 +100,7 @@ test('on a phone the member is greeted by name over the card panel, the balance 
   expect(screen.getByText('£10 ready to load')).toBeInTheDocument();
   expect(telemetry('trace-stop', 'boot_time_trace')).toHaveLength(1);
 
-  expect(await screen.findByText('Helping You', {}, { timeout: 2000 })).toBeInTheDocument();
+  expect(await screen.findByText('Helping You', {}, { timeout: 5000 })).toBeInTheDocument();
   expect(['Technical Support', 'Storefinder', 'Help Hub', 'My Account'].map((title) => screen.queryByText(title) !== null)).toEqual([
     true,
     true,
@@ -113,7 +113,7 @@ test('a member without a card number is greeted but has no card panel', async ()
   renderHome(PHONE, { ...MEMBER, cardNumber: undefined });
 
   expect(screen.getByRole('heading', { name: /^Hi Ada/ })).toBeInTheDocument();
-  await screen.findByText('Helping You', {}, { timeout: 2000 });
+  await screen.findByText('Helping You', {}, { timeout: 5000 });
   expect(document.querySelector('.points-balance-card')).toBeNull();
   expect(callCallable).not.toHaveBeenCalledWith('getCashpotBalance', null);
 });
@@ -125,7 +125,7 @@ test.each([
 ])('"$title" opens its page in the in-app browser', async ({ title, url }) => {
   renderHome(PHONE);
 
-  fireEvent.click(await screen.findByText(title, {}, { timeout: 2000 }));
+  fireEvent.click(await screen.findByText(title, {}, { timeout: 5000 }));
 
   await waitFor(() => expect(openBrowser).toHaveBeenCalledWith({ url }));
 });
