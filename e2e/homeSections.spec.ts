@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { CAMPAIGN_EMAILS } from '../sandbox/fixtures/campaigns';
 import { HOSTILE_MARKUP_FLAG } from '../sandbox/fixtures/offers';
-import { expect, sandboxClaims, storeClaims, storeMember, test } from './support';
+import { expect, sandboxCalls, sandboxClaims, storeClaims, storeMember, test } from './support';
 
 const SHOTS = '/tmp/i13';
 
@@ -71,6 +71,22 @@ test.describe('phone home sections', () => {
     await expect(page).toHaveURL(/\/tabs\/rewards$/);
     await expect(page.locator('#category-nav li#Bakery .selected, #category-nav li#Bakery [aria-pressed="true"]').first()).toBeVisible();
   });
+});
+
+test('a featured collector opens its details at once, from what the home page fetched ahead', async ({ page, isMobile }) => {
+  await openHome(page);
+  const featured = page.getByTestId('featured-collectors');
+  // Only the featured spend collectors that reward points.
+  await expect(featured.getByText('Points Booster', { exact: true })).toBeVisible();
+  await expect(featured.getByText('Big Shop Collector', { exact: true })).toBeVisible();
+  await expect(featured.getByText('Fiver Bonus', { exact: true })).toHaveCount(0);
+  await expect.poll(async () => (await sandboxCalls()).filter((call) => call.name === 'getCollectorDetails').length).toBeGreaterThanOrEqual(2);
+
+  await featured.getByText('Points Booster', { exact: true }).click();
+
+  await expect(page).toHaveURL(/\/tabs\/home\/collector\/Points%20Booster\/col_points_created$/);
+  await expect(page.getByRole('button', { name: 'Complete Activation' })).toBeVisible({ timeout: 1500 });
+  await page.screenshot({ path: `${SHOTS}/featured-collector-details-${isMobile ? 'phone' : 'desktop'}.png` });
 });
 
 test.describe('desktop home sections', () => {
