@@ -90,7 +90,8 @@ test.each([
 ])('the instants follow $why, in the backend order', async ({ offers, personalHeading }) => {
   answerWith(offers, undefined, instantOffers());
   renderPoints();
-  expect(await screen.findByRole('heading', { name: 'Latest Vell Points offers' }, { timeout: 3000 })).toBeInTheDocument();
+  // The section follows the delayed skeleton.
+  expect(await screen.findByRole('heading', { name: 'Latest Vell Points offers' }, { timeout: 5000 })).toBeInTheDocument();
   expect(screen.getAllByTestId('instant-offer').map((tile) => tile.textContent)).toEqual([
     expect.stringContaining('50 points on milk'),
     expect.stringContaining('100 points on frozen pizza'),
@@ -98,7 +99,7 @@ test.each([
   expect(screen.queryByRole('heading', { name: 'Vell Points for you' }) !== null).toBe(personalHeading);
   expect(screen.queryByText('Sorry we don’t currently have any offers for you.')).toBeNull();
   expect(callCallable).toHaveBeenCalledWith('getInstants', null);
-});
+}, 8000);
 
 test.each([
   { variant: 'phone', flags: { isMobileWeb: true, isIOS: true, isHandheld: true } },

@@ -1,0 +1,45 @@
+import { Suspense } from 'react';
+import { fireEvent, screen } from '@testing-library/react';
+import { renderWithRewards } from '../rewardsTestSupport';
+import { PointsBoostersFrame } from './PointsBoostersFrame';
+
+const personal = vi.hoisted(() => ({ answer: {} as unknown }));
+vi.mock('../../backend/gateway', () => ({
+  useCallable: () => ({ callCallable: async () => ({ data: personal.answer }) }),
+}));
+
+function renderFrame(url: string | undefined, entered = true) {
+  personal.answer = { url, image: 'p.png', subtitle: 'Yours', durationMessage: 'Until Friday' };
+  return renderWithRewards(
+    <Suspense fallback="waiting">
+      <PointsBoostersFrame entered={entered} />
+    </Suspense>,
+  );
+}
+
+test.each([
+  { url: 'javascript:alert(1)' },
+  { url: 'data:text/html,<script>alert(1)</script>' },
+  { url: 'not an address' },
+  { url: undefined },
+])('a page address of $url counts as none', async ({ url }) => {
+  renderFrame(url);
+  expect(await screen.findByText('Complete the collectors to earn points or money off')).toBeInTheDocument();
+  expect(document.querySelector('iframe')).toBeNull();
+});
+
+test('a web page loads in the frame once the view is entered; the spinner stays until it has loaded', async () => {
+  renderFrame('https://boosters.example.com/me');
+  const frame = await screen.findByTitle('Vell Collectors');
+  expect(frame.id).toBe('un-challenges');
+  expect((frame as HTMLIFrameElement).src).toBe('https://boosters.example.com/me');
+  expect(document.querySelector('ion-spinner')).not.toBeNull();
+  fireEvent.load(frame);
+  expect(document.querySelector('ion-spinner')).toBeNull();
+});
+
+test('no frame before the view has been entered', async () => {
+  renderFrame('https://boosters.example.com/me', false);
+  await screen.findByText((_, element) => element?.tagName === 'ION-SPINNER');
+  expect(document.querySelector('iframe')).toBeNull();
+});
