@@ -1,11 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { demoCollector } from '../../../sandbox/fixtures/collectors';
-import { instantOffers, marketingBanners, personalOffer } from '../../../sandbox/fixtures/offers';
+import { HOSTILE_DESCRIPTION, HOSTILE_MARKUP_FLAG, instantOffers, marketingBanner, marketingBanners, personalOffer } from '../../../sandbox/fixtures/offers';
 import type { PlatformFlags } from '../../platform/usePlatform';
 import { SuspenseBoundary } from '../../ui/layout/SuspenseBoundary';
 import { renderWithRewards } from '../rewardsTestSupport';
 import { FeaturedCollectorOffers } from './FeaturedCollectorOffers';
+import { OffersBannerCarousel } from './OffersBannerCarousel';
 import { ServiceDisruptionBanner } from './ServiceDisruptionBanner';
 import { VellOffersSection } from './VellOffersSection';
 
@@ -133,4 +134,29 @@ describe('the service notice', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect((document.querySelector('ion-toast.service-banner') as HTMLIonToastElement | null)?.isOpen ?? false).toBe(false);
   });
+});
+
+test.each([
+  { layout: 'phone', flags: { isHandheld: true, isIOS: true }, words: '.offers-banner-caption' },
+  { layout: 'desktop', flags: { isDesktop: true }, words: '.offers-banner-card__words' },
+])('on a $layout a banner subtitle keeps its formatting and loses what could run', async ({ flags, words }) => {
+  platform.flags = flags;
+  // The desktop slider's breakpoints ask the browser for media queries, which the test document lacks.
+  vi.stubGlobal('matchMedia', (query: string) => ({ matches: false, media: query, addEventListener() {}, removeEventListener() {}, addListener() {}, removeListener() {} }));
+  backend.answers.getProductCategories = () => ({ categories: [] });
+  backend.answers.getMarketingBanners = () => ({ ...marketingBanners(), featured: [marketingBanner({ title: 'Snacks', subtitle: HOSTILE_DESCRIPTION })] });
+  renderWithRewards(
+    <MemoryRouter>
+      <OffersBannerCarousel type="featured" title="Top Offers" />
+    </MemoryRouter>,
+  );
+
+  const shown = await waitFor(() => {
+    const element = document.querySelector(words);
+    expect(element).toHaveTextContent('Save on snacks');
+    return element!;
+  });
+  expect(shown.querySelector('script, img, a[href^="javascript"]')).toBeNull();
+  expect((window as unknown as Record<string, unknown>)[HOSTILE_MARKUP_FLAG]).toBeUndefined();
+  vi.unstubAllGlobals();
 });
