@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { sendOutbox, setMemberClub } from './clubsControl';
 import { isCallableStatus, type CallableErrorBody } from './errors';
 import { isRecord, parseJson, readBody, sendJson } from './http';
 import type { Fault, SandboxState } from './state';
@@ -49,6 +50,10 @@ export async function handleControl(req: IncomingMessage, res: ServerResponse, s
     }
     case 'GET calls':
       return sendJson(res, 200, state.calls);
+    case 'GET outbox':
+      return sendOutbox(res, state);
+    case 'POST clubs':
+      return setMemberClub(res, state, parseJson(await readBody(req)));
     default:
       return sendJson(res, 404, { error: `no control route ${route}` });
   }

@@ -11,7 +11,8 @@ import { encodeUnsignedJwt } from './tokens';
 const PROJECT_ID = 'demo-wendlecroft-vell';
 const PASSWORD = sandboxSettings.demoPassword;
 const PASSCODE = sandboxSettings.demoPasscode;
-const MEMBER = customerLite();
+// The demo member's record: its `clubs` are the clubs joined in its club list.
+const MEMBER = customerLite({ clubs: ['5'] });
 
 let sandbox: RunningSandbox;
 let clients: FirebaseApp[] = [];

@@ -106,6 +106,26 @@ export const CLUB_CALLS: Readonly<Record<string, ClubCalls>> = Object.freeze({
 /** The three e-mail clubs whose details the membership page reads for its verification message. */
 const EMAIL_CLUB_IDS: readonly string[] = [ClubId.NHS, ClubId.Students, ClubId.Teacher];
 
+/**
+ * The cache key of a club's details: the same one-element key for the pages and the forms, so
+ * they share one entry, and the one that saving refreshes and leaving drops.
+ */
+export function clubDetailKey(clubId: ClubId): readonly [string] {
+  const calls = CLUB_CALLS[clubId];
+  if (!calls) throw new Error(`No club ${clubId}`);
+  return [calls.detailKey] as const;
+}
+
+/** Reads a club's details under its detail key while `enabled`; returns the query (data null for an empty answer). */
+export function useClubRead<T>(clubId: ClubId, enabled = true) {
+  const { callCallable } = useCallable();
+  const { read } = CLUB_CALLS[clubId];
+  return useQuery({
+    queryKey: clubDetailKey(clubId),
+    queryFn: enabled ? async () => (await callCallable<T>(read.callable, read.payload)).data ?? null : skipToken,
+  });
+}
+
 /** The member's club list; returns the query (data null for an empty answer). Never reaches an error boundary. */
 export function useGetClubs() {
   const { callCallable } = useCallable();
@@ -160,11 +180,15 @@ export function useMembershipStatusLabel(clubId: ClubId): ClubMembershipLabel {
  */
 export function useClubDetails(clubId: ClubId) {
   const { callCallable } = useCallable();
-  const calls = EMAIL_CLUB_IDS.includes(clubId) ? CLUB_CALLS[clubId] : undefined;
+  const isEmailClub = EMAIL_CLUB_IDS.includes(clubId);
   return useQuery({
-    queryKey: [calls?.detailKey ?? 'clubDetails', ...(calls ? [] : [clubId])],
-    queryFn: calls
-      ? async () => (await callCallable<NhsClubRecord | TeachersClubRecord | StudentsClubRecord>(calls.read.callable, calls.read.payload)).data ?? null
+    // A club without this read keeps a key of its own, so it never shows another read's data.
+    queryKey: isEmailClub ? clubDetailKey(clubId) : ['clubDetails', clubId],
+    queryFn: isEmailClub
+      ? async () => {
+          const { read } = CLUB_CALLS[clubId];
+          return (await callCallable<NhsClubRecord | TeachersClubRecord | StudentsClubRecord>(read.callable, read.payload)).data ?? null;
+        }
       : skipToken,
   });
 }

@@ -4,6 +4,11 @@ import { findClubBySlug, type ClubDefinition } from './clubCatalogue';
 /** The clubs list; the account menu and the services directory link here. */
 export const CLUBS_PATH = '/tabs/clubs';
 
+export const clubJoinPath = (slug: string) => `${CLUBS_PATH}/${slug}`;
+export const clubMembershipPath = (slug: string) => `${CLUBS_PATH}/${slug}/membership`;
+export const clubManagePath = (slug: string) => `${CLUBS_PATH}/${slug}/membership/manage`;
+export const clubRegisterPath = (slug: string) => `${CLUBS_PATH}/${slug}/membership/register`;
+
 export const CLUB_NOT_FOUND_MESSAGE = 'Club for this id does not exist';
 
 /** The `member` route parameter of a form page that manages an existing membership. */

@@ -38,7 +38,8 @@ vi.mock('../../sandbox/callableRegistry', async (importOriginal) => {
 const HOST = '127.0.0.1';
 const DEMO_CONFIG = { apiKey: 'demo-key', projectId: sandboxSettings.projectId, appId: '1:0:web:0' };
 const DEMO_LOGIN = { username: 'member@example.com', password: sandboxSettings.demoPassword, otp: sandboxSettings.demoPasscode };
-const DEMO_CUSTOMER = customerLite();
+// The demo member as the sandbox seeds it: its `clubs` are the clubs joined in its club list.
+const DEMO_CUSTOMER = customerLite({ clubs: ['5'] });
 const VAULT_SESSION = 'secureVault:session';
 
 interface CallRecord {

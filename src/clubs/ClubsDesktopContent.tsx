@@ -1,0 +1,5 @@
+import { ClubsSections } from './ClubsSections';
+
+export default function ClubsDesktopContent() {
+  return <ClubsSections layout="desktop" />;
+}

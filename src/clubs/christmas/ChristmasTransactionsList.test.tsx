@@ -1,0 +1,47 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { getClubsKey } from '../clubQueries';
+import { ChristmasTransactionsList } from './ChristmasTransactionsList';
+import { christmasClubKey, type ChristmasClubTransaction } from './christmasQueries';
+
+const callCallable = vi.hoisted(() => vi.fn());
+vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+
+function renderList(transactions: ChristmasClubTransaction[]) {
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
+  queryClient.setQueryData(getClubsKey, { clubs: [{ id: '2', status: 0 }] });
+  queryClient.setQueryData(christmasClubKey, { redeemable: false, transactions });
+  return render(
+    <QueryClientProvider client={queryClient}>
+      <ChristmasTransactionsList />
+    </QueryClientProvider>,
+  );
+}
+
+test.each([
+  { amount: -12.5, bonus: false, shown: '-£12.50' },
+  { amount: -5, bonus: false, shown: '-£5.00' },
+  { amount: 20, bonus: false, shown: '£20.00' },
+  { amount: 0.1 + 0.2, bonus: true, shown: '£0.30' },
+  { amount: -1234.5, bonus: false, shown: '-£1,234.50' },
+])('an amount of $amount reads $shown', async ({ amount, bonus, shown }) => {
+  renderList([{ date: '6 Nov 2026', message: 'Saved in store', amount, bonus }]);
+
+  expect(screen.getByTestId('christmas-amount')).toHaveTextContent(shown);
+  await waitFor(() => expect(screen.getByTestId('christmas-amount')).toHaveClass(amount < 0 ? 'ion-color-dark' : 'ion-color-secondary'));
+  expect(screen.queryByLabelText('Bonus') !== null).toBe(bonus);
+  expect(screen.getByText('ON 6 NOV 2026')).toBeInTheDocument();
+});
+
+test('rows keep the backend order; an empty list says so', () => {
+  const { unmount } = renderList([
+    { date: '2 Nov', message: 'second', amount: 1, bonus: false },
+    { date: '1 Nov', message: 'first', amount: 1, bonus: false },
+  ]);
+  expect(screen.getAllByTestId('christmas-transaction').map((row) => row.querySelector('h3')?.textContent)).toEqual(['second', 'first']);
+  unmount();
+
+  renderList([]);
+  expect(screen.getByText('Your list of Christmas transactions is empty.')).toBeInTheDocument();
+  expect(screen.queryByTestId('christmas-transaction')).toBeNull();
+});

@@ -1,0 +1,59 @@
+import { IonIcon, IonItem, IonLabel, IonList, IonText } from '@ionic/react';
+import { gift } from 'ionicons/icons';
+import { Heading, SECTION_TITLE_SIZE } from '../../ui/kit/Heading';
+import { Typography } from '../../ui/kit/Typography';
+import { formatCurrency } from '../../ui/validation/formatCurrency';
+import { ClubId } from '../clubIds';
+import { useClubMembership } from '../clubQueries';
+import { fromPence, signedPence } from './christmasMoney';
+import { useChristmasClub, type ChristmasClubTransaction } from './christmasQueries';
+import emptyListPicture from './images/empty-list.svg';
+import './christmas.css';
+
+/** A payment out reads "-£5.00" in the dark colour; a credit "£20.00" without a sign. */
+function TransactionAmount({ amount, bonus }: Pick<ChristmasClubTransaction, 'amount' | 'bonus'>) {
+  const pence = signedPence(amount);
+  const isDebit = pence < 0;
+  return (
+    <IonText slot="end" color={isDebit ? 'dark' : 'secondary'} className="christmas-transactions__amount" data-testid="christmas-amount">
+      {bonus && <IonIcon icon={gift} aria-label="Bonus" />}
+      {isDebit ? `-${formatCurrency(fromPence(-pence), true)}` : formatCurrency(fromPence(pence), true)}
+    </IonText>
+  );
+}
+
+export function ChristmasTransactionsList() {
+  const { isMember } = useClubMembership(ClubId.Christmas);
+  const { data, isSuccess } = useChristmasClub(isMember);
+  if (!isSuccess || !data) return null;
+  const transactions = Array.isArray(data.transactions) ? data.transactions : [];
+
+  return (
+    <div className="christmas-transactions">
+      <Heading size={SECTION_TITLE_SIZE}>Transactions</Heading>
+      {transactions.length === 0 ? (
+        <div className="christmas-transactions__empty">
+          <img src={emptyListPicture} alt="" />
+          <Typography variant="p">Your list of Christmas transactions is empty.</Typography>
+        </div>
+      ) : (
+        <IonList lines="full">
+          {transactions.map((transaction, index) => (
+            <IonItem
+              // The backend gives no identifier; the order is its own and does not change under the page.
+              key={index}
+              className={index === 0 ? 'christmas-transactions__row christmas-transactions__row--first' : 'christmas-transactions__row'}
+              data-testid="christmas-transaction"
+            >
+              <IonLabel>
+                <p className="christmas-transactions__date">ON {String(transaction.date ?? '').toUpperCase()}</p>
+                <h3>{transaction.message}</h3>
+              </IonLabel>
+              <TransactionAmount amount={transaction.amount} bonus={transaction.bonus} />
+            </IonItem>
+          ))}
+        </IonList>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,88 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { atom } from 'jotai';
+import { CHRISTMAS_CLUB } from '../../backend/constants';
+import { useCallable } from '../../backend/gateway';
+import type { ToastDescriptor } from '../../backend/toasts';
+import { ClubCommand, ClubId } from '../clubIds';
+import { clubDetailKey, getClubsKey, useClubRead } from '../clubQueries';
+
+export const REDEEM_CHRISTMAS_CLUB_SAVINGS = 'redeemChristmasClubSavings';
+
+export const ChristmasRedemptionMethod = {
+  Online: 'ONLINE',
+  LoadToCard: 'LOAD_TO_CARD',
+} as const;
+export type ChristmasRedemptionMethod = (typeof ChristmasRedemptionMethod)[keyof typeof ChristmasRedemptionMethod];
+
+export interface ChristmasClubTransaction {
+  /** As the backend formats it. */
+  date: string;
+  message: string;
+  /** Pounds; negative for a payment out. */
+  amount: number;
+  bonus: boolean;
+}
+
+export interface ChristmasClubRecord {
+  preferenceEditable: boolean;
+  redemptionMethod: ChristmasRedemptionMethod | '';
+  redeemable: boolean;
+  savingsTotal: number;
+  bonusTotal: number;
+  redeemableTotal: number;
+  transactions: ChristmasClubTransaction[];
+}
+
+/** True once a read of the record says the method may no longer be changed. */
+export const christmasPreferencesLockedAtom = atom(false);
+
+export const christmasClubKey = clubDetailKey(ClubId.Christmas);
+
+/** The Christmas Savers record, read only while `enabled`; returns the query. */
+export function useChristmasClub(enabled: boolean) {
+  return useClubRead<ChristmasClubRecord>(ClubId.Christmas, enabled);
+}
+
+export const REDEEM_TOAST = 'You have successfully redeemed your savings.';
+export const CHRISTMAS_SAVED_TOAST = 'Successful: Your details have been saved.';
+
+export interface RedeemChristmasSavingsVariables {
+  /** Pounds, worked from whole pence. */
+  amount: number;
+  deviceId: string;
+}
+
+/** Redeems savings; on success the record is read again before the call counts as done. */
+export function useRedeemChristmasSavings() {
+  const queryClient = useQueryClient();
+  const { callCallable } = useCallable();
+  return useMutation({
+    mutationFn: async ({ amount, deviceId }: RedeemChristmasSavingsVariables) => {
+      await callCallable(REDEEM_CHRISTMAS_CLUB_SAVINGS, { amount, deviceId });
+    },
+    onMutate: (): ToastDescriptor => ({ message: REDEEM_TOAST }),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: christmasClubKey, refetchType: 'active' }),
+  });
+}
+
+export interface JoinChristmasClubVariables {
+  command: typeof ClubCommand.Join | typeof ClubCommand.Update;
+  redemptionMethod: ChristmasRedemptionMethod;
+  deviceId: string;
+}
+
+/** Returns { joinChristmasClub }: joins or changes the method, then refreshes the list and the record without waiting. */
+export function useJoinChristmasClub({ onSuccess }: { onSuccess?: () => void } = {}) {
+  const queryClient = useQueryClient();
+  const { callCallable } = useCallable();
+  const mutation = useMutation({
+    mutationFn: async (variables: JoinChristmasClubVariables) => (await callCallable(CHRISTMAS_CLUB, { ...variables })).data,
+    onMutate: (): ToastDescriptor => ({ message: CHRISTMAS_SAVED_TOAST }),
+    onSuccess: () => {
+      void queryClient.refetchQueries({ queryKey: getClubsKey, type: 'active' });
+      void queryClient.invalidateQueries({ queryKey: christmasClubKey, refetchType: 'active' });
+      onSuccess?.();
+    },
+  });
+  return { joinChristmasClub: mutation.mutateAsync, isSaving: mutation.isPending };
+}

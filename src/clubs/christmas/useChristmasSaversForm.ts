@@ -1,0 +1,65 @@
+import { useEffect } from 'react';
+import { useForm } from 'react-hook-form';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useIonRouter } from '@ionic/react';
+import { useAtom } from 'jotai';
+import { useDeviceId } from '../../platform/useDeviceId';
+import { ClubCommand } from '../clubIds';
+import { useIsManageRoute } from '../clubRoutes';
+import { christmasPreferencesLockedAtom, useChristmasClub, useJoinChristmasClub } from './christmasQueries';
+import { CHRISTMAS_MEMBERSHIP_PATH } from './christmasRoutes';
+import { christmasSaversSchema, type ChristmasSaversFormValues, type ChristmasSaversSubmitted } from './christmasSaversSchema';
+
+/** The Christmas Savers form's state, shared by its fields and its submit button (which may sit in a footer). */
+export function useChristmasSaversForm() {
+  const isManage = useIsManageRoute();
+  const router = useIonRouter();
+  const deviceId = useDeviceId();
+  const query = useChristmasClub(isManage);
+  const [lockedFlag, setLocked] = useAtom(christmasPreferencesLockedAtom);
+  const form = useForm<ChristmasSaversFormValues, unknown, ChristmasSaversSubmitted>({
+    resolver: zodResolver(christmasSaversSchema),
+    defaultValues: { redemptionMethod: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const { reset, trigger } = form;
+  const record = query.data;
+
+  useEffect(() => {
+    if (query.isSuccess && record) setLocked(!record.preferenceEditable);
+  }, [query.isSuccess, record, setLocked]);
+
+  useEffect(() => {
+    if (!isManage) {
+      reset({ redemptionMethod: '' });
+      return;
+    }
+    if (query.isSuccess && !query.isFetching && record?.redemptionMethod) {
+      reset({ redemptionMethod: record.redemptionMethod });
+      void trigger();
+    }
+  }, [isManage, query.isSuccess, query.isFetching, record, reset, trigger]);
+
+  const { joinChristmasClub, isSaving } = useJoinChristmasClub();
+
+  // A lock read in manage mode says nothing about joining: a join form is never locked by it.
+  const locked = isManage && lockedFlag;
+
+  const submit = form.handleSubmit(async ({ redemptionMethod }) => {
+    if (!redemptionMethod || locked) return;
+    try {
+      await joinChristmasClub({ command: isManage ? ClubCommand.Update : ClubCommand.Join, redemptionMethod, deviceId });
+    } catch {
+      // The gateway's error road has told the member; the form stays as it is.
+      return;
+    }
+    if (!isManage) router.push(CHRISTMAS_MEMBERSHIP_PATH, 'forward', 'replace');
+    else if (window.history.length > 2 && router.canGoBack()) router.goBack();
+    else router.push(CHRISTMAS_MEMBERSHIP_PATH, 'back');
+  });
+
+  return { form, query, isManage, locked, isSaving, submit };
+}
+
+export type ChristmasSaversFormState = ReturnType<typeof useChristmasSaversForm>;

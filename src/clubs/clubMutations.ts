@@ -1,0 +1,46 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useIonRouter } from '@ionic/react';
+import { RESEND_CLUB_VERIFICATION_EMAIL } from '../backend/constants';
+import { useCallable } from '../backend/gateway';
+import type { ToastDescriptor } from '../backend/toasts';
+import type { ClubId } from './clubIds';
+import { CLUB_CALLS, clubDetailKey, getClubsKey } from './clubQueries';
+import { CLUBS_PATH } from './clubRoutes';
+
+export const RESEND_EMAIL_TOAST = 'We have sent you another verification email. Please check your inbox.';
+export const LEAVE_CLUB_TOAST = 'Successful: You have left the club.';
+
+/** Returns { resendEmail }: sends the club's verification e-mail again; refreshes nothing. */
+export function useResendVerificationEmail() {
+  const { callCallable } = useCallable();
+  const mutation = useMutation({
+    mutationFn: async ({ clubId }: { clubId: ClubId }) => (await callCallable(RESEND_CLUB_VERIFICATION_EMAIL, { clubId })).data,
+    onMutate: (): ToastDescriptor => ({ message: RESEND_EMAIL_TOAST }),
+  });
+  return { resendEmail: mutation.mutate };
+}
+
+/**
+ * Returns { leaveClub, isLeaving }. After leaving, the club list is read again (waited for, failed
+ * or not), the page goes back one step and the club's cached details are dropped. A club page
+ * opened first (a reload, a link) has nothing to go back to, so it gives way to the clubs list.
+ */
+export function useLeaveClub() {
+  const queryClient = useQueryClient();
+  const router = useIonRouter();
+  const { callCallable } = useCallable();
+  const mutation = useMutation({
+    mutationFn: async ({ clubId }: { clubId: ClubId }) => {
+      const { leave } = CLUB_CALLS[clubId];
+      return (await callCallable(leave.callable, leave.payload)).data;
+    },
+    onMutate: (): ToastDescriptor => ({ message: LEAVE_CLUB_TOAST }),
+    onSuccess: async (_data, { clubId }) => {
+      await queryClient.refetchQueries({ queryKey: getClubsKey, type: 'active' }).catch(() => undefined);
+      if (router.canGoBack()) router.goBack();
+      else router.push(CLUBS_PATH, 'back', 'replace');
+      queryClient.removeQueries({ queryKey: clubDetailKey(clubId), exact: true });
+    },
+  });
+  return { leaveClub: mutation.mutate, isLeaving: mutation.isPending };
+}

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { FormProvider, type FieldValues, type UseFormReturn } from 'react-hook-form';
+import { LayoutSwitch } from '../../ui/layout/LayoutSwitch';
+import { SuspenseBoundary } from '../../ui/layout/SuspenseBoundary';
+import type { ClubDefinition } from '../clubCatalogue';
+import { ClubFormDesktopFrame } from './ClubFormDesktopFrame';
+import { ClubFormMobileFrame } from './ClubFormMobileFrame';
+import type { ClubFormMode } from './clubFormNavigation';
+import './clubForms.css';
+
+export interface ClubFormPageProps<V extends FieldValues> {
+  club: ClubDefinition;
+  mode: ClubFormMode;
+  form: UseFormReturn<V>;
+  onSubmit: (values: V) => Promise<void> | void;
+  children: ReactNode;
+}
+
+/** A club form in the phone or desktop frame; the fields are checked only on submit. */
+export function ClubFormPage<V extends FieldValues>({ club, mode, form, onSubmit, children }: ClubFormPageProps<V>) {
+  const body = (
+    <FormProvider {...form}>
+      <form className="club-form" noValidate onSubmit={(event) => void form.handleSubmit(onSubmit)(event)}>
+        <SuspenseBoundary>{children}</SuspenseBoundary>
+      </form>
+    </FormProvider>
+  );
+  return (
+    <LayoutSwitch
+      handheld={<ClubFormMobileFrame title={club.clubname}>{body}</ClubFormMobileFrame>}
+      desktop={
+        <ClubFormDesktopFrame club={club} mode={mode}>
+          {body}
+        </ClubFormDesktopFrame>
+      }
+    />
+  );
+}
