@@ -11,6 +11,10 @@ interface ImportMetaEnv {
   readonly VITE_APP_STORE_LISTING_URL?: string;
   readonly VITE_GOOGLE_WALLET_URL?: string;
   readonly VITE_PRODUCTION?: string;
+  readonly VITE_REGISTRATION_INTRO_CONVERSION_TARGET?: string;
+  readonly VITE_REGISTRATION_INTRO_CONVERSION_PIXEL?: string;
+  readonly VITE_REGISTRATION_COMPLETE_CONVERSION_TARGET?: string;
+  readonly VITE_REGISTRATION_COMPLETE_CONVERSION_PIXEL?: string;
   readonly VITE_ENV?: string;
   readonly VITE_MARKETING_SITE_URL?: string;
   readonly VITE_API_KEY?: string;

@@ -47,6 +47,7 @@ export const GET_ADDRESS_LIST = 'getAddressList';
 export const UPDATE_ADDRESS_DETAILS = 'updateAddressDetails';
 export const NEW_CARD = 'newCard';
 export const LINK_CARD = 'linkCard';
+export const SET_MARKETING_PREFERENCES = 'setMarketingPreferences';
 export const GET_NOTIFICATION_PREFERENCES = 'getNotificationPreferences';
 export const GET_GOOGLE_WALLET_JWT = 'getGoogleWalletJWT';
 export const GET_APPLE_WALLET_PASS = 'getAppleWalletPass';

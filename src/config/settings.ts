@@ -40,6 +40,18 @@ export const settings = Object.freeze({
   advertiserId: env.VITE_ADVERTISER_ID ?? '',
   advertisingTagUrl: env.VITE_ADVERTISING_TAG_URL ?? '',
   advertisingTagIntegrity: env.VITE_ADVERTISING_TAG_INTEGRITY ?? '',
+  /**
+   * Advertising conversions of the registration pages: the tag's target ("advertiser/type/category+standard")
+   * and the address of the 1x1 pixel.
+   */
+  registrationIntroConversion: Object.freeze({
+    target: env.VITE_REGISTRATION_INTRO_CONVERSION_TARGET ?? '',
+    pixelUrl: env.VITE_REGISTRATION_INTRO_CONVERSION_PIXEL ?? '',
+  }),
+  registrationCompleteConversion: Object.freeze({
+    target: env.VITE_REGISTRATION_COMPLETE_CONVERSION_TARGET ?? '',
+    pixelUrl: env.VITE_REGISTRATION_COMPLETE_CONVERSION_PIXEL ?? '',
+  }),
   tagManagerContainerId: env.VITE_TAG_MANAGER_CONTAINER_ID ?? '',
   tagManagerUrl: env.VITE_TAG_MANAGER_URL ?? '',
   tagManagerIntegrity: env.VITE_TAG_MANAGER_INTEGRITY ?? '',

@@ -1,0 +1,98 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { fireEvent, render, waitFor } from '@testing-library/react';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { createStore, Provider as JotaiProvider } from 'jotai';
+import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { createAppQueryClient } from '../app/queryClient';
+import type { CustomerLite } from '../session/customerLite';
+import { defaultSessionValue, SessionContext } from '../session/sessionContext';
+
+/** Where the page sent the member, and what it handed over. */
+function LocationProbe() {
+  const location = useLocation();
+  return (
+    <output data-testid="location" data-state={JSON.stringify(location.state ?? null)}>
+      {location.pathname}
+    </output>
+  );
+}
+
+export interface SessionProbe {
+  user: CustomerLite | null;
+}
+
+function StatefulSession({
+  initial,
+  onUser,
+  children,
+}: {
+  initial: CustomerLite | null;
+  onUser: (user: CustomerLite | null) => void;
+  children: ReactNode;
+}) {
+  const [user, setUser] = useState(initial);
+  useEffect(() => {
+    onUser(user);
+  }, [onUser, user]);
+  return (
+    <SessionContext.Provider value={{ ...defaultSessionValue, isLoading: false, isSuccess: true, user, setUser }}>
+      {children}
+    </SessionContext.Provider>
+  );
+}
+
+/**
+ * One routed page with the app's query cache and its global handlers, a session whose
+ * `setUser` takes effect, and the location the page moves to shown on any other path.
+ */
+export function renderAccountPage(
+  page: ReactNode,
+  { path, user = null, atoms = createStore() }: { path: string; user?: CustomerLite | null; atoms?: ReturnType<typeof createStore> },
+) {
+  setupIonicReact({ animated: false });
+  const queryClient = createAppQueryClient();
+  const session: SessionProbe = { user };
+  const view = render(
+    <QueryClientProvider client={queryClient}>
+      <JotaiProvider store={atoms}>
+        <StatefulSession initial={user} onUser={(current) => {
+            session.user = current;
+          }}>
+          <IonApp>
+            <MemoryRouter initialEntries={[path]}>
+              <Routes>
+                <Route path={path} element={page} />
+                <Route path="*" element={<LocationProbe />} />
+              </Routes>
+            </MemoryRouter>
+          </IonApp>
+        </StatefulSession>
+      </JotaiProvider>
+    </QueryClientProvider>,
+  );
+  return { ...view, session, atoms, queryClient };
+}
+
+/** The toolkit moves an input's label onto its inner field once it is set up. */
+export function labelledInput(label: string): HTMLIonInputElement | null {
+  const labelled = document.querySelector(`ion-input[aria-label="${label}"], ion-input input[aria-label="${label}"]`);
+  return labelled?.closest('ion-input') ?? null;
+}
+
+/** The toolkit's inputs report typing through their own events; found by their label. */
+export async function typeInto(label: string, value: string): Promise<void> {
+  // Found once set up: the label is on neither element while the toolkit moves it.
+  const input = await waitFor(() => {
+    const found = labelledInput(label);
+    if (!found) throw new Error(`no input labelled ${label}`);
+    return found;
+  });
+  fireEvent(input, new CustomEvent('ionInput', { detail: { value } }));
+}
+
+export function ionButton(label: string): HTMLIonButtonElement {
+  const buttons = [...document.querySelectorAll('ion-button')].filter((button) => button.textContent?.trim() === label);
+  if (buttons.length !== 1) throw new Error(`${buttons.length} buttons read "${label}"`);
+  return buttons[0];
+}

@@ -1,0 +1,12 @@
+import { MarketingStepActions } from './MarketingStepActions';
+import { MarketingStepContent } from './MarketingStepContent';
+import { OnboardingDesktopPage } from './OnboardingDesktopPage';
+
+export function MarketingStepDesktopPage() {
+  return (
+    <OnboardingDesktopPage siteFooter={false}>
+      <MarketingStepContent />
+      <MarketingStepActions />
+    </OnboardingDesktopPage>
+  );
+}

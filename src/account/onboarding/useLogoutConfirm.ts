@@ -1,0 +1,19 @@
+import { useCallback } from 'react';
+import { useIonAlert } from '@ionic/react';
+import { useSession } from '../../session/sessionContext';
+
+/** An action that asks before logging out. */
+export function useLogoutConfirm(): () => void {
+  const [presentAlert] = useIonAlert();
+  const { logout } = useSession();
+  return useCallback(() => {
+    void presentAlert({
+      header: 'Log out',
+      message: 'Are you sure you want to log out?',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Log out', role: 'confirm', handler: () => void logout() },
+      ],
+    });
+  }, [presentAlert, logout]);
+}

@@ -1,0 +1,302 @@
+import { useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { IonCheckbox, IonSelect, IonSelectOption } from '@ionic/react';
+import { useSetAtom } from 'jotai';
+import { useNavigate } from 'react-router-dom';
+import { eye, eyeOff } from 'ionicons/icons';
+import { registrationFormAtom, type RegistrationDraft } from '../../app/atoms';
+import { isCallableException } from '../../backend/callableException';
+import { TERMS_AND_CONDITIONS_URL } from '../../backend/constants';
+import { openInAppBrowser } from '../../platform/inAppBrowser';
+import { usePlatform } from '../../platform/usePlatform';
+import { useRegisterCustomer } from '../../session/useRegisterCustomer';
+import { logRegistrationFailure, logRegistrationSuccess } from '../../telemetry/analytics';
+import { Button } from '../../ui/kit/Button';
+import { FieldNote } from '../../ui/kit/FieldNote';
+import { Heading, SECTION_TITLE_SIZE } from '../../ui/kit/Heading';
+import { InputIcon } from '../../ui/kit/InputIcon';
+import { InputLabel } from '../../ui/kit/InputLabel';
+import { TextInput } from '../../ui/kit/TextInput';
+import { Typography } from '../../ui/kit/Typography';
+import { PRIVACY_POLICY_URL } from '../accountLinks';
+import { PasswordRules } from '../password/PasswordRules';
+import { DuplicateAccountNotice } from './DuplicateAccountNotice';
+import { registerDetailsSchema, TITLE_OPTIONS, type RegisterDetailsInput, type RegisterDetailsValues } from './registerDetailsSchema';
+import { DUPLICATE_ACCOUNT_ERROR, DUPLICATE_ACCOUNT_MESSAGE, RegistrationErrorCode } from './registrationErrorCodes';
+import { REGISTRATION_COMPLETE_ROUTE } from './registrationRoutes';
+import './registration.css';
+
+const EMPTY_FORM: RegisterDetailsInput = {
+  email: '',
+  title: '',
+  firstName: '',
+  lastName: '',
+  postcode: '',
+  password: '',
+  marketingAllowedFlag: false,
+  sixteenYearsOrOlder: false,
+};
+
+const focusable = (element: HTMLIonInputElement | null) => element && { focus: () => void element.setFocus() };
+
+const LOADER_CLOSE_WAIT_MS = 3000;
+
+/**
+ * Focuses now and again once the app-wide loader has closed: closing, it hands the focus back
+ * to the button that opened it.
+ */
+function focusPastLoader(focus: () => void): void {
+  focus();
+  if (!document.querySelector('ion-loading')) return;
+  const refocus = () => setTimeout(focus, 0);
+  document.addEventListener('ionLoadingDidDismiss', refocus, { once: true });
+  setTimeout(() => document.removeEventListener('ionLoadingDidDismiss', refocus), LOADER_CLOSE_WAIT_MS);
+}
+
+const inBrowser = (url: string) => (event: React.MouseEvent) => {
+  event.preventDefault();
+  void openInAppBrowser(url);
+};
+
+export function RegisterDetailsForm() {
+  const { isDesktop } = usePlatform();
+  const navigate = useNavigate();
+  const setDraft = useSetAtom(registrationFormAtom);
+  const { mutateAsync: registerCustomer } = useRegisterCustomer();
+  const [passwordShown, setPasswordShown] = useState(false);
+  const { control, handleSubmit, formState, trigger, setError, setFocus } = useForm<
+    RegisterDetailsInput,
+    unknown,
+    RegisterDetailsValues
+  >({
+    resolver: zodResolver(registerDetailsSchema),
+    defaultValues: EMPTY_FORM,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    criteriaMode: 'all',
+    shouldFocusError: true,
+  });
+  const { errors, isSubmitting } = formState;
+  const currentEmail = useWatch({ control, name: 'email' });
+  const duplicate = errors.email?.type === DUPLICATE_ACCOUNT_ERROR;
+
+  const submit = handleSubmit((values) => {
+    const draft: RegistrationDraft = { ...values, confirmPassword: values.password };
+    setDraft(draft);
+    // Handed over, not awaited: the app-wide loader covers the call, and the form is free again.
+    void registerCustomer(draft)
+      .then(
+        () => {
+          void logRegistrationSuccess(draft.marketingAllowedFlag);
+          navigate(REGISTRATION_COMPLETE_ROUTE);
+        },
+        (error: unknown) => {
+          if (isCallableException(error) && error.details.code === RegistrationErrorCode.UserAlreadyExists) {
+            setError('email', { type: DUPLICATE_ACCOUNT_ERROR, message: DUPLICATE_ACCOUNT_MESSAGE });
+            focusPastLoader(() => setFocus('email'));
+          }
+          void logRegistrationFailure(error);
+        },
+      )
+      // The welcome page needs the name and the address; the password has no business staying.
+      .finally(() => setDraft((kept) => ({ ...kept, password: '', confirmPassword: '' })));
+  });
+
+  return (
+    <form className="register-details" onSubmit={(event) => void submit(event)} noValidate>
+      <Heading size={SECTION_TITLE_SIZE}>Your Details</Heading>
+      <Controller
+        name="email"
+        control={control}
+        render={({ field, fieldState }) => (
+          <TextInput
+            label="Email address"
+            name="email"
+            type="email"
+            inputmode="email"
+            autocomplete="username"
+            value={field.value}
+            onIonInput={(event) => field.onChange(String(event.detail.value ?? ''))}
+            onIonBlur={field.onBlur}
+            ref={(element: HTMLIonInputElement | null) => field.ref(focusable(element))}
+            errorText={fieldState.error?.message ?? ''}
+            showErrorText={!duplicate}
+          />
+        )}
+      />
+      {duplicate && <DuplicateAccountNotice email={currentEmail} errorMessage={errors.email?.message} />}
+
+      <Controller
+        name="password"
+        control={control}
+        render={({ field }) => (
+          <div className="register-details__password">
+            <TextInput
+              label="Password"
+              name="password"
+              type={passwordShown ? 'text' : 'password'}
+              autocomplete="new-password"
+              clearOnEdit={false}
+              value={field.value}
+              onIonInput={(event) => {
+                field.onChange(String(event.detail.value ?? ''));
+                // The checklist follows the typing from the first character, before any submit.
+                void trigger('password');
+              }}
+              onIonBlur={field.onBlur}
+              ref={(element: HTMLIonInputElement | null) => field.ref(focusable(element))}
+              showErrorText={false}
+              errorText={errors.password ? ' ' : ''}
+              icon={
+                <button
+                  type="button"
+                  className="register-details__password-toggle"
+                  aria-label={passwordShown ? 'Hide password' : 'Show password'}
+                  aria-pressed={passwordShown}
+                  onClick={() => setPasswordShown((shown) => !shown)}
+                >
+                  <InputIcon icon={passwordShown ? eyeOff : eye} aria-hidden="true" />
+                </button>
+              }
+            />
+            <PasswordRules errors={{ password: errors.password }} isValid={!errors.password} excludeFields={['notOneOf']} />
+          </div>
+        )}
+      />
+
+      <Controller
+        name="title"
+        control={control}
+        render={({ field, fieldState }) => (
+          <div className="register-details__field">
+            <InputLabel>Title</InputLabel>
+            <IonSelect
+              aria-label="Title"
+              name="title"
+              placeholder="Choose a title"
+              interface={isDesktop ? 'popover' : 'action-sheet'}
+              fill="outline"
+              mode="md"
+              className={fieldState.error ? 'register-details__select register-details__select--error' : 'register-details__select'}
+              value={field.value || undefined}
+              onIonChange={(event) => field.onChange(String(event.detail.value ?? ''))}
+              onIonBlur={field.onBlur}
+            >
+              {TITLE_OPTIONS.map((title) => (
+                <IonSelectOption key={title} value={title}>
+                  {title}
+                </IonSelectOption>
+              ))}
+            </IonSelect>
+            <FieldNote legacy={false} error={!!fieldState.error}>
+              {fieldState.error?.message}
+            </FieldNote>
+          </div>
+        )}
+      />
+
+      {(
+        [
+          { name: 'firstName', label: 'First name', autocomplete: 'given-name' },
+          { name: 'lastName', label: 'Last name', autocomplete: 'family-name' },
+        ] as const
+      ).map(({ name, label, autocomplete }) => (
+        <Controller
+          key={name}
+          name={name}
+          control={control}
+          render={({ field, fieldState }) => (
+            <TextInput
+              label={label}
+              name={name}
+              autocapitalize="words"
+              autocomplete={autocomplete}
+              value={field.value}
+              onIonInput={(event) => field.onChange(String(event.detail.value ?? ''))}
+              onIonBlur={field.onBlur}
+              ref={(element: HTMLIonInputElement | null) => field.ref(focusable(element))}
+              errorText={fieldState.error?.message ?? ''}
+            />
+          )}
+        />
+      ))}
+
+      <Controller
+        name="postcode"
+        control={control}
+        render={({ field, fieldState }) => (
+          <TextInput
+            label="Postcode"
+            name="postcode"
+            autocapitalize="characters"
+            autocomplete="postal-code"
+            value={field.value}
+            onIonInput={(event) => field.onChange(String(event.detail.value ?? ''))}
+            onIonBlur={field.onBlur}
+            ref={(element: HTMLIonInputElement | null) => field.ref(focusable(element))}
+            errorText={fieldState.error?.message ?? ''}
+          />
+        )}
+      />
+
+      <Controller
+        name="marketingAllowedFlag"
+        control={control}
+        render={({ field }) => (
+          <div className="register-details__consent">
+            <IonCheckbox
+              labelPlacement="end"
+              justify="start"
+              alignment="start"
+              checked={field.value}
+              onIonChange={(event) => field.onChange(event.detail.checked)}
+            >
+              Allow Marketing Communications
+            </IonCheckbox>
+            <Typography variant="body2" className="register-details__consent-text">
+              We’d like to keep you up-to-date with personalised money-off offers, store offers and important service
+              messages. You can amend your preferences at any time.
+            </Typography>
+          </div>
+        )}
+      />
+
+      <Controller
+        name="sixteenYearsOrOlder"
+        control={control}
+        render={({ field, fieldState }) => (
+          <div className="register-details__consent">
+            <IonCheckbox
+              labelPlacement="end"
+              justify="start"
+              alignment="start"
+              checked={field.value}
+              onIonChange={(event) => field.onChange(event.detail.checked)}
+            >
+              Accept Terms and Privacy Notice
+            </IonCheckbox>
+            <Typography variant="body2" className="register-details__consent-text">
+              I have reviewed and agree to the{' '}
+              <a href={TERMS_AND_CONDITIONS_URL} onClick={inBrowser(TERMS_AND_CONDITIONS_URL)}>
+                Terms of Use
+              </a>{' '}
+              and acknowledge the{' '}
+              <a href={PRIVACY_POLICY_URL} onClick={inBrowser(PRIVACY_POLICY_URL)}>
+                Privacy Notice
+              </a>
+              . I am at least 16 years of age.
+            </Typography>
+            <FieldNote legacy={false} error={!!fieldState.error}>
+              {fieldState.error?.message}
+            </FieldNote>
+          </div>
+        )}
+      />
+
+      <Button type="submit" size="large" shape="round" expand="block" disabled={isSubmitting} className="register-details__submit">
+        Agree &amp; Register
+      </Button>
+    </form>
+  );
+}
