@@ -84,6 +84,9 @@ test('an e-mail that has an account gets the notice with its two ways out, carry
   await expect(page.getByText('Please wait...')).toBeHidden();
   await page.waitForTimeout(500);
   await expect(field(page, 'email')).toBeFocused();
+  // The notice speaks for the refusal: no toast repeats it.
+  const toastTexts = await page.locator('ion-toast').evaluateAll((all) => all.map((toast) => String((toast as HTMLIonToastElement).message)));
+  expect(toastTexts.filter((text) => text.includes('already associated'))).toEqual([]);
   await shot(page, testInfo, 'duplicate');
   // The browser reports the refused request itself; that line is the expected answer.
   const refused = consoleErrors.findIndex((line) => /Failed to load resource: .* 409 /.test(line));

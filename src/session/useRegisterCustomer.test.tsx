@@ -62,3 +62,32 @@ test("the gateway's error arrives unchanged, code and all", async () => {
     await expect(result.current.mutateAsync(DRAFT)).rejects.toBe(duplicate);
   });
 });
+
+describe('the failure toast', () => {
+  const toasts = vi.hoisted(() => [] as string[]);
+  vi.mock('../backend/toasts', async (original) => ({
+    ...(await original<typeof import('../backend/toasts')>()),
+    presentToast: async ({ message }: { message: string }) => void toasts.push(message),
+  }));
+
+  test.each([
+    { case: 'a failure the page shows', code: '400.04.004', toasted: [] },
+    { case: 'any other failure', code: '500.00.001', toasted: ['Something broke'] },
+  ])('$case: $toasted', async ({ code, toasted }) => {
+    toasts.length = 0;
+    callCallable.mockRejectedValue(new CallableException('failed', { body: 'Something broke', code }));
+    const { createAppQueryClient } = await import('../app/queryClient');
+    const client = createAppQueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+    const { result } = renderHook(() => useRegisterCustomer({ isShownByPage: (error) => (error as CallableException).details.code === '400.04.004' }), {
+      wrapper,
+    });
+
+    await act(async () => {
+      await result.current.mutateAsync(DRAFT).catch(() => undefined);
+    });
+    await vi.waitFor(() => expect(toasts).toEqual(toasted));
+    await new Promise((settle) => setTimeout(settle, 20));
+    expect(toasts).toEqual(toasted);
+  });
+});

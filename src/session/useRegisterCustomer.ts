@@ -1,12 +1,22 @@
 import { useMutation } from '@tanstack/react-query';
 import { useFirebaseApp } from '../app/firebaseProviders';
 import type { RegistrationDraft } from '../app/atoms';
+import { errorToastText } from '../app/presentErrorToast';
 import { REGISTER_CUSTOMER } from '../backend/constants';
 import { useCallable } from '../backend/gateway';
+import { NO_ERROR_TOAST_META } from '../backend/queryMeta';
+import type { ToastDescriptor } from '../backend/toasts';
 import { initNativeAppCheck } from './initNativeAppCheck';
 
-/** Creates the account; no flags, so the app-wide loader shows and the gateway's error arrives unchanged. */
-export function useRegisterCustomer() {
+const ERROR_TOAST_MS = 4000;
+
+export interface RegisterCustomerOptions {
+  /** A failure the page shows in place (the duplicate-account notice): no toast on top of it. */
+  isShownByPage?: (error: unknown) => boolean;
+}
+
+/** Creates the account; the app-wide loader shows and the gateway's error arrives unchanged. */
+export function useRegisterCustomer({ isShownByPage = () => false }: RegisterCustomerOptions = {}) {
   const app = useFirebaseApp();
   const { callCallable } = useCallable();
   return useMutation({
@@ -15,5 +25,9 @@ export function useRegisterCustomer() {
       await initNativeAppCheck(app);
       return (await callCallable(REGISTER_CUSTOMER, { ...draft })).data;
     },
+    // Every other failure is toasted as the app-wide handler would.
+    onError: (error): ToastDescriptor | undefined =>
+      isShownByPage(error) ? undefined : { message: errorToastText(error), duration: ERROR_TOAST_MS },
+    meta: NO_ERROR_TOAST_META,
   });
 }

@@ -59,11 +59,14 @@ const inBrowser = (url: string) => (event: React.MouseEvent) => {
   void openInAppBrowser(url);
 };
 
+const isDuplicateAccount = (error: unknown) =>
+  isCallableException(error) && error.details.code === RegistrationErrorCode.UserAlreadyExists;
+
 export function RegisterDetailsForm() {
   const { isDesktop } = usePlatform();
   const navigate = useNavigate();
   const setDraft = useSetAtom(registrationFormAtom);
-  const { mutateAsync: registerCustomer } = useRegisterCustomer();
+  const { mutateAsync: registerCustomer } = useRegisterCustomer({ isShownByPage: isDuplicateAccount });
   const [passwordShown, setPasswordShown] = useState(false);
   const { control, handleSubmit, formState, trigger, setError, setFocus } = useForm<
     RegisterDetailsInput,
@@ -92,7 +95,7 @@ export function RegisterDetailsForm() {
           navigate(REGISTRATION_COMPLETE_ROUTE);
         },
         (error: unknown) => {
-          if (isCallableException(error) && error.details.code === RegistrationErrorCode.UserAlreadyExists) {
+          if (isDuplicateAccount(error)) {
             setError('email', { type: DUPLICATE_ACCOUNT_ERROR, message: DUPLICATE_ACCOUNT_MESSAGE });
             focusPastLoader(() => setFocus('email'));
           }
