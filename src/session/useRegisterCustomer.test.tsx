@@ -12,6 +12,11 @@ vi.mock('../app/firebaseProviders', () => ({ useFirebaseApp: () => ({ name: 'app
 vi.mock('./initNativeAppCheck', () => ({
   initNativeAppCheck: vi.fn(async () => void order.push('app check')),
 }));
+const toasts = vi.hoisted(() => [] as string[]);
+vi.mock('../backend/toasts', async (original) => ({
+  ...(await original<typeof import('../backend/toasts')>()),
+  presentToast: async ({ message }: { message: string }) => void toasts.push(message),
+}));
 
 const DRAFT: RegistrationDraft = {
   email: 'new@example.com',
@@ -64,12 +69,6 @@ test("the gateway's error arrives unchanged, code and all", async () => {
 });
 
 describe('the failure toast', () => {
-  const toasts = vi.hoisted(() => [] as string[]);
-  vi.mock('../backend/toasts', async (original) => ({
-    ...(await original<typeof import('../backend/toasts')>()),
-    presentToast: async ({ message }: { message: string }) => void toasts.push(message),
-  }));
-
   test.each([
     { case: 'a failure the page shows', code: '400.04.004', toasted: [] },
     { case: 'any other failure', code: '500.00.001', toasted: ['Something broke'] },
