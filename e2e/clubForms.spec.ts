@@ -143,6 +143,21 @@ test("Farrowby's: a join, then managing shows the id fixed and no way to submit"
   await page.screenshot({ path: testInfo.outputPath('farrowbys-manage.png'), fullPage: true });
 });
 
+test('a manage form opened first after other pages of the tab still returns to the membership page', async ({ page }) => {
+  await signedIn(page);
+  // Pages the tab went through before: the browser's history is long, the app's own router saw none of them.
+  await page.goto('/clubs/verify');
+  await page.goto('/tabs/clubs/teachers');
+  await page.goto('/tabs/clubs/teachers/membership/manage');
+  await expect(field(page, 'Email Address *')).toHaveValue('a.doe@stmarys.sch.uk');
+  await tickTerms(page);
+  await submitDetails(page);
+
+  await expect(page.getByText('Your details have been updated successfully')).toBeVisible();
+  await expect(page).toHaveURL(/\/tabs\/clubs\/teachers\/membership$/);
+  await expect(shownPage(page).getByRole('button', { name: 'Manage Club Preferences' })).toBeVisible();
+});
+
 test('managing: the health-service address is filled in and needs the terms ticked again; a passed graduation shows at once', async ({ page }, testInfo) => {
   await setClub({ email: 'member@example.com', clubId: '4', status: 0, details: { graduationDate: '2020-06-01' } });
   await signedIn(page);

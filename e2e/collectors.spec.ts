@@ -35,7 +35,7 @@ test('the collectors tab lists the cards in the backend order, then the personal
 
   await expect(page.getByRole('heading', { name: /Vell Collectors for you/ })).toBeVisible();
   await expect(page.getByTestId(/^(collector-card-|personal-collector-card)/)).toHaveCount(SHOWN.length + 1);
-  const order = await page.getByTestId(/^(collector-card-|personal-collector-card)/).evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+  const order = await page.getByTestId(/^(collector-card-|personal-collector-card)/).evaluateAll((cards) => cards.map((shown) => shown.getAttribute('data-testid')));
   expect(order).toEqual([...SHOWN.map((id) => `collector-card-${id}`), 'personal-collector-card']);
   // Seven listed collectors and the personal one.
   await expect(page.getByTestId('collectors-list').locator('.section-count-badge')).toHaveText('8');
@@ -64,6 +64,15 @@ test('activating the Pound collector online confirms, sends the choice, goes bac
   await card(page, 'col_pound_created').click();
   await expect(page).toHaveURL(/\/tabs\/collectors\/collector\/Fiver%20Bonus\/col_pound_created$/);
   await expect(page.getByText('Choose how to receive your bonus below.')).toBeVisible();
+  // Each choice reads in full: neither its label nor its line is cut off.
+  const cut = await page.locator('.collector-activation__choices ion-radio').evaluateAll((radios) =>
+    radios.filter((radio) => {
+      const label = radio.shadowRoot?.querySelector('[part="label"]');
+      const text = radio.querySelector('p');
+      return [label, text].some((box) => box && box.scrollWidth > box.clientWidth);
+    }).length,
+  );
+  expect(cut).toBe(0);
   await page.screenshot({ path: testInfo.outputPath('activation.png'), fullPage: true });
 
   await page.getByRole('radio', { name: 'Redeem Online' }).click();

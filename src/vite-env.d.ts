@@ -53,6 +53,8 @@ interface ImportMetaEnv {
   readonly VITE_ERROR_REPORTING_DSN?: string;
   readonly VITE_WEB_SITE_ORIGIN?: string;
   readonly VITE_PICTURE_HOST?: string;
+  readonly VITE_NHS_EMAIL_DOMAINS?: string;
+  readonly VITE_PERSONAL_EMAIL_DOMAINS?: string;
   readonly VITE_COOKIE_DOMAIN?: string;
   readonly VITE_DEEP_LINK_HOSTS?: string;
   readonly VITE_PREFERENCE_CENTRE_TEST_HOST?: string;

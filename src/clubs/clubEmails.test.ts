@@ -42,3 +42,20 @@ test.each([
 test('the personal-mail list holds 29 distinct domains', () => {
   expect(new Set(PERSONAL_EMAIL_DOMAINS).size).toBe(29);
 });
+
+test('a build that names its own mail domains tests against those', async () => {
+  vi.resetModules();
+  vi.doMock('../config/settings', () => ({
+    settings: { pictureHost: '', webSiteOrigin: '', nhsEmailDomains: ['hscni.net'], personalEmailDomains: ['mail.example'] },
+  }));
+  onTestFinished(() => {
+    vi.doUnmock('../config/settings');
+    vi.resetModules();
+  });
+  const configured = await import('./clubEmails');
+
+  expect(configured.isNhsEmail('pat@trust.hscni.net')).toBe(true);
+  expect(configured.isNhsEmail('pat@nhs.net')).toBe(false);
+  expect(configured.isWorkEmail('teacher@mail.example')).toBe(false);
+  expect(configured.isWorkEmail('teacher@gmail.com')).toBe(true);
+});

@@ -1,8 +1,10 @@
+import { settings } from '../config/settings';
+
 /** The health service's mail domains: national, mail service, government and Scottish. */
-export const NHS_EMAIL_DOMAINS: readonly string[] = Object.freeze(['nhs.uk', 'nhs.net', 'nhs.gov.uk', 'scot.nhs.uk']);
+const DEFAULT_NHS_EMAIL_DOMAINS: readonly string[] = Object.freeze(['nhs.uk', 'nhs.net', 'nhs.gov.uk', 'scot.nhs.uk']);
 
 /** Public webmail and home-broadband providers, and the health service's mail: not a workplace address. */
-export const PERSONAL_EMAIL_DOMAINS: readonly string[] = Object.freeze([
+const DEFAULT_PERSONAL_EMAIL_DOMAINS: readonly string[] = Object.freeze([
   'gmail.com',
   'googlemail.com',
   'yahoo.com',
@@ -33,6 +35,11 @@ export const PERSONAL_EMAIL_DOMAINS: readonly string[] = Object.freeze([
   'protonmail.com',
   'nhs.net',
 ]);
+
+// The lists change with the providers, so a build may name its own.
+const configured = (list: readonly string[], fallback: readonly string[]) => (list.length > 0 ? list : fallback);
+export const NHS_EMAIL_DOMAINS = configured(settings.nhsEmailDomains, DEFAULT_NHS_EMAIL_DOMAINS);
+export const PERSONAL_EMAIL_DOMAINS = configured(settings.personalEmailDomains, DEFAULT_PERSONAL_EMAIL_DOMAINS);
 
 const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

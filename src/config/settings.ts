@@ -19,6 +19,16 @@ function hostList(value: string | undefined, siteAddress: string | undefined): r
   }
 }
 
+/** A comma-separated list of mail domains, lower-cased; empty when unset. */
+function domainList(value: string | undefined): readonly string[] {
+  return Object.freeze(
+    (value ?? '')
+      .split(',')
+      .map((domain) => domain.trim().toLowerCase())
+      .filter(Boolean),
+  );
+}
+
 export const settings = Object.freeze({
   emulators: Object.freeze({
     host: env.VITE_EMULATOR_HOST || '127.0.0.1',
@@ -60,6 +70,9 @@ export const settings = Object.freeze({
   errorReportingDsn: env.VITE_ERROR_REPORTING_DSN ?? '',
   webSiteOrigin: env.VITE_WEB_SITE_ORIGIN ?? '',
   pictureHost: env.VITE_PICTURE_HOST ?? '',
+  /** The club forms' mail domains; when unset, the lists the clubs keep themselves. */
+  nhsEmailDomains: domainList(env.VITE_NHS_EMAIL_DOMAINS),
+  personalEmailDomains: domainList(env.VITE_PERSONAL_EMAIL_DOMAINS),
   /** The maker's other sites, by role (the main one is webSiteOrigin). */
   makerSiteOrigins: Object.freeze({
     customer: env.VITE_CUSTOMER_SITE_ORIGIN ?? '',

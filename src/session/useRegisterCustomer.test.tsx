@@ -12,6 +12,7 @@ vi.mock('../app/firebaseProviders', () => ({ useFirebaseApp: () => ({ name: 'app
 vi.mock('./initNativeAppCheck', () => ({
   initNativeAppCheck: vi.fn(async () => void order.push('app check')),
 }));
+// Hoisted for the whole file either way; only the failure-toast cases read it.
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('../backend/toasts', async (original) => ({
   ...(await original<typeof import('../backend/toasts')>()),

@@ -9,14 +9,16 @@ test.each([
 });
 
 describe('returning to the membership page', () => {
-  const router = () => ({ push: vi.fn(), goBack: vi.fn() });
+  const router = (canGoBack: boolean) => ({ push: vi.fn(), goBack: vi.fn(), canGoBack: () => canGoBack });
 
   test.each([
-    { mode: 'manage' as const, history: 3, back: true, push: null },
-    { mode: 'manage' as const, history: 2, back: false, push: ['/tabs/clubs/baby/membership', 'back'] },
-    { mode: 'join' as const, history: 5, back: false, push: ['/tabs/clubs/baby/membership', 'forward', 'replace'] },
-  ])('$mode with $history history entries', ({ mode, history, back, push }) => {
-    const target = router();
+    { mode: 'manage' as const, history: 3, canGoBack: true, back: true, push: null },
+    { mode: 'manage' as const, history: 2, canGoBack: true, back: false, push: ['/tabs/clubs/baby/membership', 'back'] },
+    // Opened first after a reload: the tab's history is long, the app's own is empty.
+    { mode: 'manage' as const, history: 4, canGoBack: false, back: false, push: ['/tabs/clubs/baby/membership', 'back'] },
+    { mode: 'join' as const, history: 5, canGoBack: true, back: false, push: ['/tabs/clubs/baby/membership', 'forward', 'replace'] },
+  ])('$mode with $history history entries (app router can go back: $canGoBack)', ({ mode, history, canGoBack, back, push }) => {
+    const target = router(canGoBack);
     returnToClubMembership(mode, ClubId.Baby, target, history);
     expect(target.goBack).toHaveBeenCalledTimes(back ? 1 : 0);
     expect(target.push.mock.calls).toEqual(push ? [push] : []);

@@ -18,18 +18,20 @@ export function clubMembershipPath(slug: string): string {
 
 /**
  * After a save: in manage mode back one page when there is one to go back to, else the membership
- * page with a backward transition; after a join the membership page replaces the form.
+ * page with a backward transition; after a join the membership page replaces the form. A form
+ * opened first (a reload, a link) may sit on a long tab history the app's router never saw, and
+ * going back there would leave the member on the form.
  */
 export function returnToClubMembership(
   mode: ClubFormMode,
   clubId: string,
-  router: Pick<UseIonRouterResult, 'push' | 'goBack'>,
+  router: Pick<UseIonRouterResult, 'push' | 'goBack' | 'canGoBack'>,
   historyLength = window.history.length,
 ): void {
   const slug = CLUBS.find((club) => club.id === clubId)?.slug;
   const target = slug === undefined ? CLUBS_PATH : clubMembershipPath(slug);
   if (mode === 'manage') {
-    if (historyLength > 2) router.goBack();
+    if (historyLength > 2 && router.canGoBack()) router.goBack();
     else router.push(target, 'back');
     return;
   }

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { useIonRouter } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
-import { matchPath } from 'react-router-dom';
 import { COLLECTORS_QUERY_KEY } from '../../backend/constants';
 import { AnalyticsEventName, EventStatus, logAnalyticsEvent } from '../../telemetry/analytics';
 import { usePageLifecycle } from '../../ui/layout/usePageLifecycle';
@@ -14,10 +13,6 @@ import { useActivateCollector, useCollectorDetails } from './collectorQueries';
 import { CollectorSuccessDetails } from './CollectorSuccessDetails';
 import { CollectorStatus, type CollectorRedemptionPreference } from './collectorTypes';
 import './collectors.css';
-
-export const COLLECTOR_DETAILS_ROUTES = ['/tabs/collectors/collector/:title/:id', '/tabs/home/collector/:title/:id'];
-
-const isDetailsPath = (pathname: string) => COLLECTOR_DETAILS_ROUTES.some((pattern) => matchPath(pattern, pathname) !== null);
 
 function logActivation(params: Record<string, unknown>): void {
   void logAnalyticsEvent({ name: AnalyticsEventName.LOG_EVENT_COLLECTOR_OFFER_ACTIVATION, params });
@@ -37,8 +32,8 @@ export function CollectorDetails() {
   const activation = useActivateCollector(leave);
 
   const { refetch } = details;
+  // Entered at its own address only: another collector's page, in this tab or the other, is not this one.
   usePageLifecycle({
-    match: isDetailsPath,
     onEnter: () => {
       // Only this page's own fetch refreshes the lists; the featured list's prefetch does not.
       void refetch().then((result) => {

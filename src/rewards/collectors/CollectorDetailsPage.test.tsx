@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { IonRouterOutlet } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { Route } from 'react-router-dom';
+import { useEffect } from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Route, useNavigate, type NavigateFunction } from 'react-router-dom';
 import { demoCollector, type CollectorWeek } from '../../../sandbox/fixtures/collectors';
 import type { PlatformFlags } from '../../platform/usePlatform';
 import { renderWithRewards, telemetry } from '../rewardsTestSupport';
@@ -25,6 +26,16 @@ const callCallable = vi.hoisted(() =>
 );
 vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
 
+/** The router's navigate, caught inside the router. */
+const router: { navigate: NavigateFunction } = { navigate: () => undefined };
+function NavigationProbe() {
+  const navigate = useNavigate();
+  useEffect(() => {
+    router.navigate = navigate;
+  });
+  return null;
+}
+
 const DAY = 86_400_000;
 const START = new Date(2025, 0, 6).getTime();
 
@@ -39,6 +50,7 @@ function renderDetails(path: string, collector: ReturnType<typeof demoCollector>
   };
   const view = renderWithRewards(
     <IonReactMemoryRouter initialEntries={[path]}>
+      <NavigationProbe />
       <IonRouterOutlet>
         <Route path="/tabs/collectors" element={<div>collectors list</div>} />
         <Route path="/tabs/collectors/collector/:title/:id" element={<CollectorDetailsPage />} />
@@ -125,6 +137,21 @@ describe('progress', () => {
     expect(await screen.findByText('You won')).toBeInTheDocument();
     expect(screen.queryByText('Collector Weeks')).toBeNull();
   });
+});
+
+test('a details page refetches each time it is shown again, and not while another collector is shown', async () => {
+  renderDetails('/tabs/collectors/collector/First/a1', demoCollector({ id: 'a1', status: 'ENDED', subtitle: 'Over now' }));
+  const fetchesOf = (id: string) =>
+    callCallable.mock.calls.filter(([name, payload]) => name === 'getCollectorDetails' && (payload as { promotionId: string }).promotionId === id).length;
+  await waitFor(() => expect(fetchesOf('a1')).toBe(1));
+
+  await act(async () => router.navigate('/tabs/home/collector/Second/b1'));
+  await waitFor(() => expect(fetchesOf('b1')).toBe(1));
+  expect(fetchesOf('a1')).toBe(1);
+
+  await act(async () => router.navigate(-1));
+  await waitFor(() => expect(fetchesOf('a1')).toBe(2));
+  expect(fetchesOf('b1')).toBe(1);
 });
 
 describe('loading and failure', () => {

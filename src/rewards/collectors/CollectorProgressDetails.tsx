@@ -38,7 +38,7 @@ export function CollectorProgressDetails({ collector }: { collector: CollectorOf
       {target >= 1 && (
         <div className="collector-details__progress">
           {collector.progressType === CollectorProgressType.Stamp ? (
-            <CollectorStamps currentStamps={current} targetStamps={target} size="large" center />
+            <CollectorStamps currentStamps={current} targetStamps={target} center />
           ) : (
             <CollectorProgressBar
               spend={current}
