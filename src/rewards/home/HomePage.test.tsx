@@ -85,6 +85,7 @@ test('the phone body keeps its skeleton up for at least half a second', async ()
   renderHome(PHONE);
   expect(screen.getByTestId('skeleton-placeholder')).toBeInTheDocument();
 
+  // Generous: the first load of the body's code (and the greeting's wave) is slow on a busy machine.
   await screen.findByText('Helping You', {}, { timeout: 5000 });
 
   expect(Date.now() - start).toBeGreaterThanOrEqual(450);
