@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonFooter } from '../../ui/ionic/IonFooter';
 import { close } from 'ionicons/icons';
 import { motion } from 'motion/react';
 import { openInAppBrowser } from '../../platform/inAppBrowser';

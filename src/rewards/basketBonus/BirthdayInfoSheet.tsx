@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonIcon, IonModal, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonIcon, IonToolbar } from '@ionic/react';
+import { IonModal } from '../../ui/ionic/IonModal';
 import { close } from 'ionicons/icons';
 import { TERMS_AND_CONDITIONS_URL } from '../../backend/constants';
 import { BirthdayHeaderGraphic } from './BirthdayHeaderGraphic';

@@ -1,4 +1,7 @@
-import { IonCol, IonGrid, IonRow, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
+import { IonCol } from '../../ui/ionic/IonCol';
+import { IonGrid } from '../../ui/ionic/IonGrid';
+import { IonRow } from '../../ui/ionic/IonRow';
 import { TabId } from '../../backend/constants';
 import { useSelectTab } from '../../navigation/useSelectTab';
 import { usePlatform } from '../../platform/usePlatform';
