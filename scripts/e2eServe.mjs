@@ -2,6 +2,7 @@
 // on ports of their own, so a running `npm start` does not collide.
 import { spawn, spawnSync } from 'node:child_process';
 import { E2E_PORTS } from './e2ePorts.mjs';
+import { locateFirestoreEmulator, WITHOUT_FIRESTORE_EMULATOR } from './firestoreEmulator.mjs';
 
 const bin = (name) => new URL(`../node_modules/.bin/${name}`, import.meta.url).pathname;
 const env = {
@@ -13,6 +14,8 @@ const env = {
   // The sandbox's stand-in web pages sit beside the app, on its shifted port.
   VITE_MARKETING_SITE_URL: `http://127.0.0.1:${E2E_PORTS.app}/__sandbox-site/`,
   VITE_PREFERENCE_CENTRE_TEST_HOST: `http://127.0.0.1:${E2E_PORTS.app}/__sandbox-site`,
+  VITE_FIRESTORE_EMULATOR_PORT: String(E2E_PORTS.firestore),
+  ...(locateFirestoreEmulator().missing ? WITHOUT_FIRESTORE_EMULATOR : {}),
 };
 
 const build = spawnSync(bin('vite'), ['build', '--mode', 'sandbox', '--outDir', 'dist-e2e', '--logLevel', 'warn'], {
