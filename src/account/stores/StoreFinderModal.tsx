@@ -12,7 +12,7 @@ import {
 } from '@ionic/react';
 import { close, locationOutline } from 'ionicons/icons';
 import type { Store } from '../../backend/storeRecord';
-import { useKeyboardOpen } from '../../platform/useKeyboardOpen';
+import { useKeyboardVisible } from '../../platform/useKeyboardVisible';
 import { KeyboardAwareFooter } from '../../ui/layout/KeyboardAwareFooter';
 import emptyStateImage from './images/store-finder-empty.svg';
 import { NearestStoresList } from './NearestStoresList';
@@ -49,7 +49,8 @@ export function StoreFinderModal({
   const [query, setQuery] = useState('');
   const [suggestionsOpen, setSuggestionsOpen] = useState(false);
   const suggestions = useAddressAutocomplete(query);
-  const [keyboardOpen] = useKeyboardOpen();
+  // As at the last render: the keyboard's own show and hide do not re-render the finder.
+  const keyboardOpen = useKeyboardVisible();
 
   const clearSearch = useCallback(() => {
     if (searchbar.current) searchbar.current.value = '';
