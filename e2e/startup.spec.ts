@@ -1,4 +1,23 @@
+import type { Page } from '@playwright/test';
+import { readBarcode } from './barcode';
 import { addFault, expect, sandboxClaims, storeClaims, storeMember, STORED_MEMBER, test } from './support';
+
+/** Keeps the app's entry script from arriving, as on a slow network: only the hosting page runs. */
+async function holdAppScript(page: Page): Promise<void> {
+  await page.route(/\/assets\/index-[\w-]+\.js$/, () => new Promise(() => undefined));
+}
+
+/** When the first frame came, and when the first script file was asked for (in page time). */
+async function recordFirstFrameAndScript(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const marks: { frame?: number; script?: number } = {};
+    Object.assign(window, { __startMarks: marks });
+    requestAnimationFrame(() => (marks.frame = performance.now()));
+    new MutationObserver(() => {
+      if (marks.script === undefined && document.querySelector('script[src], link[rel="modulepreload"]')) marks.script = performance.now();
+    }).observe(document, { subtree: true, childList: true });
+  });
+}
 
 test.describe('phone start', () => {
   test.skip(({ isMobile }) => !isMobile, 'phone composition');
@@ -44,6 +63,73 @@ test.describe('phone start', () => {
   });
 });
 
+test.describe("the hosting page's card", () => {
+  test.skip(({ isMobile }) => !isMobile, 'phone composition');
+
+  test('before any script file has loaded, the stored card is on screen and scans as the card number', async ({ page }) => {
+    await storeMember(page);
+    await page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.prevNumber', '12345');
+      localStorage.setItem('CapacitorStorage.currNumber', '12345');
+    });
+    await recordFirstFrameAndScript(page);
+    await holdAppScript(page);
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+
+    const drawing = page.locator('#stored-card');
+    await expect(drawing).toBeVisible();
+    await expect(drawing).toContainText(`Hi ${STORED_MEMBER.firstName}`);
+    await expect(drawing).toContainText('£10 ready to load');
+    await expect(drawing).not.toContainText('Authenticating');
+    // The page's markup names no script file; the app's entry is asked for after the first frame.
+    const marks = await page.evaluate(() => (window as unknown as { __startMarks: { frame?: number; script?: number } }).__startMarks);
+    expect(marks.frame).toBeDefined();
+    expect(marks.script).toBeGreaterThan(marks.frame!);
+    expect(await readBarcode(page, drawing.locator('.stored-card__barcode'))).toEqual({
+      text: STORED_MEMBER.cardNumber,
+      format: 'CODE_128',
+    });
+  });
+
+  test('gives way to the skeleton once its card has faded in, and the card never dims', async ({ page }) => {
+    await storeMember(page);
+    await storeClaims(page, await sandboxClaims());
+    await addFault({ callable: 'generateCustomToken', times: 1, delayMs: 4000 });
+    await page.goto('/');
+    await expect(page.locator('.home-skeleton .card-barcode rect').first()).toBeAttached();
+    await expect(page.locator('#stored-card')).toHaveCount(0);
+    // Still restoring: the skeleton's card now stands alone, at full strength.
+    await expect(page.locator('.home-skeleton')).toBeVisible();
+    await expect(page.locator('.home-skeleton__panel')).toHaveCSS('opacity', '1');
+    expect(await readBarcode(page, page.locator('.home-skeleton .card-barcode'))).toEqual({
+      text: STORED_MEMBER.cardNumber,
+      format: 'CODE_128',
+    });
+  });
+
+  test('goes when the start ends signed out', async ({ page }) => {
+    await storeMember(page);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('.auth-splash')).toHaveCount(0);
+    await expect(page.locator('#stored-card')).toHaveCount(0);
+  });
+
+  for (const { where, path, record } of [
+    { where: 'a deep address', path: '/tabs/points', record: JSON.stringify(STORED_MEMBER) },
+    { where: 'a member without a card', path: '/', record: JSON.stringify({ ...STORED_MEMBER, cardNumber: undefined }) },
+    { where: 'a record that is not JSON', path: '/', record: '{not json' },
+  ]) {
+    test(`draws nothing for ${where}, and the root's spinner stays`, async ({ page }) => {
+      await page.addInitScript((value) => localStorage.setItem('CapacitorStorage.user', value), record);
+      await holdAppScript(page);
+      await page.goto(path, { waitUntil: 'domcontentloaded' });
+      await expect(page.locator('#root .startup-spinner')).toBeVisible();
+      await expect(page.locator('#stored-card')).toHaveCount(0);
+    });
+  }
+});
+
 test.describe('desktop start', () => {
   test.skip(({ isMobile }) => !!isMobile, 'desktop composition');
 
@@ -53,6 +139,14 @@ test.describe('desktop start', () => {
     await expect(page.locator('[data-widget-host="wendlecroft-tabs"][data-prop-site="mywendlecroft"]')).toBeAttached();
     await expect(page.locator('.desktop-header')).toBeVisible();
     await expect(page.locator('.auth-splash')).toHaveCount(0);
+  });
+
+  test('the hosting page draws no card, even for a stored member at the start address', async ({ page }) => {
+    await storeMember(page);
+    await holdAppScript(page);
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await expect(page.locator('#root .startup-spinner')).toBeVisible();
+    await expect(page.locator('#stored-card')).toHaveCount(0);
   });
 });
 

@@ -1,5 +1,6 @@
-// Benchmark (not a test): initial bytes of a production build and the cold start to a
-// scannable card on the phone skeleton, in Chromium with 4x CPU throttling.
+// Benchmark (not a test): a production build's start-up on the phone, in Chromium with 4x CPU
+// throttling, for a returning member with a stored card. One JSON line; exits 1 when a byte or
+// file budget is exceeded (times are reported only: a shared machine makes them noisy).
 import { spawn, spawnSync, execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -7,12 +8,20 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
 const OUT_DIR = 'dist-bench';
-const APP_PORT = 16245;
-const FUNCTIONS_PORT = 25001;
-const AUTH_PORT = 29099;
+// Shifted with the browser tests' offset, so checkouts can bench side by side; the bases lie above
+// every port the browser tests may take.
+const PORT_OFFSET = Number(process.env.E2E_PORT_OFFSET ?? 0);
+const APP_PORT = 33145 + PORT_OFFSET;
+const FUNCTIONS_PORT = 34001 + PORT_OFFSET;
+const AUTH_PORT = 35099 + PORT_OFFSET;
 const SANDBOX = `http://127.0.0.1:${FUNCTIONS_PORT}`;
-const RUNS = 5;
-const BUDGET_INITIAL_JS_GZIP = 300 * 1024;
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+const KB = 1024;
+const BUDGETS = {
+  scriptFilesBeforeCard: 0,
+  entryGzipBytes: 220 * KB,
+  jsBeforeHomeCardGzipBytes: 330 * KB,
+};
 const IPHONE_UA =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.0 Mobile/15E148 Safari/604.1';
 const MEMBER = { firstName: 'Ada', customerNumber: '1000001', cardNumber: '6340001234567890123', hasAddress: true };
@@ -27,24 +36,28 @@ const ENV = {
 const bin = (name) => new URL(`../node_modules/.bin/${name}`, import.meta.url).pathname;
 
 function build() {
-  const result = spawnSync(bin('vite'), ['build', '--mode', 'sandbox', '--outDir', OUT_DIR, '--logLevel', 'error'], {
-    env: ENV,
-    stdio: 'inherit',
-  });
+  const result = spawnSync(
+    bin('vite'),
+    ['build', '--mode', 'sandbox', '--outDir', OUT_DIR, '--manifest', '--logLevel', 'error'],
+    { env: ENV, stdio: 'inherit' },
+  );
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-/** The files the page asks for before any route loads: entry scripts, preloads, stylesheets. */
-function initialBytes() {
-  const html = readFileSync(join(OUT_DIR, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.(js|css))"/g)];
-  const totals = { js: { raw: 0, gzip: 0 }, css: { raw: 0, gzip: 0 } };
-  for (const [, href, kind] of refs) {
-    const body = readFileSync(join(OUT_DIR, href.replace(/^\//, '')));
-    totals[kind].raw += body.length;
-    totals[kind].gzip += gzipSync(body, { level: 9 }).length;
+const sizes = new Map();
+/** Raw and gzip size of a built file, by its address path. */
+function fileSize(path) {
+  if (!sizes.has(path)) {
+    const body = readFileSync(join(OUT_DIR, path.replace(/^\//, '')));
+    sizes.set(path, { raw: body.length, gzip: gzipSync(body, { level: 9 }).length });
   }
-  return totals;
+  return sizes.get(path);
+}
+
+function entryChunk() {
+  const manifest = JSON.parse(readFileSync(join(OUT_DIR, '.vite', 'manifest.json'), 'utf8'));
+  const entry = Object.values(manifest).find((chunk) => chunk.isEntry);
+  return { file: entry.file, ...fileSize(`/${entry.file}`) };
 }
 
 async function waitForServer(url) {
@@ -69,69 +82,185 @@ async function post(path, body) {
   return response.json();
 }
 
-/** A member coming back: stored record and claims, the restore held so the skeleton stays up. */
-async function returningMember() {
+/** A member coming back: stored record and claims; `hold` keeps the restore (and the splash) up. */
+async function returningMember(hold) {
   await post('/__sandbox/reset', {});
   const { result } = await post('/demo-wendlecroft-vell/europe-west2/loginCustomerOTP', {
     data: { username: 'member@example.com', password: 'Password1!', otp: '123456', deviceId: 'bench' },
   });
   const claims = JSON.parse(Buffer.from(result.firebaseToken.split('.')[1], 'base64url').toString()).claims;
-  await post('/__sandbox/faults', { callable: 'generateCustomToken', times: 1, delayMs: 10_000 });
+  if (hold) await post('/__sandbox/faults', { callable: 'generateCustomToken', times: 1, delayMs: 10_000 });
   return claims;
 }
 
-async function coldStart(browser) {
-  const claims = await returningMember();
-  const context = await browser.newContext({ userAgent: IPHONE_UA, viewport: { width: 390, height: 844 }, isMobile: true });
-  await context.addInitScript(({ member, vaultClaims }) => {
-    localStorage.setItem('CapacitorStorage.user', JSON.stringify(member));
-    sessionStorage.setItem('secureVault:session', JSON.stringify(vaultClaims));
-    // Time the first drawn bar of the card barcode inside the skeleton.
-    new MutationObserver((_, observer) => {
-      if (document.querySelector('.home-skeleton .card-barcode rect')) {
-        window.__cardVisibleAt = performance.now();
-        observer.disconnect();
+/**
+ * Runs in the page before anything else. Each frame it looks at what is on top where the card's
+ * barcode stands: the first frame with bars on top is "visible", the first with nothing
+ * translucent above or around them is "opaque". The home page's own card counts once the cover
+ * has gone.
+ */
+function pageProbe({ member, vaultClaims }) {
+  localStorage.setItem('CapacitorStorage.user', JSON.stringify(member));
+  sessionStorage.setItem('secureVault:session', JSON.stringify(vaultClaims));
+  const marks = {};
+  window.__benchMarks = marks;
+  // The hosting page's drawing lets taps through to the app beneath; the probe must still hit it.
+  document.addEventListener('DOMContentLoaded', () => {
+    const hittable = document.createElement('style');
+    hittable.textContent = '#stored-card, #stored-card * { pointer-events: auto !important; }';
+    document.head.append(hittable);
+  });
+  const opacityUp = (element) => {
+    let opacity = 1;
+    for (let node = element; node && node.nodeType === 1; node = node.parentElement ?? node.getRootNode().host) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  };
+  const topmostBars = () => {
+    for (const svg of document.querySelectorAll('svg')) {
+      if (!svg.querySelector('rect')) continue;
+      const box = svg.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (top && (top === svg || svg.contains(top))) return svg;
+    }
+    return null;
+  };
+  const frame = (now) => {
+    const bars = topmostBars();
+    if (bars) {
+      marks.cardVisible ??= now;
+      if (marks.cardOpaque === undefined && opacityUp(bars) >= 0.999) marks.cardOpaque = now;
+      const homeCard = bars.closest('.home-page-layout');
+      if (marks.homeCard === undefined && homeCard && !bars.closest('.home-skeleton') && !document.querySelector('.auth-splash')) {
+        marks.homeCard = now;
       }
-    }).observe(document, { subtree: true, childList: true });
-  }, { member: MEMBER, vaultClaims: claims });
+    }
+    if (marks.homeCard === undefined || marks.cardOpaque === undefined) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+async function coldLoad(browser, hold) {
+  const claims = await returningMember(hold);
+  const context = await browser.newContext({ userAgent: IPHONE_UA, viewport: { width: 390, height: 844 }, isMobile: true });
+  await context.addInitScript(pageProbe, { member: MEMBER, vaultClaims: claims });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(`http://127.0.0.1:${APP_PORT}/`);
-  await page.waitForFunction(() => window.__cardVisibleAt !== undefined, null, { timeout: 30_000 });
-  const ms = await page.evaluate(() => window.__cardVisibleAt);
+  const until = hold ? 'cardOpaque' : 'homeCard';
+  await page.waitForFunction((mark) => window.__benchMarks[mark] !== undefined, until, { timeout: 30_000 });
+  const load = await page.evaluate(() => ({
+    marks: window.__benchMarks,
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    resources: performance.getEntriesByType('resource').map((entry) => ({ url: entry.name, start: entry.startTime })),
+  }));
   await context.close();
-  return ms;
+  return load;
 }
 
+/** The script and stylesheet files asked for before a moment, with their sizes. */
+function filesBefore(load, moment) {
+  const totals = { js: { files: 0, raw: 0, gzip: 0 }, css: { files: 0, raw: 0, gzip: 0 } };
+  for (const { url, start } of load.resources) {
+    if (start >= moment) continue;
+    const { pathname, origin } = new URL(url);
+    const kind = pathname.endsWith('.js') ? 'js' : pathname.endsWith('.css') ? 'css' : null;
+    if (!kind || origin !== `http://127.0.0.1:${APP_PORT}`) continue;
+    const size = fileSize(pathname);
+    totals[kind].files += 1;
+    totals[kind].raw += size.raw;
+    totals[kind].gzip += size.gzip;
+  }
+  return totals;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+const round = (value) => (value === undefined ? null : Math.round(value));
+
 build();
-const bytes = initialBytes();
-const preview = spawn(bin('vite'), ['preview', '--mode', 'sandbox', '--outDir', OUT_DIR, '--port', String(APP_PORT)], {
-  stdio: 'ignore',
+const entry = entryChunk();
+const preview = spawn(
+  bin('vite'),
+  ['preview', '--mode', 'sandbox', '--outDir', OUT_DIR, '--port', String(APP_PORT), '--strictPort'],
+  { stdio: 'ignore' },
+);
+// A port already taken would have the bench measure somebody else's server.
+let stopping = false;
+preview.on('exit', (code) => {
+  if (code && !stopping) {
+    console.error(`vite preview could not start on port ${APP_PORT}`);
+    process.exit(1);
+  }
 });
 const sandbox = spawn(bin('tsx'), ['sandbox/server.ts'], { env: ENV, stdio: 'ignore' });
+sandbox.on('exit', (code) => {
+  if (code && !stopping) {
+    console.error(`the sandbox could not start on port ${FUNCTIONS_PORT}`);
+    process.exit(1);
+  }
+});
 try {
   await waitForServer(`http://127.0.0.1:${APP_PORT}/`);
   await waitForServer(`${SANDBOX}/__sandbox/calls`);
   const executablePath =
     process.env.CHROMIUM_PATH || execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
   const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--disable-component-update'] });
-  const times = [];
-  for (let i = 0; i < RUNS; i++) times.push(await coldStart(browser));
+  const held = [];
+  const answered = [];
+  // Interleaved, so a busy moment on the machine falls on both cases alike.
+  for (let i = 0; i < RUNS; i++) {
+    held.push(await coldLoad(browser, true));
+    answered.push(await coldLoad(browser, false));
+  }
   await browser.close();
-  times.sort((a, b) => a - b);
+
+  const beforeCard = held.map((load) => filesBefore(load, load.marks.cardVisible));
+  const beforeHome = answered.map((load) => filesBefore(load, load.marks.homeCard));
+  const medianOf = (list, pick) => median(list.map(pick));
   const result = {
-    initialJsBytes: bytes.js.raw,
-    initialJsGzipBytes: bytes.js.gzip,
-    initialCssBytes: bytes.css.raw,
-    initialCssGzipBytes: bytes.css.gzip,
-    coldStartToCardMsMedian: Math.round(times[Math.floor(RUNS / 2)]),
-    coldStartRunsMs: times.map(Math.round),
-    budgetInitialJsGzipBytes: BUDGET_INITIAL_JS_GZIP,
+    cardVisibleMsMedian: round(medianOf(held, (load) => load.marks.cardVisible)),
+    cardOpaqueMsMedian: round(medianOf(held, (load) => load.marks.cardOpaque)),
+    homeCardMsMedian: round(medianOf(answered, (load) => load.marks.homeCard)),
+    firstContentfulPaintMsMedian: round(medianOf(held, (load) => load.fcp)),
+    beforeCard: {
+      jsFiles: medianOf(beforeCard, (files) => files.js.files),
+      jsBytes: medianOf(beforeCard, (files) => files.js.raw),
+      jsGzipBytes: medianOf(beforeCard, (files) => files.js.gzip),
+      cssFiles: medianOf(beforeCard, (files) => files.css.files),
+      cssBytes: medianOf(beforeCard, (files) => files.css.raw),
+      cssGzipBytes: medianOf(beforeCard, (files) => files.css.gzip),
+    },
+    beforeHomeCard: {
+      jsFiles: medianOf(beforeHome, (files) => files.js.files),
+      jsBytes: medianOf(beforeHome, (files) => files.js.raw),
+      jsGzipBytes: medianOf(beforeHome, (files) => files.js.gzip),
+      cssGzipBytes: medianOf(beforeHome, (files) => files.css.gzip),
+    },
+    entryChunk: entry,
+    runs: {
+      cardVisibleMs: held.map((load) => round(load.marks.cardVisible)),
+      cardOpaqueMs: held.map((load) => round(load.marks.cardOpaque)),
+      homeCardMs: answered.map((load) => round(load.marks.homeCard)),
+    },
+    budgets: BUDGETS,
   };
+  // The budgets hold for the medians reported, as the times do.
+  const exceeded = [
+    result.beforeCard.jsFiles > BUDGETS.scriptFilesBeforeCard && 'scriptFilesBeforeCard',
+    entry.gzip > BUDGETS.entryGzipBytes && 'entryGzipBytes',
+    result.beforeHomeCard.jsGzipBytes > BUDGETS.jsBeforeHomeCardGzipBytes && 'jsBeforeHomeCardGzipBytes',
+  ].filter(Boolean);
+  result.budgetsExceeded = exceeded;
   console.log(JSON.stringify(result));
-  if (bytes.js.gzip > BUDGET_INITIAL_JS_GZIP) process.exitCode = 1;
+  if (exceeded.length > 0) process.exitCode = 1;
 } finally {
+  stopping = true;
   preview.kill('SIGTERM');
   sandbox.kill('SIGTERM');
 }

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect } from 'react';
 import { useRemoteConfigSync } from '../config/useAppSettings';
 import { usePlatform } from '../platform/usePlatform';
 import { BOOT_TIME_TRACE, startPerformanceTrace } from '../telemetry/performance';
@@ -6,6 +6,7 @@ import { PointsProvider } from '../rewards/points/PointsProvider';
 import { useGlobalErrorHandler } from './useGlobalErrorHandler';
 import { reapplyCookieConsent } from '../signin/cookieConsent';
 import { AuthSplash } from './AuthSplash';
+import { removeStoredCardDrawing } from './storedCardDrawing';
 
 // Each composition loads on its own: a phone never downloads the desktop frame, and the
 // splash (with the member's card) shows while the phone composition is still loading.
@@ -20,20 +21,27 @@ export function AppRoot() {
     // The web analytics library forgets the member's cookie choice at every load.
     void reapplyCookieConsent();
   }, []);
+  useLayoutEffect(() => {
+    // A desktop has no splash, so no drawing of the card may stand over it.
+    if (isDesktop) removeStoredCardDrawing();
+  }, [isDesktop]);
   useRemoteConfigSync();
   useGlobalErrorHandler();
 
   return (
     <PointsProvider>
-      <Suspense fallback={null}>
-        {isDesktop ? (
+      {isDesktop ? (
+        <Suspense fallback={null}>
           <DesktopRoot />
-        ) : (
-          <AuthSplash>
+        </Suspense>
+      ) : (
+        // The splash stands outside the phone composition's wait, so it shows before that loads.
+        <AuthSplash>
+          <Suspense fallback={null}>
             <PhoneRoot />
-          </AuthSplash>
-        )}
-      </Suspense>
+          </Suspense>
+        </AuthSplash>
+      )}
     </PointsProvider>
   );
 }

@@ -1,30 +1,38 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useSetAtom } from 'jotai';
 import { useSession } from '../session/sessionContext';
-import { getJsonPreference } from '../session/devicePreferences';
+import { getJsonPreference, getJsonPreferenceNow } from '../session/devicePreferences';
 import { isMember, type CustomerLite } from '../session/customerLite';
 import { hideSplashScreen } from '../platform/splashScreen';
 import { GenericLoader } from './GenericLoader';
 import { HomeSkeleton } from './HomeSkeleton';
+import { removeStoredCardDrawing } from './storedCardDrawing';
+import { startupPaintAtom } from './atoms';
+import { useAfterFirstPaint } from '../ui/layout/useAfterFirstPaint';
+
+const withCard = (stored: unknown): CustomerLite | null => (isMember(stored) && stored.cardNumber ? stored : null);
 
 async function readStoredMember(): Promise<CustomerLite | null> {
   try {
-    const stored = await getJsonPreference('user');
-    return isMember(stored) ? stored : null;
+    return withCard(await getJsonPreference('user'));
   } catch {
-    // A record that is not JSON counts as absent; the splash must still go.
+    // A record that cannot be read counts as absent; the splash must still go.
     return null;
   }
 }
 
 export function AuthSplash({ children }: { children: ReactNode }) {
   const { isLoading } = useSession();
-  const [cachedMember, setCachedMember] = useState<CustomerLite | null>(null);
+  // On the web the stored member is there for the first frame; a device answers a moment later.
+  const [storedNow] = useState(() => getJsonPreferenceNow('user'));
+  const [cachedMember, setCachedMember] = useState<CustomerLite | null>(() => withCard(storedNow));
 
   useEffect(() => {
     let active = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    void readStoredMember().then((member) => {
-      if (!active || !member?.cardNumber) return;
+    const stored = storedNow === undefined ? readStoredMember() : Promise.resolve(withCard(storedNow));
+    void stored.then((member) => {
+      if (!active || !member) return;
       setCachedMember(member);
       timer = setTimeout(() => void hideSplashScreen().catch(() => undefined), 50);
     });
@@ -32,17 +40,29 @@ export function AuthSplash({ children }: { children: ReactNode }) {
       active = false;
       clearTimeout(timer);
     };
-  }, []);
+  }, [storedNow]);
 
   const path = window.location.pathname;
-  const showSkeleton = cachedMember && (path === '/' || path.includes('/tabs/home'));
+  const showSkeleton = isLoading && cachedMember !== null && (path === '/' || path.includes('/tabs/home'));
+
+  const painted = useAfterFirstPaint({ enabled: showSkeleton });
+  const setStartupPaint = useSetAtom(startupPaintAtom);
+  useEffect(() => {
+    if (painted) setStartupPaint((current) => current ?? (showSkeleton ? 'card' : 'noCard'));
+  }, [painted, showSkeleton, setStartupPaint]);
+
+  // The hosting page's drawing stays over the skeleton until its card has faded in; it goes at
+  // once when the cover goes or the plain loader is chosen.
+  useLayoutEffect(() => {
+    if (!showSkeleton) removeStoredCardDrawing();
+  }, [showSkeleton]);
 
   return (
     <>
       {children}
       {isLoading && (
         <div className="auth-splash">
-          {showSkeleton ? <HomeSkeleton member={cachedMember} /> : <GenericLoader />}
+          {showSkeleton ? <HomeSkeleton member={cachedMember} onCardShown={removeStoredCardDrawing} /> : <GenericLoader />}
         </div>
       )}
     </>

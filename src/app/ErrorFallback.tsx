@@ -1,5 +1,6 @@
 import { Suspense } from 'react';
-import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonFooter } from '../ui/ionic/IonFooter';
 import { usePlatform } from '../platform/usePlatform';
 import { ErrorMessageContent } from './ErrorMessageContent';
 import { ErrorRetryFooter } from './ErrorRetryFooter';

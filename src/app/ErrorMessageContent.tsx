@@ -1,4 +1,5 @@
-import { IonImg, IonText } from '@ionic/react';
+import { IonText } from '@ionic/react';
+import { IonImg } from '../ui/ionic/IonImg';
 import privacyHeader from '../ui/images/privacy-header.svg';
 
 function errorPageText(error: unknown): string {

@@ -7,7 +7,7 @@ import { AuthenticatingIndicator } from './AuthenticatingIndicator';
 import './HomeSkeleton.css';
 
 /** Stands in for the home page while the session is confirmed, so the card is scannable at once. */
-export function HomeSkeleton({ member }: { member: CustomerLite }) {
+export function HomeSkeleton({ member, onCardShown }: { member: CustomerLite; onCardShown?: () => void }) {
   return (
     <div className="home-skeleton" role="presentation">
       <HomePageLayout
@@ -17,7 +17,12 @@ export function HomeSkeleton({ member }: { member: CustomerLite }) {
           <>
             <HomeGreeting firstName={member.firstName} emoji={<UpcomingEmoji />} />
             {member.cardNumber && (
-              <div className="home-skeleton__panel">
+              <div
+                className="home-skeleton__panel"
+                onAnimationEnd={(event) => {
+                  if (event.target === event.currentTarget) onCardShown?.();
+                }}
+              >
                 {/* No backend call before the session stands: the balance last shown. */}
                 <LoyaltyCardPanel cardNumber={member.cardNumber} liveBalance={false} />
               </div>

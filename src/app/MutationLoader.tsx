@@ -1,4 +1,4 @@
-import { IonLoading } from '@ionic/react';
+import { IonLoading } from '../ui/ionic/IonLoading';
 import { useIsMutating } from '@tanstack/react-query';
 import { countsForMutationLoader } from './queryClient';
 

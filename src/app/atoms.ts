@@ -1,5 +1,4 @@
 import { atom } from 'jotai';
-import type { Gesture } from '@ionic/react';
 import type { Store } from '../backend/storeRecord';
 
 export interface OfferCounts {
@@ -26,8 +25,6 @@ export interface RegistrationDraft {
 export const presentingElementAtom = atom<HTMLElement | undefined>(undefined);
 
 export const registrationSubmittedAtom = atom(false);
-
-export const keyboardOpenAtom = atom(false);
 
 /** The passcode being entered. */
 export const otpCodeAtom = atom('');
@@ -63,5 +60,9 @@ export const offerCountsAtom = atom<OfferCounts>({
   inactivePersonal: 0,
 });
 
-/** The phone outlet's swipe-back blocker; pages that must not be swiped away enable it. */
-export const swipeBackGestureAtom = atom<Gesture | null>(null);
+/**
+ * Whether the splash's first frame is on screen: "card" once its card has painted, "noCard" at once
+ * where it shows none. The phone composition's overlays wait for it, so they never stand in the
+ * card's way.
+ */
+export const startupPaintAtom = atom<'card' | 'noCard' | null>(null);

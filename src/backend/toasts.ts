@@ -1,5 +1,4 @@
 import { toastController, type ToastOptions } from '@ionic/core/components';
-import { defineCustomElement as defineIonToast } from '@ionic/core/components/ion-toast.js';
 import { close } from 'ionicons/icons';
 
 export const ToastKind = {
@@ -61,10 +60,13 @@ export function getToastOptions(kind: ToastKind, descriptor: ToastDescriptor): T
 /** Presents a toast outside any component. */
 export async function presentToast(options: ToastOptions): Promise<void> {
   // The controller waits for the element to be defined; nothing else may have rendered a toast yet.
-  defineIonToast();
-  // The toolkit renders toast messages as markup, and many carry the backend's text. The
-  // sanitiser loads with the first toast: it is not needed to start the app.
-  const { toSafeMarkup } = await import('../ui/safeMarkup');
+  // The element and the sanitiser (the toolkit renders toast messages as markup, and many carry
+  // the backend's text) load with the first toast: neither is needed to start the app.
+  const [{ defineCustomElement }, { toSafeMarkup }] = await Promise.all([
+    import('@ionic/core/components/ion-toast.js'),
+    import('../ui/safeMarkup'),
+  ]);
+  defineCustomElement();
   const message = typeof options.message === 'string' ? toSafeMarkup(options.message) : options.message;
   const toast = await toastController.create({ ...options, message });
   await toast.present();

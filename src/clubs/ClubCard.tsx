@@ -1,4 +1,5 @@
-import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonIcon } from '@ionic/react';
+import { IonButton, IonCard, IonCardContent, IonCardTitle, IonIcon } from '@ionic/react';
+import { IonCardHeader } from '../ui/ionic/IonCardHeader';
 import { ribbon } from 'ionicons/icons';
 import type { ClubId } from './clubIds';
 import { MembershipStatus } from './clubMembership';

@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
-import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonFooter } from '../ui/ionic/IonFooter';
 import { usePlatform } from '../platform/usePlatform';
 import { Breadcrumbs } from '../ui/desktop/Breadcrumbs';
 import { ContentContainer } from '../ui/desktop/ContentContainer';

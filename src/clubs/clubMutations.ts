@@ -1,5 +1,5 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useIonRouter } from '@ionic/react';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { RESEND_CLUB_VERIFICATION_EMAIL } from '../backend/constants';
 import { useCallable } from '../backend/gateway';
 import type { ToastDescriptor } from '../backend/toasts';

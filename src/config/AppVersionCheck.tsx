@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { IonAlert, IonModal } from '@ionic/react';
+import { IonModal } from '../ui/ionic/IonModal';
+import { IonAlert } from '../ui/ionic/IonAlert';
 import { useSetAtom } from 'jotai';
 import { forceUpdateModalOpenAtom } from '../app/atoms';
 import { getAppVersionInfo } from '../platform/appLifecycle';

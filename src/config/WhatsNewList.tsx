@@ -1,5 +1,8 @@
 import { useEffect } from 'react';
-import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonItem } from '../ui/ionic/IonItem';
+import { IonLabel } from '../ui/ionic/IonLabel';
+import { IonList } from '../ui/ionic/IonList';
 import { sparklesOutline } from 'ionicons/icons';
 import { motion } from 'motion/react';
 import { useSession } from '../session/sessionContext';

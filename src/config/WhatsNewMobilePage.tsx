@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToolbar, useIonViewDidEnter } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonViewDidEnter } from '@ionic/react';
+import { IonFooter } from '../ui/ionic/IonFooter';
 import { hideSplashScreen } from '../platform/splashScreen';
 import { usePlatform } from '../platform/usePlatform';
 import { usePreventBackNavigation } from '../platform/usePreventBackNavigation';

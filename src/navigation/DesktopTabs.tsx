@@ -1,4 +1,5 @@
-import { IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
+import { IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
+import { IonLabel } from '../ui/ionic/IonLabel';
 import { Navigate, Route } from 'react-router-dom';
 import { TabId } from '../backend/constants';
 import { errorBoundaryRoute } from './routeWrappers';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { IonIcon, IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
+import { IonIcon, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
+import { IonLabel } from '../ui/ionic/IonLabel';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { home, homeOutline, ribbon, ribbonOutline } from 'ionicons/icons';
 import { TabId } from '../backend/constants';

@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonFooter } from '../ui/ionic/IonFooter';
 import { close } from 'ionicons/icons';
 import { Button } from '../ui/kit/Button';
 import { Section } from '../ui/kit/Section';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLoading, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonLoading } from '../ui/ionic/IonLoading';
 import { close } from 'ionicons/icons';
 import { useAtom } from 'jotai';
 import { otpCodeAtom } from '../app/atoms';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { getDefaultStore, useAtomValue } from 'jotai';
-import { keyboardOpenAtom } from '../app/atoms';
+import { keyboardOpenAtom } from './atoms';
 import { addKeyboardHideListener, addKeyboardShowListener } from './keyboard';
 import type { RemoveListener } from './pluginSeam';
 import { usePlatform } from './usePlatform';

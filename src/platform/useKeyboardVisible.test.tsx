@@ -2,7 +2,7 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import type { KeyboardPlugin } from '@capacitor/keyboard';
 import { act, renderHook } from '@testing-library/react';
 import { getDefaultStore } from 'jotai';
-import { keyboardOpenAtom } from '../app/atoms';
+import { keyboardOpenAtom } from './atoms';
 import { addKeyboardShowListener, setKeyboardImplementation } from './keyboard';
 import { installAppKeyboardListeners, removeAppKeyboardListeners, useKeyboardOpen } from './useKeyboardOpen';
 import { useKeyboardVisible } from './useKeyboardVisible';

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import type { Gesture } from '@ionic/react';
-import { swipeBackGestureAtom } from '../app/atoms';
+import { swipeBackGestureAtom } from './atoms';
 import { pageLifeCycle, pressHardwareBack } from './backButtonTestKit';
 import { usePreventBackNavigation, type PreventBackNavigationOptions } from './usePreventBackNavigation';
 

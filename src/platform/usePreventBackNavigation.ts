@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useIonViewWillEnter, useIonViewWillLeave, type Gesture } from '@ionic/react';
 import { useAtomValue } from 'jotai';
-import { swipeBackGestureAtom } from '../app/atoms';
+import { swipeBackGestureAtom } from './atoms';
 import { addHardwareBackHandler } from './hardwareBack';
 
 export interface PreventBackNavigationOptions {

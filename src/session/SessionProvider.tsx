@@ -21,7 +21,7 @@ import { setCrashlyticsUserId } from '../telemetry/crashlytics';
 import { setErrorReportingUser } from '../app/errorReporting';
 import { isMember, type CustomerLite, type SessionClaims } from './customerLite';
 import { SessionContext, type LoginCallbacks, type LoginPayload, type LoginResult, type SessionContextValue } from './sessionContext';
-import { getJsonPreference, setJsonPreference } from './devicePreferences';
+import { getJsonPreference, getJsonPreferenceNow, setJsonPreference } from './devicePreferences';
 import { clearVaultSession } from './sessionVault';
 import { persistClaims, readPersistedClaims } from './claims';
 import { initNativeAppCheck } from './initNativeAppCheck';
@@ -30,9 +30,6 @@ import { setLoggedInCookie } from './loggedInCookie';
 import { reportAuthError } from './reportAuthError';
 import { bindMarketingContact } from './marketingContact';
 import { signOutEverywhere } from './signOut';
-
-/** The web preferences store keeps "user" under this local-storage entry. */
-const WEB_STORED_USER_ENTRY = 'CapacitorStorage.user';
 
 export const storedUserOmittedFields = ['email', 'postcode'] as const;
 
@@ -45,12 +42,8 @@ async function readStoredMember(): Promise<CustomerLite | null> {
 }
 
 function readStoredMemberSync(): CustomerLite | null {
-  try {
-    const stored: unknown = JSON.parse(localStorage.getItem(WEB_STORED_USER_ENTRY) ?? '{}');
-    return isMember(stored) ? stored : null;
-  } catch {
-    return null;
-  }
+  const stored = getJsonPreferenceNow('user');
+  return isMember(stored) ? stored : null;
 }
 
 function withoutOmittedFields(member: CustomerLite): CustomerLite {

@@ -1,4 +1,4 @@
-import { clearPreferenceValues, getPreferenceValue, setPreferenceValue } from '../platform/preferences';
+import { clearPreferenceValues, getPreferenceValue, getPreferenceValueNow, setPreferenceValue } from '../platform/preferences';
 
 export function getPreference(key: string): Promise<string | null> {
   return getPreferenceValue(key);
@@ -13,7 +13,16 @@ export function setPreference(key: string, value: string): Promise<void> {
  * must read as missing rather than stop whoever reads it.
  */
 export async function getJsonPreference<T = unknown>(key: string): Promise<T | null> {
-  const text = await getPreferenceValue(key);
+  return parseStored<T>(await getPreferenceValue(key));
+}
+
+/** As `getJsonPreference`, answered at once on the web; undefined where the read must wait (the device). */
+export function getJsonPreferenceNow<T = unknown>(key: string): T | null | undefined {
+  const text = getPreferenceValueNow(key);
+  return text === undefined ? undefined : parseStored<T>(text);
+}
+
+function parseStored<T>(text: string | null): T | null {
   if (!text) return null;
   try {
     return JSON.parse(text) as T;

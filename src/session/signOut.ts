@@ -2,7 +2,6 @@ import type { QueryClient } from '@tanstack/react-query';
 import { signOut, type Auth } from 'firebase/auth';
 import type { Functions } from 'firebase/functions';
 import { loadingController } from '@ionic/core/components';
-import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
 import { getPlatformFlags } from '../platform/usePlatform';
 import { setAnalyticsUserId } from '../telemetry/analytics';
 import { setCrashlyticsUserId } from '../telemetry/crashlytics';
@@ -47,7 +46,9 @@ export async function signOutEverywhere({
       fcmToken = await getPreference('fcmToken');
     });
     await step(async () => {
-      defineLoading();
+      // The overlay's element loads here: a start-up has no use for it.
+      const { defineCustomElement } = await import('@ionic/core/components/ion-loading.js');
+      defineCustomElement();
       overlay = await loadingController.create({ showBackdrop: false });
       await overlay.present();
     });

@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar, useIonViewDidEnter } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonToolbar, useIonViewDidEnter } from '@ionic/react';
+import { IonFooter } from '../ui/ionic/IonFooter';
 import { hideSplashScreen } from '../platform/splashScreen';
 import { useMinimizeAppOnBackButton } from '../platform/useMinimizeAppOnBackButton';
 import { AnimatedLogo } from './AnimatedLogo';

@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage, IonToolbar } from '@ionic/react';
+import { IonFooter } from '../../ui/ionic/IonFooter';
 import { CardCreatedContent } from './CardCreatedContent';
 import { OnboardingContinueButton } from './OnboardingContinueButton';
 import { OnboardingHeader } from './OnboardingHeader';

@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage, IonToolbar } from '@ionic/react';
+import { IonFooter } from '../../ui/ionic/IonFooter';
 import { NotificationsStepActions } from './NotificationsStepActions';
 import { NotificationsStepContent } from './NotificationsStepContent';
 import { OnboardingHeader } from './OnboardingHeader';

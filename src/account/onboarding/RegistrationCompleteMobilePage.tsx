@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage, IonToolbar } from '@ionic/react';
+import { IonFooter } from '../../ui/ionic/IonFooter';
 import { GotoLoginButton } from './GotoLoginButton';
 import { OnboardingHeader } from './OnboardingHeader';
 import { RegistrationCompleteContent } from './RegistrationCompleteContent';

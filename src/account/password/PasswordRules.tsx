@@ -1,4 +1,5 @@
-import { IonIcon, IonNote } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonNote } from '../../ui/ionic/IonNote';
 import { checkmarkCircle, closeCircle } from 'ionicons/icons';
 import { passwordRuleMessages, type PasswordRule } from '../../ui/validation/passwordSchema';
 import './password.css';

@@ -1,4 +1,6 @@
-import { IonButton, IonItem, IonLabel } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonItem } from '../../ui/ionic/IonItem';
+import { IonLabel } from '../../ui/ionic/IonLabel';
 import { useNavigate } from 'react-router-dom';
 import { logDuplicateAccountLoginClick, logDuplicateAccountResetPasswordClick } from '../../telemetry/analytics';
 import { DUPLICATE_ACCOUNT_MESSAGE } from './registrationErrorCodes';

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { IonCheckbox, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonCheckbox } from '../../ui/ionic/IonCheckbox';
+import { IonSelect } from '../../ui/ionic/IonSelect';
+import { IonSelectOption } from '../../ui/ionic/IonSelectOption';
 import { useSetAtom } from 'jotai';
 import { useNavigate } from 'react-router-dom';
 import { eye, eyeOff } from 'ionicons/icons';

@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage, IonToolbar } from '@ionic/react';
+import { IonFooter } from '../../ui/ionic/IonFooter';
 import { ContinueToRegistrationButton } from './ContinueToRegistrationButton';
 import { RegisterIntroContent } from './RegisterIntroContent';
 import { RegistrationHeader } from './RegistrationHeader';

@@ -1,4 +1,5 @@
-import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonFooter } from '../../ui/ionic/IonFooter';
 import { Breadcrumbs } from '../../ui/desktop/Breadcrumbs';
 import { ContentContainer } from '../../ui/desktop/ContentContainer';
 import { SiteFooterLayout } from '../../ui/desktop/SiteFooterLayout';

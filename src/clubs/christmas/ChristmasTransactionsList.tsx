@@ -1,4 +1,7 @@
-import { IonIcon, IonItem, IonLabel, IonList, IonText } from '@ionic/react';
+import { IonIcon, IonText } from '@ionic/react';
+import { IonItem } from '../../ui/ionic/IonItem';
+import { IonLabel } from '../../ui/ionic/IonLabel';
+import { IonList } from '../../ui/ionic/IonList';
 import { gift } from 'ionicons/icons';
 import { Heading, SECTION_TITLE_SIZE } from '../../ui/kit/Heading';
 import { Typography } from '../../ui/kit/Typography';

@@ -1,7 +1,7 @@
+import { useIonRouter } from '@ionic/react';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useIonRouter } from '@ionic/react';
 import { useAtom } from 'jotai';
 import { useDeviceId } from '../../platform/useDeviceId';
 import { ClubCommand } from '../clubIds';

@@ -1,4 +1,8 @@
-import { IonButton, IonDatetime, IonIcon, IonModal, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonDatetime } from '../../ui/ionic/IonDatetime';
+import { IonModal } from '../../ui/ionic/IonModal';
+import { IonRadio } from '../../ui/ionic/IonRadio';
+import { IonRadioGroup } from '../../ui/ionic/IonRadioGroup';
 import { calendarOutline, close } from 'ionicons/icons';
 import { Controller, useFormContext } from 'react-hook-form';
 import { FieldNote } from '../../ui/kit/FieldNote';

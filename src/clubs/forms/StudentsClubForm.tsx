@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { IonSelect, IonSelectOption } from '@ionic/react';
+import { IonSelect } from '../../ui/ionic/IonSelect';
+import { IonSelectOption } from '../../ui/ionic/IonSelectOption';
 import { Controller, useFormContext } from 'react-hook-form';
 import { FieldNote } from '../../ui/kit/FieldNote';
 import { InputLabel } from '../../ui/kit/InputLabel';

@@ -1,5 +1,6 @@
 import { memo, useEffect } from 'react';
-import { IonButton, IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonFooter } from '../../ui/ionic/IonFooter';
 import { useLocation } from 'react-router-dom';
 import { ErrorMessage } from '../../backend/constants';
 import { isCallableException } from '../../backend/callableException';

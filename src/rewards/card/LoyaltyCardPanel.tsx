@@ -1,14 +1,13 @@
-import { useAtomValue } from 'jotai';
-import { IonModal } from '@ionic/react';
-import { presentingElementAtom } from '../../app/atoms';
+import { lazy, Suspense, useState } from 'react';
 import { usePlatform } from '../../platform/usePlatform';
 import { classNames } from '../../ui/kit/classNames';
-import { getModalOptions } from '../../ui/modalOptions';
 import { PointsBalanceCard } from '../points/PointsBalanceCard';
 import { MicroCard } from './MicroCard';
-import { ScanCardModal } from './ScanCardModal';
 import { useScanCardModal } from './useScanCardModal';
 import './card.css';
+
+// The start-up card is drawn without the modal's code; it arrives with the first tap.
+const ScanCardSheet = lazy(() => import('./ScanCardSheet').then((module) => ({ default: module.ScanCardSheet })));
 
 export interface LoyaltyCardPanelProps {
   cardNumber: string;
@@ -23,9 +22,10 @@ export interface LoyaltyCardPanelProps {
 /** The points card with the barcode tile inside; a tap on the barcode opens the full card for scanning. */
 export function LoyaltyCardPanel({ cardNumber, className, liveBalance = true }: LoyaltyCardPanelProps) {
   const { isAndroid } = usePlatform();
-  const presentingElement = useAtomValue(presentingElementAtom);
   const scanModal = useScanCardModal();
-  const modalOptions = getModalOptions(presentingElement, 'scan-card-modal');
+  // Kept once opened, so that closing plays the modal's own leave.
+  const [sheetWanted, setSheetWanted] = useState(false);
+  if (scanModal.isOpen && !sheetWanted) setSheetWanted(true);
 
   return (
     <>
@@ -35,17 +35,11 @@ export function LoyaltyCardPanel({ cardNumber, className, liveBalance = true }: 
         className={classNames('loyalty-card-panel', isAndroid && 'loyalty-card-panel--android', className)}
         innerContent={<MicroCard cardNumber={cardNumber} onClick={() => void scanModal.open()} />}
       />
-      <IonModal
-        isOpen={scanModal.isOpen}
-        className={modalOptions.cssClass}
-        canDismiss={modalOptions.canDismiss}
-        presentingElement={modalOptions.presentingElement}
-        onDidPresent={scanModal.onDidPresent}
-        onWillDismiss={scanModal.onWillDismiss}
-        onDidDismiss={scanModal.onDidDismiss}
-      >
-        <ScanCardModal cardNumber={cardNumber} onDismiss={scanModal.close} />
-      </IonModal>
+      {sheetWanted && (
+        <Suspense fallback={null}>
+          <ScanCardSheet cardNumber={cardNumber} scanModal={scanModal} />
+        </Suspense>
+      )}
     </>
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonFooter } from '../../ui/ionic/IonFooter';
 import { closeOutline, helpCircleOutline } from 'ionicons/icons';
 import { openInAppBrowser } from '../../platform/inAppBrowser';
 import { usePlatform } from '../../platform/usePlatform';

@@ -1,5 +1,11 @@
 import { useState } from 'react';
-import { IonFooter, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup, useIonAlert } from '@ionic/react';
+import { IonFooter } from '../../ui/ionic/IonFooter';
+import { useIonAlert } from '../../ui/ionic/useIonAlert';
+import { IonItem } from '../../ui/ionic/IonItem';
+import { IonLabel } from '../../ui/ionic/IonLabel';
+import { IonList } from '../../ui/ionic/IonList';
+import { IonRadio } from '../../ui/ionic/IonRadio';
+import { IonRadioGroup } from '../../ui/ionic/IonRadioGroup';
 import { Button } from '../../ui/kit/Button';
 import { toPlainText } from '../../ui/safeMarkup';
 import { SafeMarkup } from '../../ui/safeMarkup';

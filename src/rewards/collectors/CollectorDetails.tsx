@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
 import { useIonRouter } from '@ionic/react';
+import { useCallback } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { COLLECTORS_QUERY_KEY } from '../../backend/constants';
 import { AnalyticsEventName, EventStatus, logAnalyticsEvent } from '../../telemetry/analytics';

@@ -1,4 +1,7 @@
-import { IonItem, IonLabel, IonList, IonListHeader } from '@ionic/react';
+import { IonItem } from '../../ui/ionic/IonItem';
+import { IonLabel } from '../../ui/ionic/IonLabel';
+import { IonList } from '../../ui/ionic/IonList';
+import { IonListHeader } from '../../ui/ionic/IonListHeader';
 import { usePlatform } from '../../platform/usePlatform';
 import { classNames } from '../../ui/kit/classNames';
 import { formatCurrency } from '../../ui/validation/formatCurrency';

@@ -1,4 +1,6 @@
-import { IonAccordion, IonAccordionGroup, IonItem } from '@ionic/react';
+import { IonAccordion } from '../../ui/ionic/IonAccordion';
+import { IonAccordionGroup } from '../../ui/ionic/IonAccordionGroup';
+import { IonItem } from '../../ui/ionic/IonItem';
 import { CollectorPeriodStatus, type CollectorWeek } from './collectorTypes';
 import { CollectorWeekHeader } from './CollectorWeekHeader';
 import { CollectorWeekTransactions } from './CollectorWeekTransactions';

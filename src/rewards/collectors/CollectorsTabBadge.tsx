@@ -1,4 +1,4 @@
-import { IonBadge } from '@ionic/react';
+import { IonBadge } from '../../ui/ionic/IonBadge';
 import { TabBadge } from '../../ui/layout/TabBadge';
 import { useCollectorOfferCount } from './useCollectorOfferCount';
 import './collectors.css';

@@ -1,4 +1,7 @@
-import { IonItem, IonRadio, IonRadioGroup, type RadioGroupChangeEventDetail } from '@ionic/react';
+import { type RadioGroupChangeEventDetail } from '@ionic/react';
+import { IonItem } from '../../ui/ionic/IonItem';
+import { IonRadio } from '../../ui/ionic/IonRadio';
+import { IonRadioGroup } from '../../ui/ionic/IonRadioGroup';
 import { Heading } from '../../ui/kit/Heading';
 import { useCashpotBalance } from './walletQueries';
 import './fivers.css';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { IonButton, IonIcon, IonRow } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonRow } from '../../ui/ionic/IonRow';
 import { copyOutline } from 'ionicons/icons';
 import { useCopyToClipboard } from '../../platform/useCopyToClipboard';
 import { VoucherCard } from './VoucherCard';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonFooter } from '../../ui/ionic/IonFooter';
 import { usePlatform } from '../../platform/usePlatform';
 import { SuspenseBoundary } from '../../ui/layout/SuspenseBoundary';
 import { FIVERS_ROUTE } from './fiversRoutes';

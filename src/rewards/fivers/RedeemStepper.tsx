@@ -2,7 +2,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { add, remove } from 'ionicons/icons';
 import { lightImpact } from '../../platform/haptics';
 import { formatCurrency } from '../../ui/validation/formatCurrency';
-import { FIVER_POINTS } from '../points/pointsMachine';
+import { FIVER_POINTS } from '../points/pointsCardMaths';
 import { usePoints } from '../points/usePoints';
 import { POINTS_PER_POUND } from './walletTypes';
 import './redemption.css';

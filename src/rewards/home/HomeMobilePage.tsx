@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { usePushNotifications } from '../../platform/usePushNotifications';
 import { useMinimizeAppOnBackButton } from '../../platform/useMinimizeAppOnBackButton';
 import { hideSplashScreen } from '../../platform/splashScreen';
@@ -7,13 +7,19 @@ import { useSession } from '../../session/sessionContext';
 import { HomePageLayout } from '../../ui/layout/HomePageLayout';
 import { SuspenseBoundary } from '../../ui/layout/SuspenseBoundary';
 import { usePageLifecycle } from '../../ui/layout/usePageLifecycle';
+import { useAfterFirstPaint } from '../../ui/layout/useAfterFirstPaint';
 import { LoyaltyCardPanel } from '../card/LoyaltyCardPanel';
 import { HomeGreeting } from './HomeGreeting';
 import { HomeMobileContent } from './homeBodies';
-import { WavingEmoji } from './WavingEmoji';
+import { UpcomingEmoji } from './UpcomingEmoji';
+
+// The animation library comes with the wave; until then the emoji stands still.
+const WavingEmoji = lazy(() => import('./WavingEmoji').then((module) => ({ default: module.WavingEmoji })));
 
 export function HomeMobilePage() {
   const { user } = useSession();
+  // The wave (and its library) comes once the card is on screen.
+  const waving = useAfterFirstPaint();
   useMinimizeAppOnBackButton();
   useCustomerLite();
 
@@ -30,7 +36,18 @@ export function HomeMobilePage() {
       title="Home"
       headingContent={
         <>
-          <HomeGreeting firstName={user?.firstName} emoji={<WavingEmoji />} />
+          <HomeGreeting
+            firstName={user?.firstName}
+            emoji={
+              waving ? (
+                <Suspense fallback={<UpcomingEmoji />}>
+                  <WavingEmoji />
+                </Suspense>
+              ) : (
+                <UpcomingEmoji />
+              )
+            }
+          />
           {user?.cardNumber && <LoyaltyCardPanel cardNumber={user.cardNumber} />}
         </>
       }

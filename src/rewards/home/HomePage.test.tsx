@@ -63,7 +63,8 @@ test('the phone body keeps its skeleton up for at least half a second', async ()
   renderHome(PHONE);
   expect(screen.getByTestId('skeleton-placeholder')).toBeInTheDocument();
 
-  await screen.findByText('Helping You', {}, { timeout: 2000 });
+  // Generous: the first load of the body's code (and the greeting's wave) is slow on a busy machine.
+  await screen.findByText('Helping You', {}, { timeout: 5000 });
 
   expect(Date.now() - start).toBeGreaterThanOrEqual(450);
 });

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
 import { useIonRouter } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { Card } from '../../ui/kit/Card';
 import { classNames } from '../../ui/kit/classNames';
 import './offers.css';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonContent, IonFooter, IonIcon, IonToolbar } from '@ionic/react';
+import { IonContent, IonIcon, IonToolbar } from '@ionic/react';
+import { IonFooter } from '../../ui/ionic/IonFooter';
 import { checkmark } from 'ionicons/icons';
 import { Button } from '../../ui/kit/Button';
 import { SuspendedLayoutSwitch } from '../../ui/layout/SuspendedLayoutSwitch';

@@ -1,8 +1,8 @@
 import { useCallback, type ComponentType } from 'react';
-import { useIonModal } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { presentingElementAtom } from '../../app/atoms';
 import { setModalScreen, setScreenForPath } from '../../telemetry/screens';
+import { useIonModal } from '../../ui/ionic/useIonModal';
 import { getModalOptions } from '../../ui/modalOptions';
 
 /**

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { renderWithRewards, storePoints } from '../rewardsTestSupport';
 import { fireConfetti } from './fireConfetti';
 import { PointsBalanceCard } from './PointsBalanceCard';
-import { ARC_LENGTH, FULL_LENGTH } from './ProgressRing';
+import { ARC_LENGTH, FULL_LENGTH } from './progressRingGeometry';
 import { usePoints } from './usePoints';
 
 vi.mock('@stencil/react-output-target/runtime', async () => (await import('../ionicTestEvents')).browserOutputTarget());

@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonModal, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonModal } from '../../ui/ionic/IonModal';
 import { closeOutline } from 'ionicons/icons';
 import { Image } from '../../ui/kit/Image';
 import { formatPoints } from './pointsCardMaths';

@@ -1,16 +1,16 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { animateNumber } from '../../ui/motion/loadAnimate';
-import { FIVER_POINTS } from './pointsMachine';
+import {
+  ARC_LENGTH,
+  FULL_LENGTH,
+  progressLength,
+  progressOffset,
+  RING_RADIUS,
+  RING_ROTATION,
+  RING_STROKE_WIDTH,
+} from './progressRingGeometry';
 
-const RADIUS = 60;
-const STROKE_WIDTH = 10;
-/** Taken from the outer radius while the circles are drawn half a stroke inside it, so the arc runs a little over 240°. */
-export const FULL_LENGTH = 2 * Math.PI * RADIUS;
-export const ARC_LENGTH = (FULL_LENGTH * 2) / 3;
 const RING_DURATION_S = 1;
-
-const progressLength = (points: number) => (ARC_LENGTH * points) / FIVER_POINTS;
-const progressOffset = (length: number) => Math.max(0, FULL_LENGTH - length);
 
 export interface ProgressRingProps {
   /** Points towards the next Fiver, 0 to 5000. */
@@ -39,9 +39,9 @@ export function ProgressRing({ value, animateFrom = 0, play = true }: ProgressRi
     });
   }, [value, play]);
 
-  const circle = { cx: 60, cy: 60, r: RADIUS - STROKE_WIDTH / 2, fill: 'none', stroke: '#ffffff', strokeWidth: STROKE_WIDTH, strokeLinecap: 'round' } as const;
+  const circle = { cx: 60, cy: 60, r: RING_RADIUS - RING_STROKE_WIDTH / 2, fill: 'none', stroke: '#ffffff', strokeWidth: RING_STROKE_WIDTH, strokeLinecap: 'round' } as const;
   return (
-    <svg className="progress-ring" viewBox="0 0 120 120" aria-hidden="true" style={{ transform: 'rotate(140deg)' }}>
+    <svg className="progress-ring" viewBox="0 0 120 120" aria-hidden="true" style={{ transform: RING_ROTATION }}>
       <circle {...circle} className="progress-ring__track" opacity={0.3} strokeDasharray={FULL_LENGTH} strokeDashoffset={FULL_LENGTH - ARC_LENGTH} />
       <circle
         {...circle}

@@ -1,4 +1,5 @@
-import { FIVER_POINTS } from './pointsMachine';
+/** One Fiver: £5, worth 5000 points. The stepper moves the chosen amount by this much. */
+export const FIVER_POINTS = 5000;
 
 /** Pounds a Fiver is worth. */
 export const FIVER_POUNDS = 5;

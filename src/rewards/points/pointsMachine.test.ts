@@ -29,6 +29,11 @@ const stored = (prevNumber: number, currNumber: number, firstFetch: boolean) => 
   currNumber: String(currNumber),
   firstFetch: String(firstFetch),
 });
+/** What the machine writes: the stored keys and the texts the card shows first. */
+const written = (prevNumber: number, currNumber: number, firstFetch: boolean) => ({
+  ...stored(prevNumber, currNumber, firstFetch),
+  formattedPoints: expect.any(String),
+});
 
 type PointsActor = Actor<typeof pointsMachine>;
 
@@ -118,7 +123,7 @@ describe('balance updates', () => {
     expect(actor.getSnapshot().context).toEqual(context);
     // The machine's burst is the default one: no kind.
     expect(vi.mocked(fireConfetti).mock.calls).toEqual(Array.from({ length: confetti }, () => []));
-    expect(Object.fromEntries(values)).toEqual(stored(context.prevNumber, context.currNumber, context.firstFetch));
+    expect(Object.fromEntries(values)).toEqual(written(context.prevNumber, context.currNumber, context.firstFetch));
   });
 
   test('the sheet carries the gain, and the store keeps the last idle values until the count ends', async () => {
@@ -130,11 +135,11 @@ describe('balance updates', () => {
     const { prevNumber, currNumber } = actor.getSnapshot().context;
     expect(actor.getSnapshot().value).toBe('congrats');
     expect(currNumber - prevNumber).toBe(5000);
-    expect(Object.fromEntries(values)).toEqual(stored(1000, 1000, false));
+    expect(Object.fromEntries(values)).toEqual(written(1000, 1000, false));
 
     actor.send(DISMISS);
     await settle();
-    expect(Object.fromEntries(values)).toEqual(stored(1000, 1000, false));
+    expect(Object.fromEntries(values)).toEqual(written(1000, 1000, false));
   });
 
   test('an app closed while the sheet is open celebrates the same rise at the next start', async () => {
@@ -206,6 +211,18 @@ describe('the chosen conversion amount', () => {
     expect(actor.getSnapshot().value).toBe('animation');
   });
 
+  test.each([
+    { balance: 12_345, texts: { '12345': '12,345', '2655': '2,655' } },
+    { balance: 10_000, texts: { '10000': '10,000', '5000': '5,000' } },
+  ])('a balance of $balance keeps its texts as this device formats them', async ({ balance, texts }) => {
+    const { values } = fakePreferences(stored(1000, 1000, false));
+    const { actor } = await startMachine();
+    actor.send(update(balance));
+    send(actor, balance > 1000 ? [DISMISS, DONE] : [DONE]);
+    await settle();
+    expect(JSON.parse(values.get('formattedPoints')!)).toEqual(texts);
+  });
+
   test('each step re-enters idle and writes the stored keys again', async () => {
     const { values } = fakePreferences(stored(12_345, 12_345, false));
     const { actor } = await startMachine();
@@ -215,7 +232,7 @@ describe('the chosen conversion amount', () => {
     actor.send(INCREMENT);
     await settle();
 
-    expect(Object.fromEntries(values)).toEqual(stored(12_345, 12_345, false));
+    expect(Object.fromEntries(values)).toEqual(written(12_345, 12_345, false));
   });
 });
 

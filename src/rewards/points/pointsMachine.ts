@@ -1,9 +1,7 @@
 import { assign, fromPromise, setup, type SnapshotFrom } from 'xstate';
 import { fireConfetti } from './fireConfetti';
-import { loadPointsState, POINTS_STORAGE_KEYS, savePointsState } from './pointsStorage';
-
-/** One Fiver: £5, worth 5000 points. The stepper moves the chosen amount by this much. */
-export const FIVER_POINTS = 5000;
+import { loadPointsState, POINTS_STORAGE_KEYS, saveFormattedPoints, savePointsState } from './pointsStorage';
+import { FIVER_POINTS } from './pointsCardMaths';
 
 export interface PointsContext {
   /** The balance last shown: where the next count starts. */
@@ -54,6 +52,7 @@ async function saveStoredPoints({ prevNumber, currNumber, firstFetch }: StoredPo
       savePointsState('prevNumber', prevNumber),
       savePointsState('currNumber', currNumber),
       savePointsState('firstFetch', firstFetch),
+      saveFormattedPoints(prevNumber),
     ]);
   } catch (error) {
     console.error('Error saving state to local storage:', error);

@@ -1,4 +1,6 @@
-import { IonCol, IonGrid, IonRow } from '@ionic/react';
+import { IonCol } from '../../ui/ionic/IonCol';
+import { IonGrid } from '../../ui/ionic/IonGrid';
+import { IonRow } from '../../ui/ionic/IonRow';
 import type { ServiceEntry } from './serviceCatalogue';
 import { ServiceTile } from './ServiceTile';
 import './services.css';

@@ -1,4 +1,5 @@
-import { IonIcon, IonMenuToggle } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonMenuToggle } from '../ionic/IonMenuToggle';
 import { menu } from 'ionicons/icons';
 import { Button } from '../kit/Button';
 import { ContentContainer } from './ContentContainer';

@@ -1,4 +1,6 @@
-import { IonContent, IonMenu, IonMenuToggle } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonMenu } from '../ionic/IonMenu';
+import { IonMenuToggle } from '../ionic/IonMenuToggle';
 import { Item } from '../kit/Item';
 import { Label } from '../kit/Label';
 import { List } from '../kit/List';

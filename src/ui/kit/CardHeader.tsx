@@ -1,5 +1,5 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { IonCardHeader } from '@ionic/react';
+import { IonCardHeader } from '../ionic/IonCardHeader';
 import { classNames } from './classNames';
 import { Image } from './Image';
 import './kit.css';

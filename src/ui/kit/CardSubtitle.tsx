@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
-import { IonCardSubtitle, IonText } from '@ionic/react';
+import { IonText } from '@ionic/react';
+import { IonCardSubtitle } from '../ionic/IonCardSubtitle';
 import { classNames } from './classNames';
 import type { ThemeColor } from './kitTokens';
 import './kit.css';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { IonIcon, IonNote } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonNote } from '../ionic/IonNote';
 import { alertCircle } from 'ionicons/icons';
 import { classNames } from './classNames';
 import './kit.css';

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { IonImg } from '@ionic/react';
+import { IonImg } from '../ionic/IonImg';
 import { classNames } from './classNames';
 import './kit.css';
 

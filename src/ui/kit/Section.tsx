@@ -1,7 +1,10 @@
-import type { ReactNode } from 'react';
-import { motion, type Target } from 'motion/react';
+import { lazy, Suspense, useState, type CSSProperties, type ReactNode } from 'react';
+import type { Target } from 'motion/react';
 import { classNames } from './classNames';
 import './kit.css';
+
+// The animation library loads with the first section that moves.
+const MotionSection = lazy(() => import('./MotionSection').then((module) => ({ default: module.MotionSection })));
 
 const HIDDEN: Target = { opacity: 0 };
 const SHOWN: Target = { opacity: 1 };
@@ -27,15 +30,19 @@ export function Section({
   className,
   children,
 }: SectionProps) {
-  return (
-    <motion.section
-      className={classNames('kit-section', className)}
-      // `false` draws the section at its end state on the first frame.
-      initial={animate ? start : false}
-      animate={end}
-      transition={{ duration, delay }}
-    >
+  const [mountedAt] = useState(() => performance.now());
+  // Drawn at a state as plain styles: the end state when nothing moves, the start while the library loads.
+  const still = (target: Target) => (
+    <section className={classNames('kit-section', className)} style={target as CSSProperties}>
       {children}
-    </motion.section>
+    </section>
+  );
+  if (!animate) return still(end);
+  return (
+    <Suspense fallback={still(start)}>
+      <MotionSection duration={duration} delay={delay} mountedAt={mountedAt} start={start} end={end} className={className}>
+        {children}
+      </MotionSection>
+    </Suspense>
   );
 }

@@ -177,6 +177,8 @@ describe('CardHeader', () => {
 
 describe('Section', () => {
   const opacity = (element: HTMLElement) => Number(element.style.opacity);
+  // The timing under test is the section's, not how long this machine takes to load the library.
+  beforeAll(() => import('./MotionSection'));
 
   test('without animate it is drawn at once', () => {
     render(<Section>Welcome</Section>);
@@ -185,13 +187,14 @@ describe('Section', () => {
 
   test('with animate nothing shows for the first half second, then it fades in', async () => {
     render(<Section animate>Welcome</Section>);
-    const section = screen.getByText('Welcome');
-    expect(opacity(section)).toBeLessThan(0.01);
+    // Read afresh each time: the moving section replaces its still stand-in once the library is there.
+    const section = () => screen.getByText('Welcome');
+    expect(opacity(section())).toBeLessThan(0.01);
 
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(opacity(section)).toBeLessThan(0.01);
+    expect(opacity(section())).toBeLessThan(0.01);
 
     await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
-    expect(opacity(section)).toBe(1);
+    expect(opacity(section())).toBe(1);
   });
 });

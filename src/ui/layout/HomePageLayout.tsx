@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import {
   BASKET_BONUS,
@@ -10,9 +10,11 @@ import {
 } from '../../backend/constants';
 import { usePlatform } from '../../platform/usePlatform';
 import { AccountButton } from './AccountButton';
-import { PullToRefresh } from './PullToRefresh';
 import { classNames } from '../kit/classNames';
 import './layout.css';
+
+// Android only, and not needed to draw the start-up card.
+const PullToRefresh = lazy(() => import('./PullToRefresh').then((module) => ({ default: module.PullToRefresh })));
 
 export const HOME_REFRESH_KEYS = [
   COLLECTOR_OFFERS,
@@ -69,7 +71,11 @@ export function HomePageLayout({ headingContent, children, defaultColor = 'prima
         color={scrolled && isIOS ? 'light' : defaultColor}
         onIonScroll={(event) => setScrollTop(event.detail.scrollTop)}
       >
-        {isAndroid && <PullToRefresh keys={HOME_REFRESH_KEYS} />}
+        {isAndroid && (
+          <Suspense fallback={null}>
+            <PullToRefresh keys={HOME_REFRESH_KEYS} />
+          </Suspense>
+        )}
         <div ref={heading} className="home-page-layout__heading" data-testid="quick-card">
           {headingContent}
         </div>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonToast } from '@ionic/react';
+import { IonToast } from '../ionic/IonToast';
 import { close, cloudOfflineOutline } from 'ionicons/icons';
 import { useNetworkStatus } from '../../platform/useNetworkStatus';
 

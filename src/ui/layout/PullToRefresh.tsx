@@ -1,4 +1,6 @@
-import { IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
+import { type RefresherCustomEvent } from '@ionic/react';
+import { IonRefresher } from '../ionic/IonRefresher';
+import { IonRefresherContent } from '../ionic/IonRefresherContent';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { classNames } from '../kit/classNames';
 

@@ -1,4 +1,4 @@
-import { IonBadge } from '@ionic/react';
+import { IonBadge } from '../ionic/IonBadge';
 import './layout.css';
 
 export function SectionCountBadge({ count }: { count?: number }) {

@@ -1,4 +1,5 @@
-import { IonLoading, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
+import { IonLoading } from '../ionic/IonLoading';
 import { SkeletonPlaceholder } from './SkeletonPlaceholder';
 import './layout.css';
 

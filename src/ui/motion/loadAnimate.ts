@@ -16,6 +16,13 @@ export function loadAnimate(): Promise<AnimateNumber> {
 
 /** Starts a number animation as soon as the library is there; the returned stop works before that too. */
 export function animateNumber(...args: Parameters<AnimateNumber>): () => void {
+  const [from, to, options] = args;
+  // Nothing moves: the library is not fetched for it, and the end still comes after the duration.
+  if (from === to) {
+    options.onUpdate(to);
+    const timer = setTimeout(() => options.onComplete?.(), options.duration * 1000);
+    return () => clearTimeout(timer);
+  }
   let stopped = false;
   let controls: ReturnType<AnimateNumber> | undefined;
   void loadAnimate()

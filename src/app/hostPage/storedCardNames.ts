@@ -1,0 +1,5 @@
+/** The hosting page's card drawing, which the app removes when its splash cover goes. */
+export const STORED_CARD_ELEMENT_ID = 'stored-card';
+
+/** Device preference: the points texts the app last formatted, by value. */
+export const FORMATTED_POINTS_KEY = 'formattedPoints';

@@ -1,0 +1,2 @@
+// Re-exported so that a build defines it with the pages that use it, not in the entry.
+export { IonMenu } from '@ionic/react';
