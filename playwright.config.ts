@@ -45,7 +45,11 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx sandbox/server.ts',
-      env: { SANDBOX_FUNCTIONS_PORT: String(FUNCTIONS_PORT), SANDBOX_AUTH_PORT: String(AUTH_PORT) },
+      env: {
+        SANDBOX_FUNCTIONS_PORT: String(FUNCTIONS_PORT),
+        SANDBOX_AUTH_PORT: String(AUTH_PORT),
+        SANDBOX_FIRESTORE_PORT: String(E2E_PORTS.firestore),
+      },
       url: `http://127.0.0.1:${FUNCTIONS_PORT}/__sandbox/calls`,
       reuseExistingServer: false,
       timeout: 60_000,

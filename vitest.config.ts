@@ -1,4 +1,4 @@
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 
@@ -7,8 +7,6 @@ export default defineConfig({
   mode: 'test',
   test: {
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
-    environment: 'jsdom',
     setupFiles: ['src/testSetup.ts'],
     server: { deps: { inline: [/@ionic\//, /@stencil\/react-output-target/] } },
     // The server build of @lit/react drops element properties and events.
@@ -16,5 +14,28 @@ export default defineConfig({
       '@lit/react': fileURLToPath(new URL('./node_modules/@lit/react/development/index.js', import.meta.url)),
     },
     testTimeout: 15000,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+          exclude: [...configDefaults.exclude, '**/*.emulator.test.ts'],
+          environment: 'jsdom',
+          sequence: { groupOrder: 0 },
+        },
+      },
+      {
+        // On the real Firestore emulator, after the rest: its JVM would otherwise crowd the timed UI tests.
+        extends: true,
+        test: {
+          name: 'emulator',
+          include: ['src/**/*.emulator.test.ts'],
+          environment: 'node',
+          globalSetup: ['sandbox/firestoreEmulatorSetup.ts'],
+          sequence: { groupOrder: 1 },
+        },
+      },
+    ],
   },
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { locateFirestoreEmulator } from '../scripts/firestoreEmulator.mjs';
 import { expect, sandboxClaims, STORED_MEMBER, test } from './support';
 
 /**
@@ -31,6 +32,8 @@ const ENTRIES = [
   'Manage Marketing Preferences',
   'Delete Account',
   'Log out',
+  // the sandbox build has the shopping lists on where the document database runs
+  ...(locateFirestoreEmulator().missing ? [] : ['Shopping Lists', 'Shopping Lists']),
   'Support',
   'Manage my card',
   'Contact & help',

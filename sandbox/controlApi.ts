@@ -41,6 +41,7 @@ export async function handleControl(req: IncomingMessage, res: ServerResponse, s
     case 'POST reset':
       await readBody(req);
       state.reset();
+      await state.firestore?.reset();
       return sendJson(res, 200, { ok: true });
     case 'POST faults': {
       const fault = parseFault(parseJson(await readBody(req)));

@@ -26,6 +26,8 @@ export const CALLABLE_REGION = 'europe-west2';
 export const sandboxSettings = Object.freeze({
   functionsPort: port(env.SANDBOX_FUNCTIONS_PORT, 5001, 'SANDBOX_FUNCTIONS_PORT'),
   authPort: port(env.SANDBOX_AUTH_PORT, 9099, 'SANDBOX_AUTH_PORT'),
+  /** The Firestore emulator's port; its jar is SANDBOX_FIRESTORE_EMULATOR_JAR (scripts/firestoreEmulator.mjs). */
+  firestorePort: port(env.SANDBOX_FIRESTORE_PORT, 8080, 'SANDBOX_FIRESTORE_PORT'),
   projectId: env.SANDBOX_PROJECT_ID || 'demo-wendlecroft-vell',
   demoPassword: env.SANDBOX_DEMO_PASSWORD || 'Password1!',
   demoPasscode: env.SANDBOX_DEMO_PASSCODE || '123456',

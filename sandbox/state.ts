@@ -1,5 +1,6 @@
 import { AuthStore } from './authStore';
 import type { CallableErrorBody } from './errors';
+import type { SandboxFirestore } from './firestore';
 import { seedMembers, type MemberRecord } from './fixtures/members';
 import { MemberSessions } from './sessions';
 
@@ -31,6 +32,8 @@ export class SandboxState {
   members = new Map<string, MemberRecord>();
   calls: CallRecord[] = [];
   faults: Fault[] = [];
+  /** The document database, when this run has one; reset clears and re-seeds it too. */
+  firestore?: SandboxFirestore;
 
   constructor(readonly options: SandboxOptions) {
     this.auth = new AuthStore(options.projectId);

@@ -2,6 +2,7 @@
 // on ports of their own, so a running `npm start` does not collide.
 import { spawn, spawnSync } from 'node:child_process';
 import { E2E_PORTS } from './e2ePorts.mjs';
+import { locateFirestoreEmulator, WITHOUT_FIRESTORE_EMULATOR } from './firestoreEmulator.mjs';
 
 const bin = (name) => new URL(`../node_modules/.bin/${name}`, import.meta.url).pathname;
 const env = {
@@ -10,6 +11,8 @@ const env = {
   VITE_AUTH_EMULATOR_PORT: String(E2E_PORTS.auth),
   SANDBOX_FUNCTIONS_PORT: String(E2E_PORTS.functions),
   SANDBOX_AUTH_PORT: String(E2E_PORTS.auth),
+  VITE_FIRESTORE_EMULATOR_PORT: String(E2E_PORTS.firestore),
+  ...(locateFirestoreEmulator().missing ? WITHOUT_FIRESTORE_EMULATOR : {}),
 };
 
 const build = spawnSync(bin('vite'), ['build', '--mode', 'sandbox', '--outDir', 'dist-e2e', '--logLevel', 'warn'], {

@@ -1,11 +1,14 @@
 // Serves the app on the sandbox backend: one command for a fresh checkout.
 import { spawn } from 'node:child_process';
+import { locateFirestoreEmulator, WITHOUT_FIRESTORE_EMULATOR } from './firestoreEmulator.mjs';
 
 const bin = (name) => new URL(`../node_modules/.bin/${name}`, import.meta.url).pathname;
+// The sandbox says why when the emulator is missing; the app then builds with the lists off.
+const appEnv = locateFirestoreEmulator().missing ? { ...process.env, ...WITHOUT_FIRESTORE_EMULATOR } : process.env;
 
 const children = [
   spawn(bin('tsx'), ['sandbox/server.ts'], { stdio: 'inherit' }),
-  spawn(bin('vite'), ['--mode', 'sandbox'], { stdio: 'inherit' }),
+  spawn(bin('vite'), ['--mode', 'sandbox'], { stdio: 'inherit', env: appEnv }),
 ];
 
 let stopping = false;

@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_CLOTHING_SITE_ORIGIN?: string;
   readonly VITE_COMPANY_SITE_ORIGIN?: string;
   readonly VITE_CAREERS_SITE_ORIGIN?: string;
+  readonly VITE_BASKET_BONUS_SITE_ORIGIN?: string;
   readonly VITE_PLAY_STORE_LISTING_URL?: string;
   readonly VITE_APP_STORE_LISTING_URL?: string;
   readonly VITE_GOOGLE_WALLET_URL?: string;

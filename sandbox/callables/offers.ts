@@ -9,6 +9,7 @@ import {
   seedPersonalOffers,
   type PersonalOffer,
 } from '../fixtures/offers';
+import { serviceBannerOf, withCampaignOffers } from '../fixtures/campaigns';
 
 // Keyed by the member record: a reset builds new records, so every member's offers start again
 // from the seed (dated from the clock at that first read).
@@ -17,7 +18,7 @@ const offersByMember = new WeakMap<MemberRecord, PersonalOffer[]>();
 export function memberOffers(member: MemberRecord): PersonalOffer[] {
   let offers = offersByMember.get(member);
   if (!offers) {
-    offers = seedPersonalOffers();
+    offers = withCampaignOffers(member.email, seedPersonalOffers());
     offersByMember.set(member, offers);
   }
   return offers;
@@ -50,7 +51,7 @@ export const callables: CallableDefinition[] = [
     return { success: true };
   }),
 
-  memberCallable('getMarketingBanners', () => marketingBanners()),
+  memberCallable('getMarketingBanners', ({ member }) => ({ ...marketingBanners(), serviceBanner: serviceBannerOf(member.email) })),
   memberCallable('getProductCategories', () => ({ categories: productCategories() })),
   memberCallable('getInstants', () => instantOffers()),
 ];

@@ -1,12 +1,9 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { MemoryRouter } from 'react-router-dom';
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { BrowserPlugin } from '@capacitor/browser';
-import { createStore, Provider as JotaiProvider } from 'jotai';
 import { setInAppBrowserImplementation } from '../platform/inAppBrowser';
 import { fireConfetti } from '../rewards/points/fireConfetti';
 import type { CustomerLite } from '../session/customerLite';
-import { defaultSessionValue, SessionContext } from '../session/sessionContext';
+import { renderWithAccount } from './accountTestSupport';
 import { AccountGreeting, groupCardNumber } from './AccountGreeting';
 import { AccountMenu } from './AccountMenu';
 import { preferenceCentreUrl } from './accountLinks';
@@ -29,6 +26,14 @@ vi.mock('../config/settings', async (importOriginal) => {
 vi.mock('../platform/useAppVersionLabel', () => ({ useAppVersionLabel: () => 'pre-5.8.1+512' }));
 vi.mock('../rewards/points/fireConfetti', () => ({ fireConfetti: vi.fn() }));
 
+const callCallable = vi.hoisted(() =>
+  vi.fn(async (name: string, payload: unknown): Promise<{ data: unknown }> => {
+    if (name === 'isStoreOpen') return { data: { isOpen: true, nextChange: 'Closes at 22:00' } };
+    throw new Error(`Unexpected call of ${name} with ${JSON.stringify(payload)}`);
+  }),
+);
+vi.mock('../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+
 const openBrowser = vi.fn(async (_options: { url: string }) => undefined);
 const logout = vi.fn(async () => undefined);
 
@@ -43,18 +48,7 @@ beforeEach(() => {
 afterEach(() => setInAppBrowserImplementation());
 
 function renderMenu(ui = <AccountMenu />, user: Partial<CustomerLite> = { firstName: 'Ada', cardNumber: '' }) {
-  setupIonicReact({ animated: false });
-  return render(
-    <MemoryRouter>
-      <JotaiProvider store={createStore()}>
-        <SessionContext.Provider
-          value={{ ...defaultSessionValue, isLoading: false, isSuccess: true, user: user as CustomerLite, logout }}
-        >
-          <IonApp>{ui}</IonApp>
-        </SessionContext.Provider>
-      </JotaiProvider>
-    </MemoryRouter>,
-  );
+  return renderWithAccount(ui, { user, session: { logout } });
 }
 
 const SETTINGS = [

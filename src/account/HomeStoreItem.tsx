@@ -1,25 +1,48 @@
 import { IonButton, IonIcon } from '@ionic/react';
+import { IonSkeletonText } from '../ui/ionic/IonSkeletonText';
+import { useQueryClient } from '@tanstack/react-query';
 import { createOutline, informationCircleOutline, storefrontOutline } from 'ionicons/icons';
 import { openInAppBrowser } from '../platform/inAppBrowser';
 import { useHomeStore } from '../session/useHomeStore';
 import { Item } from '../ui/kit/Item';
 import { Label } from '../ui/kit/Label';
+import { usePageLifecycle } from '../ui/layout/usePageLifecycle';
 import { storePageUrl } from './accountLinks';
+import { refreshDueStoreOpenStatuses, useIsStoreOpen } from './stores/storeQueries';
+import { useStoreFinderModal } from './stores/useStoreFinderModal';
 import './account.css';
 
-/** The local-store row: the member's home store, or a prompt to choose one. */
+function StoreOpenLine({ storeId }: { storeId: string }) {
+  const status = useIsStoreOpen(storeId);
+  if (status.isPending && status.isFetching) {
+    return <IonSkeletonText animated className="account-home-store__placeholder" data-testid="store-open-placeholder" />;
+  }
+  if (!status.isSuccess) return null;
+  return (
+    <p className="account-menu-item__description" data-testid="store-open-status">
+      <strong className="account-home-store__open">{status.data.isOpen ? 'Open:' : 'Closed:'}</strong> {status.data.nextChange}
+    </p>
+  );
+}
+
+/** The local-store row: the member's home store, or a prompt to choose one; either way it opens the store finder. */
 export function HomeStoreItem() {
   const { homeStore } = useHomeStore();
+  const { presentStoreFinderModal } = useStoreFinderModal();
+  const queryClient = useQueryClient();
   // A store kept without an id cannot be looked up, so it counts as none.
   const store = homeStore?.storeId ? homeStore : null;
 
+  usePageLifecycle({ onEnter: () => void refreshDueStoreOpenStatuses(queryClient) });
+
   return (
-    <Item className="account-menu-item" data-testid="home-store-item">
+    <Item className="account-menu-item" data-testid="home-store-item" onClick={presentStoreFinderModal}>
       <IonIcon slot="start" size="small" color="primary" icon={storefrontOutline} aria-hidden="true" />
       {store ? (
         <>
           <Label>
             <span className="account-menu-item__title account-home-store__name">{store.storeName}</span>
+            <StoreOpenLine storeId={store.storeId} />
           </Label>
           <div slot="end" className="account-home-store__actions">
             <IonButton
@@ -34,6 +57,7 @@ export function HomeStoreItem() {
             >
               <IonIcon slot="icon-only" icon={informationCircleOutline} />
             </IonButton>
+            {/* no action of its own: the tap reaches the row */}
             <IonButton fill="clear" size="small" aria-label="Change store">
               <IonIcon slot="icon-only" icon={createOutline} />
             </IonButton>

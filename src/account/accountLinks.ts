@@ -21,3 +21,6 @@ export const STORE_PAGE_URL = `${WEB_SITE}/stores/`;
 export function storePageUrl(storeId: string): string {
   return `${STORE_PAGE_URL}${encodeURIComponent(storeId)}`;
 }
+
+/** The help answer on changing the login e-mail address. */
+export const EMAIL_CHANGE_HELP_URL = `${HELP_URL}/my-account/#how-do-i-change-my-email-address`;

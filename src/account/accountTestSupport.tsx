@@ -6,7 +6,7 @@ import { createStore, Provider as JotaiProvider } from 'jotai';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { createAppQueryClient } from '../app/queryClient';
 import type { CustomerLite } from '../session/customerLite';
-import { defaultSessionValue, SessionContext } from '../session/sessionContext';
+import { defaultSessionValue, SessionContext, type SessionContextValue } from '../session/sessionContext';
 
 /** Where the page sent the member, and what it handed over. */
 function LocationProbe() {
@@ -95,4 +95,41 @@ export function ionButton(label: string): HTMLIonButtonElement {
   const buttons = [...document.querySelectorAll('ion-button')].filter((button) => button.textContent?.trim() === label);
   if (buttons.length !== 1) throw new Error(`${buttons.length} buttons read "${label}"`);
   return buttons[0];
+}
+
+export const ACCOUNT_MEMBER = {
+  firstName: 'Ada',
+  email: 'ada@example.com',
+  customerNumber: '1000001',
+  cardNumber: '6340001234567890123',
+  hasAddress: true,
+  contactId: 'C-1000001',
+  digitalOnly: false,
+} as CustomerLite;
+
+export interface AccountRenderOptions {
+  user?: Partial<CustomerLite> | null;
+  route?: string;
+  session?: Partial<SessionContextValue>;
+}
+
+/** Any account component with the app's query cache and its global handlers, a signed-in session, a router and an Ionic app. */
+export function renderWithAccount(ui: ReactNode, { user = ACCOUNT_MEMBER, route = '/tabs/account', session = {} }: AccountRenderOptions = {}) {
+  setupIonicReact({ animated: false });
+  const queryClient = createAppQueryClient();
+  const atoms = createStore();
+  const view = render(
+    <QueryClientProvider client={queryClient}>
+      <JotaiProvider store={atoms}>
+        <SessionContext.Provider
+          value={{ ...defaultSessionValue, isLoading: false, isSuccess: true, user: user as CustomerLite | null, ...session }}
+        >
+          <MemoryRouter initialEntries={[route]}>
+            <IonApp>{ui}</IonApp>
+          </MemoryRouter>
+        </SessionContext.Provider>
+      </JotaiProvider>
+    </QueryClientProvider>,
+  );
+  return { ...view, queryClient, atoms };
 }

@@ -81,6 +81,8 @@ export const settings = Object.freeze({
     company: env.VITE_COMPANY_SITE_ORIGIN ?? '',
     careers: env.VITE_CAREERS_SITE_ORIGIN ?? '',
     larderHall: env.VITE_LARDER_HALL_SITE_ORIGIN ?? '',
+    /** The Basket Bonus campaign's own site, not the main web site. */
+    basketBonus: env.VITE_BASKET_BONUS_SITE_ORIGIN ?? '',
   }),
   playStoreListingUrl: env.VITE_PLAY_STORE_LISTING_URL || 'https://play.google.com/store/apps/details',
   appStoreListingUrl: env.VITE_APP_STORE_LISTING_URL ?? '',

@@ -1,11 +1,6 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy } from 'react';
 
-// Every routed page loads with its route. Pages not built yet stand as a titled page.
-const titled = (title: string): ComponentType =>
-  lazy(async () => {
-    const { default: PlaceholderPage } = await import('./PlaceholderPage');
-    return { default: () => <PlaceholderPage title={title} /> };
-  });
+// Every routed page loads with its route.
 
 export const LandingPage = lazy(() => import('../signin/LandingPage'));
 export const LoginPage = lazy(() => import('../signin/LoginPage'));
@@ -19,7 +14,7 @@ export const CardCreatedPage = lazy(() => import('../account/onboarding/CardCrea
 export const AddressStepPage = lazy(() => import('../account/onboarding/AddressStepPage'));
 export const NotificationsStepPage = lazy(() => import('../account/onboarding/NotificationsStepPage'));
 export const MarketingStepPage = lazy(() => import('../account/onboarding/MarketingStepPage'));
-export const SharedShoppingListPage = titled('Shopping list');
+export const SharedShoppingListPage = lazy(() => import('../account/shoppingLists/SharedShoppingListPage'));
 export const ClubEmailVerificationPage = lazy(() => import('../clubs/verify/ClubEmailVerificationPage'));
 export const WhatsNewPage = lazy(() => import('../config/WhatsNewPage'));
 
@@ -32,12 +27,12 @@ export const ClubRegistrationPage = lazy(() => import('../clubs/forms/ClubRegist
 export const ChristmasTransactionsPage = lazy(() => import('../clubs/christmas/ChristmasTransactionsPage'));
 export const ServicesPage = lazy(() => import('../rewards/services/ServicesPage'));
 export const AccountPage = lazy(() => import('../account/AccountPage'));
-export const PersonalInformationPage = titled('Personal information');
-export const ChangePasswordPage = titled('Change password');
-export const NotificationSettingsPage = titled('Notifications');
-export const ManageCardPage = titled('Manage card');
-export const ShoppingListsPage = titled('Shopping lists');
-export const ShoppingListPage = titled('Shopping list');
+export const PersonalInformationPage = lazy(() => import('../account/settings/PersonalInformationPage'));
+export const ChangePasswordPage = lazy(() => import('../account/settings/ChangePasswordPage'));
+export const NotificationSettingsPage = lazy(() => import('../account/settings/NotificationSettingsPage'));
+export const ManageCardPage = lazy(() => import('../account/settings/ManageCardPage'));
+export const ShoppingListsPage = lazy(() => import('../account/shoppingLists/ShoppingListsPage'));
+export const ShoppingListPage = lazy(() => import('../account/shoppingLists/ShoppingListPage'));
 export const PointsPage = lazy(() => import('../rewards/points/PointsPage'));
 export const CollectorsPage = lazy(() => import('../rewards/collectors/CollectorsPage'));
 export const PointsBoostersPage = lazy(() => import('../rewards/collectors/PointsBoostersPage'));

@@ -1,23 +1,40 @@
+import { IonCol } from '../../ui/ionic/IonCol';
+import { IonGrid } from '../../ui/ionic/IonGrid';
+import { IonRow } from '../../ui/ionic/IonRow';
+import { BasketBonusLauncher } from '../basketBonus/BasketBonusLauncher';
+import { BirthdayBasketBonusSection } from '../basketBonus/BirthdayBasketBonusSection';
+import { BirthdayWelcomeOnce } from '../basketBonus/BirthdayWelcomeOnce';
+import { ServiceTilesPreview } from '../services/ServiceTilesPreview';
+import { FeaturedCollectorOffers } from './FeaturedCollectorOffers';
 import { HelpingYouSection } from './HelpingYouSection';
 import { HomeSection } from './HomeSection';
-import { ServiceTilesPreview } from '../services/ServiceTilesPreview';
-import { PendingSection } from './PendingSection';
+import { OffersBannerCarousel } from './OffersBannerCarousel';
+import { PointsOverviewCard } from './PointsOverviewCard';
+import { ServiceDisruptionBanner } from './ServiceDisruptionBanner';
+import { VellOffersSection } from './VellOffersSection';
 import './home.css';
 
 /** The desktop home body, top to bottom: no colleague toast and no Easter section here. */
 export function HomeDesktopContent() {
   return (
     <div className="home-body home-body--desktop">
-      {/* The section "Vell Wallet": one grid column, 12 of 12, 6 from small and large, 4 from extra large. */}
-      <PendingSection name="PointsOverviewCard" />
-      <PendingSection name="VellOffersSection" />
-      <PendingSection name="FeaturedCollectorOffers" />
-      <PendingSection name="BasketBonusLauncher" />
-      <PendingSection name="BirthdayBasketBonusSection" />
-      <PendingSection name="BirthdayWelcomeOnce" />
-      <PendingSection name="ServiceDisruptionBanner" />
-      <PendingSection name="OffersBannerCarousel" type="featured" title="Top Offers" />
-      <PendingSection name="OffersBannerCarousel" type="exclusives" title="Vell Savings" />
+      <HomeSection title="Vell Wallet">
+        <IonGrid className="vell-wallet__grid">
+          <IonRow>
+            <IonCol size="12" sizeSm="6" sizeLg="6" sizeXl="4">
+              <PointsOverviewCard />
+            </IonCol>
+          </IonRow>
+        </IonGrid>
+      </HomeSection>
+      <VellOffersSection />
+      <FeaturedCollectorOffers />
+      <BasketBonusLauncher />
+      <BirthdayBasketBonusSection />
+      <BirthdayWelcomeOnce />
+      <ServiceDisruptionBanner />
+      <OffersBannerCarousel type="featured" title="Top Offers" />
+      <OffersBannerCarousel type="exclusives" title="Vell Savings" />
       <HomeSection title="Wendlecroft Vell Services" className="home-services">
         <ServiceTilesPreview />
       </HomeSection>

@@ -1,10 +1,17 @@
 import { FeatureGate } from '../../config/FeatureGate';
 import { useSession } from '../../session/sessionContext';
+import { BasketBonusLauncher } from '../basketBonus/BasketBonusLauncher';
+import { BirthdayBasketBonusSection } from '../basketBonus/BirthdayBasketBonusSection';
+import { BirthdayWelcomeOnce } from '../basketBonus/BirthdayWelcomeOnce';
+import { EasterOffersSection } from '../easter/EasterOffersSection';
+import { ColleagueDiscountToast } from '../offers/ColleagueDiscountToast';
+import { HomeServicesStrip } from '../services/HomeServicesStrip';
+import { FeaturedCollectorOffers } from './FeaturedCollectorOffers';
 import { HelpingYouSection } from './HelpingYouSection';
 import { HomeSection } from './HomeSection';
-import { HomeServicesStrip } from '../services/HomeServicesStrip';
-import { PendingSection } from './PendingSection';
-import { ColleagueDiscountToast } from '../offers/ColleagueDiscountToast';
+import { OffersBannerCarousel } from './OffersBannerCarousel';
+import { ServiceDisruptionBanner } from './ServiceDisruptionBanner';
+import { VellOffersSection } from './VellOffersSection';
 import './home.css';
 
 /** The handheld home body, top to bottom. */
@@ -14,16 +21,16 @@ export function HomeMobileContent() {
     <div className="home-body home-body--handheld">
       <ColleagueDiscountToast user={user} />
       <FeatureGate chosenFeature="advent">
-        <PendingSection name="EasterOffersSection" />
+        <EasterOffersSection />
       </FeatureGate>
-      <PendingSection name="FeaturedCollectorOffers" />
-      <PendingSection name="BasketBonusLauncher" />
-      <PendingSection name="BirthdayBasketBonusSection" />
-      <PendingSection name="BirthdayWelcomeOnce" />
-      <PendingSection name="ServiceDisruptionBanner" />
-      <PendingSection name="OffersBannerCarousel" type="featured" title="Top Offers" />
-      <PendingSection name="VellOffersSection" />
-      <PendingSection name="OffersBannerCarousel" type="exclusives" title="Vell Savings" />
+      <FeaturedCollectorOffers />
+      <BasketBonusLauncher />
+      <BirthdayBasketBonusSection />
+      <BirthdayWelcomeOnce />
+      <ServiceDisruptionBanner />
+      <OffersBannerCarousel type="featured" title="Top Offers" />
+      <VellOffersSection />
+      <OffersBannerCarousel type="exclusives" title="Vell Savings" />
       <HomeSection title="Vell from Wendlecroft" className="home-services">
         <HomeServicesStrip />
       </HomeSection>

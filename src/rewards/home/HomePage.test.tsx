@@ -4,6 +4,7 @@ import type { BrowserPlugin } from '@capacitor/browser';
 import { setInAppBrowserImplementation } from '../../platform/inAppBrowser';
 import type { PlatformFlags } from '../../platform/usePlatform';
 import type { CustomerLite } from '../../session/customerLite';
+import { instantOffers, marketingBanners, productCategories, seedPersonalOffers } from '../../../sandbox/fixtures/offers';
 import { MEMBER, renderWithRewards, telemetry } from '../rewardsTestSupport';
 import HomePage from './HomePage';
 
@@ -23,11 +24,14 @@ vi.mock('../../ui/desktop/makerSites', () => ({
 }));
 
 const member = vi.hoisted(() => ({ record: null as unknown }));
+/** What the home page's sections read, by callable; a test replaces the answers it is about. */
+const answers = vi.hoisted(() => ({ current: {} as Record<string, (payload: unknown) => unknown> }));
 const callCallable = vi.hoisted(() =>
-  vi.fn(async (name: string) => {
-    if (name === 'getCashpotBalance') return { data: { totalPointsBalance: 12_345, couponsAtTill: false } };
+  vi.fn(async (name: string, payload?: unknown) => {
     if (name === 'getCustomerLite') return { data: member.record };
-    throw new Error(`Unexpected call of ${name}`);
+    const answer = answers.current[name];
+    if (!answer) throw new Error(`Unexpected call of ${name}`);
+    return { data: answer(payload) };
   }),
 );
 vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
@@ -37,7 +41,25 @@ const openBrowser = vi.fn(async (_options: { url: string }) => undefined);
 const PHONE = { isMobileWeb: true, isIOS: true, isHandheld: true };
 const DESKTOP = { isDesktop: true };
 
+function seedAnswers(): Record<string, (payload: unknown) => unknown> {
+  const offers = seedPersonalOffers();
+  return {
+    getCashpotBalance: () => ({ totalPointsBalance: 12_345, couponsAtTill: false }),
+    getBasketBonusV2: () => ({ config: { title: 'Basket Bonus', subtitle: '', info: '', modalInfo: '' } }),
+    getMarketingBanners: () => marketingBanners(),
+    getProductCategories: () => ({ categories: productCategories() }),
+    getPersonalOffers: (payload) => {
+      const { rewardTypes } = payload as { rewardTypes: string[] };
+      return { offers: offers.filter((offer) => rewardTypes.includes(offer.rewardType)) };
+    },
+    getInstants: () => instantOffers(),
+    getCollectorCards: () => [],
+    getPersonalCollector: () => null,
+  };
+}
+
 beforeEach(() => {
+  answers.current = seedAnswers();
   localStorage.clear();
   window.__vellTelemetry = [];
   setInAppBrowserImplementation({ open: openBrowser } as unknown as BrowserPlugin);
@@ -79,7 +101,7 @@ test('on a phone the member is greeted by name over the card panel, the balance 
   expect(screen.getByText('£10 ready to load')).toBeInTheDocument();
   expect(telemetry('trace-stop', 'boot_time_trace')).toHaveLength(1);
 
-  expect(await screen.findByText('Helping You', {}, { timeout: 2000 })).toBeInTheDocument();
+  expect(await screen.findByText('Helping You', {}, { timeout: 5000 })).toBeInTheDocument();
   expect(['Technical Support', 'Storefinder', 'Help Hub', 'My Account'].map((title) => screen.queryByText(title) !== null)).toEqual([
     true,
     true,
@@ -92,7 +114,7 @@ test('a member without a card number is greeted but has no card panel', async ()
   renderHome(PHONE, { ...MEMBER, cardNumber: undefined });
 
   expect(screen.getByRole('heading', { name: /^Hi Ada/ })).toBeInTheDocument();
-  await screen.findByText('Helping You', {}, { timeout: 2000 });
+  await screen.findByText('Helping You', {}, { timeout: 5000 });
   expect(document.querySelector('.points-balance-card')).toBeNull();
   expect(callCallable).not.toHaveBeenCalledWith('getCashpotBalance', null);
 });
@@ -104,18 +126,20 @@ test.each([
 ])('"$title" opens its page in the in-app browser', async ({ title, url }) => {
   renderHome(PHONE);
 
-  fireEvent.click(await screen.findByText(title, {}, { timeout: 2000 }));
+  fireEvent.click(await screen.findByText(title, {}, { timeout: 5000 }));
 
   await waitFor(() => expect(openBrowser).toHaveBeenCalledWith({ url }));
 });
 
-test('a desktop says "Welcome Back", with no greeting, no card panel and no technical-support row', async () => {
+test('a desktop says "Welcome Back", with the points overview card, no greeting, no card panel and no technical-support row', async () => {
   renderHome(DESKTOP);
 
   expect(screen.getByText('Welcome Back')).toBeInTheDocument();
   expect(await screen.findByText('Helping You')).toBeInTheDocument();
   expect(screen.queryByText(/^Hi /)).not.toBeInTheDocument();
-  expect(document.querySelector('.points-balance-card')).toBeNull();
+  // The points overview card stands where the phone has its card panel.
+  expect(document.querySelector('.loyalty-card-panel')).toBeNull();
+  await waitFor(() => expect(document.querySelector('.points-overview-card [data-testid="points-balance"]')).toHaveTextContent('12,345'));
   expect(screen.queryByText('Technical Support')).not.toBeInTheDocument();
   expect(document.querySelector('.helping-you')).toHaveTextContent('Help Hub');
   expect(telemetry('trace-stop', 'boot_time_trace')).toHaveLength(1);

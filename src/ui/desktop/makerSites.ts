@@ -1,6 +1,6 @@
 import { settings } from '../../config/settings';
 
-export type MakerSite = 'main' | 'customer' | 'groceries' | 'clothing' | 'company' | 'careers' | 'larderHall';
+export type MakerSite = 'main' | 'customer' | 'groceries' | 'clothing' | 'company' | 'careers' | 'larderHall' | 'basketBonus';
 
 const origins: Readonly<Record<MakerSite, string>> = Object.freeze({
   main: settings.webSiteOrigin,

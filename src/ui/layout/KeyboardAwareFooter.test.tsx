@@ -122,6 +122,13 @@ test('a modal footer follows the keyboard from mount to unmount', async () => {
   expect(keyboard.count('keyboardWillShow')).toBe(1);
 });
 
+test('a modal footer needs no router: overlays render outside it', async () => {
+  render(<KeyboardAwareFooter pageType="modal" data-testid="overlay footer" />);
+  await act(async () => {});
+  await keyboard.fire('keyboardWillShow', { keyboardHeight: 260 });
+  expect(padding('overlay footer')).toBe('260px');
+});
+
 test.each([
   { platform: 'the Android app', flags: { isHybrid: true, isAndroid: true } },
   { platform: 'a mobile browser on iOS', flags: { isIOS: true, isMobileWeb: true } },

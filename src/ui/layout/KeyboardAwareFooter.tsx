@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ComponentProps } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { IonFooter } from '../ionic/IonFooter';
 import { addKeyboardHideListener, addKeyboardShowListener, setKeyboardResizeMode } from '../../platform/keyboard';
 import { installAppKeyboardListeners, removeAppKeyboardListeners } from '../../platform/useKeyboardOpen';
@@ -12,12 +12,14 @@ export type KeyboardAwareFooterProps = ComponentProps<typeof IonFooter> & {
   pageType?: KeyboardAwareFooterPageType | (string & {});
 };
 
+type FooterProps = Omit<KeyboardAwareFooterProps, 'pageType'>;
+
 /**
  * On the iOS app the web view is not resized under the keyboard, so the footer lifts itself
  * by the keyboard's height. While it does, it takes the app-wide keyboard pair away and hands
  * it back on release; it removes only listeners the app installed, never all of the service's.
  */
-export function KeyboardAwareFooter({ pageType = 'page', style, ...footerProps }: KeyboardAwareFooterProps) {
+function useKeyboardLift() {
   const { isHybrid, isIOS } = usePlatform();
   const followsKeyboard = isHybrid && isIOS;
   const [keyboardHeight, setKeyboardHeight] = useState(0);
@@ -48,11 +50,26 @@ export function KeyboardAwareFooter({ pageType = 'page', style, ...footerProps }
     installAppKeyboardListeners();
   }, []);
 
-  usePageLifecycle({
-    match: pageType === 'page' ? undefined : () => true,
-    onEnter: hold,
-    onLeave: release,
-  });
+  return { keyboardHeight, hold, release };
+}
 
+function PageFooter({ style, ...footerProps }: FooterProps) {
+  const { keyboardHeight, hold, release } = useKeyboardLift();
+  usePageLifecycle({ onEnter: hold, onLeave: release });
   return <IonFooter {...footerProps} style={{ ...style, paddingBottom: `${keyboardHeight}px` }} />;
+}
+
+// Overlays render outside the router, so this one follows its own mount, not the location.
+function OverlayFooter({ style, ...footerProps }: FooterProps) {
+  const { keyboardHeight, hold, release } = useKeyboardLift();
+  useEffect(() => {
+    hold();
+    return release;
+  }, [hold, release]);
+  return <IonFooter {...footerProps} style={{ ...style, paddingBottom: `${keyboardHeight}px` }} />;
+}
+
+/** A footer that stays above the on-screen keyboard of the iOS app. */
+export function KeyboardAwareFooter({ pageType = 'page', ...footerProps }: KeyboardAwareFooterProps) {
+  return pageType === 'page' ? <PageFooter {...footerProps} /> : <OverlayFooter {...footerProps} />;
 }

@@ -1,0 +1,137 @@
+import { useState } from 'react';
+import { Controller, useForm, type Control } from 'react-hook-form';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useIonAlert } from '../../ui/ionic/useIonAlert';
+import { eye, eyeOff } from 'ionicons/icons';
+import { useDeviceId } from '../../platform/useDeviceId';
+import { useSession } from '../../session/sessionContext';
+import { Button } from '../../ui/kit/Button';
+import { InputIcon } from '../../ui/kit/InputIcon';
+import { TextInput } from '../../ui/kit/TextInput';
+import { Typography } from '../../ui/kit/Typography';
+import { usePageLifecycle } from '../../ui/layout/usePageLifecycle';
+import { PasswordRules } from '../password/PasswordRules';
+import { changePasswordSchema, EMPTY_CHANGE_PASSWORD, type ChangePasswordValues } from './changePasswordSchema';
+import { useChangePassword } from './settingsQueries';
+
+type PasswordField = keyof ChangePasswordValues;
+
+interface PasswordInputProps {
+  control: Control<ChangePasswordValues>;
+  name: PasswordField;
+  label: string;
+  autocomplete: 'current-password' | 'new-password';
+  /** Fields whose rules depend on this one. */
+  deps?: PasswordField[];
+  defaultMessage?: string;
+  showErrorText?: boolean;
+}
+
+/** A password input with its own eye; it is never cleared on edit. */
+function PasswordInput({ control, name, label, autocomplete, deps, defaultMessage, showErrorText = true }: PasswordInputProps) {
+  const [shown, setShown] = useState(false);
+  return (
+    <Controller
+      name={name}
+      control={control}
+      rules={{ deps }}
+      render={({ field, fieldState }) => (
+        <TextInput
+          className="settings-form__field"
+          label={label}
+          name={name}
+          type={shown ? 'text' : 'password'}
+          autocomplete={autocomplete}
+          clearOnEdit={false}
+          value={field.value}
+          onIonInput={(event) => field.onChange(String(event.detail.value ?? ''))}
+          onIonBlur={field.onBlur}
+          defaultMessage={defaultMessage}
+          showErrorText={showErrorText}
+          errorText={fieldState.error?.message ?? ''}
+          icon={
+            <button
+              type="button"
+              className="settings-form__password-toggle"
+              aria-label={shown ? `Hide ${label}` : `Show ${label}`}
+              aria-pressed={shown}
+              onClick={() => setShown((value) => !value)}
+            >
+              <InputIcon icon={shown ? eyeOff : eye} aria-hidden="true" />
+            </button>
+          }
+        />
+      )}
+    />
+  );
+}
+
+export function ChangePasswordFields() {
+  const { user } = useSession();
+  const deviceId = useDeviceId();
+  const { changePassword } = useChangePassword();
+  const [presentAlert] = useIonAlert();
+  const { control, handleSubmit, reset, formState } = useForm<ChangePasswordValues>({
+    resolver: zodResolver(changePasswordSchema),
+    defaultValues: EMPTY_CHANGE_PASSWORD,
+    mode: 'onChange',
+    criteriaMode: 'all',
+  });
+  const { errors, dirtyFields } = formState;
+
+  // Typed passwords never outlive the page.
+  usePageLifecycle({ onLeave: () => reset(EMPTY_CHANGE_PASSWORD) });
+
+  const submit = handleSubmit(({ password, newPassword }) =>
+    presentAlert({
+      header: 'Confirm',
+      message: "Once changed you'll be logged out from all devices and prompted to log back in using your new password",
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        {
+          text: 'Ok',
+          handler: () =>
+            changePassword(
+              { deviceId, oldPassword: password, newPassword, email: user?.email ?? '' },
+              { onSuccess: () => reset(EMPTY_CHANGE_PASSWORD) },
+            ),
+        },
+      ],
+    }),
+  );
+
+  return (
+    <form className="settings-form" data-testid="change-password-form" onSubmit={(event) => void submit(event)} noValidate>
+      <Typography variant="body2" className="settings-form__intro">
+        Please note: changing your password here will also change your password for your Wendlecroft account.
+      </Typography>
+      <PasswordInput
+        control={control}
+        name="password"
+        label="Password"
+        autocomplete="current-password"
+        deps={['newPassword']}
+        defaultMessage="For security reasons, please enter your old password."
+      />
+      <PasswordInput
+        control={control}
+        name="newPassword"
+        label="New Password"
+        autocomplete="new-password"
+        deps={['confirmPassword']}
+        showErrorText={false}
+      />
+      <PasswordRules
+        errors={errors}
+        type="newPassword"
+        isValid={Boolean(dirtyFields.newPassword) && !errors.newPassword}
+      />
+      <PasswordInput control={control} name="confirmPassword" label="Confirm Password" autocomplete="new-password" />
+      <div className="settings-footer">
+        <Button type="submit" color="primary" variant="adaptive">
+          Change password
+        </Button>
+      </div>
+    </form>
+  );
+}

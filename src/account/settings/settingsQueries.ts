@@ -1,0 +1,189 @@
+import { useMutation, useQuery, useQueryClient, useSuspenseQuery, type QueryClient } from '@tanstack/react-query';
+import { isGenerateOtpError, isLockedOtpError } from '../../backend/callableException';
+import { CUSTOMER_DETAILS, GET_CUSTOMER_LITE, GET_NOTIFICATION_PREFERENCES } from '../../backend/constants';
+import { useCallable } from '../../backend/gateway';
+import { ERROR_TOAST_META, QueryMeta } from '../../backend/queryMeta';
+import type { ToastDescriptor } from '../../backend/toasts';
+import { useSession } from '../../session/sessionContext';
+import { AnalyticsEventName, EventStatus, logAnalyticsEvent } from '../../telemetry/analytics';
+import { showSigningOutOverlay, SIGN_OUT_DELAY_MS } from './signOutOverlay';
+import {
+  CardStatus,
+  CustomerDetailsCommand,
+  type CustomerDetails,
+  type NotificationPreferences,
+} from './settingsTypes';
+
+export const CHANGE_PASSWORD = 'changePassword';
+export const REQUEST_PHYSICAL_CARD = 'requestPhysicalCard';
+export const LOST_CARD = 'lostCard';
+export const UPDATE_NOTIFICATION_PREFERENCES = 'updateNotificationPreferences';
+
+export const customerDetailsKey = [CUSTOMER_DETAILS] as const;
+export const notificationPreferencesKey = [GET_NOTIFICATION_PREFERENCES] as const;
+
+/**
+ * Long enough to survive the suspense hand-over (as the toolkit's own suspense keeps it); the
+ * details are gone a second after the page that read them.
+ */
+const SUSPENSE_HOLD_MS = 1000;
+
+const isPasscodeFailure = (error: unknown) => isGenerateOtpError(error) || isLockedOtpError(error);
+
+function invalidateMemberRecords(queryClient: QueryClient): Promise<unknown> {
+  return Promise.all([
+    queryClient.invalidateQueries({ queryKey: customerDetailsKey }),
+    queryClient.invalidateQueries({ queryKey: [GET_CUSTOMER_LITE] }),
+  ]);
+}
+
+/**
+ * The member's full record, read afresh on every visit. It waits in the page's suspense boundary;
+ * a failure goes to the route's error boundary, except a passcode one, which the page answers
+ * with its verify-identity prompt while the passcode modal opens.
+ */
+export function useCustomerDetails() {
+  const { callCallable } = useCallable();
+  const queryClient = useQueryClient();
+  const options = {
+    queryKey: customerDetailsKey,
+    queryFn: async () =>
+      (await callCallable<CustomerDetails>(CUSTOMER_DETAILS, { command: CustomerDetailsCommand.READ })).data ?? null,
+    staleTime: SUSPENSE_HOLD_MS,
+    gcTime: SUSPENSE_HOLD_MS,
+  };
+  const query = useQuery({
+    ...options,
+    refetchOnWindowFocus: false,
+    retryOnMount: false,
+    throwOnError: (error: Error) => !isPasscodeFailure(error),
+  });
+  if (query.isPending && query.fetchStatus !== 'idle') {
+    throw queryClient.fetchQuery(options).catch(() => undefined);
+  }
+  return { ...query, customerDetails: query.data ?? null };
+}
+
+export function useUpdateCustomerDetails() {
+  const { callCallable } = useCallable();
+  const queryClient = useQueryClient();
+  const mutation = useMutation({
+    mutationKey: [CUSTOMER_DETAILS, CustomerDetailsCommand.UPDATE],
+    // The command goes last, so no field of the record read back can replace it.
+    mutationFn: (values: Record<string, unknown>) =>
+      callCallable(CUSTOMER_DETAILS, { ...values, command: CustomerDetailsCommand.UPDATE }),
+    onMutate: (): ToastDescriptor => ({ message: 'Successful: Your details have been saved.' }),
+    onSuccess: () => invalidateMemberRecords(queryClient),
+  });
+  return { ...mutation, updateCustomerDetails: mutation.mutate };
+}
+
+export interface ChangePasswordVariables {
+  deviceId: string;
+  oldPassword: string;
+  newPassword: string;
+  email: string;
+}
+
+/**
+ * After a change the member is signed out from here, whatever page is shown by then: the
+ * sign-out belongs to the mutation, not to a page that may have gone.
+ */
+export function useChangePassword() {
+  const { callCallable } = useCallable();
+  const { logout } = useSession();
+  const mutation = useMutation({
+    mutationKey: [CHANGE_PASSWORD],
+    mutationFn: (variables: ChangePasswordVariables) => callCallable(CHANGE_PASSWORD, { ...variables }),
+    onMutate: (): ToastDescriptor => ({ message: 'Your password was updated successfully.' }),
+    onSuccess: () => {
+      setTimeout(() => {
+        showSigningOutOverlay()
+          .catch((error: unknown) => console.error('Could not show the sign-out overlay', error))
+          .finally(() => void logout());
+      }, SIGN_OUT_DELAY_MS);
+    },
+  });
+  return { ...mutation, changePassword: mutation.mutate };
+}
+
+export function useRequestPlasticCard() {
+  const { callCallable } = useCallable();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: [REQUEST_PHYSICAL_CARD],
+    mutationFn: () => callCallable(REQUEST_PHYSICAL_CARD, null),
+    onMutate: (): ToastDescriptor => ({
+      message:
+        'Your plastic card is on its way. In the meantime, you can continue to use your digital Vell Card via the app.',
+      duration: 5000,
+    }),
+    onSuccess: () => {
+      void logAnalyticsEvent({
+        name: AnalyticsEventName.LOG_EVENT_REQUEST_PLASTIC_CARD,
+        params: { status: EventStatus.SUCCESSFUL },
+      });
+      return invalidateMemberRecords(queryClient);
+    },
+    onError: (error) => {
+      void logAnalyticsEvent({
+        name: AnalyticsEventName.LOG_EVENT_REQUEST_PLASTIC_CARD,
+        params: { status: EventStatus.UNSUCCESSFUL, error },
+      });
+    },
+  });
+}
+
+/** The report-lost mutation. */
+export function useUpdateCardStatus() {
+  const { callCallable } = useCallable();
+  const queryClient = useQueryClient();
+  const mutation = useMutation({
+    mutationKey: [LOST_CARD],
+    mutationFn: (status: CardStatus) => callCallable(LOST_CARD, { status }),
+    onMutate: (): ToastDescriptor => ({
+      message: 'Your request has been successfully submitted. Your new digital Vell Card is available in the app.',
+      duration: 5000,
+    }),
+    onSuccess: () => {
+      void logAnalyticsEvent({ name: AnalyticsEventName.LOG_EVENT_REPORT_LOST_CARD, params: { status: EventStatus.SUCCESSFUL } });
+      return invalidateMemberRecords(queryClient);
+    },
+    onError: (error) => {
+      void logAnalyticsEvent({
+        name: AnalyticsEventName.LOG_EVENT_REPORT_LOST_CARD,
+        params: { status: EventStatus.UNSUCCESSFUL, error },
+      });
+    },
+  });
+  return { ...mutation, updateCardStatus: mutation.mutate };
+}
+
+/** The push-notification consent and its optimistic toggle. */
+export function useNotificationPreferences() {
+  const { callCallable } = useCallable();
+  const queryClient = useQueryClient();
+  // Waits in the page's suspense boundary; a failed read shows the route's error page.
+  const getNotificationPreferences = useSuspenseQuery({
+    queryKey: notificationPreferencesKey,
+    queryFn: async () =>
+      (await callCallable<NotificationPreferences>(GET_NOTIFICATION_PREFERENCES, null)).data ?? { allow: false },
+  });
+  const updateNotificationPreferences = useMutation({
+    mutationKey: [UPDATE_NOTIFICATION_PREFERENCES],
+    mutationFn: ({ allow }: NotificationPreferences) => callCallable(UPDATE_NOTIFICATION_PREFERENCES, { allow }),
+    onMutate: async () => {
+      // Cancel first, or a read already under way overwrites the optimistic write.
+      await queryClient.cancelQueries({ queryKey: notificationPreferencesKey });
+      const previous = queryClient.getQueryData<NotificationPreferences>(notificationPreferencesKey) ?? { allow: false };
+      queryClient.setQueryData<NotificationPreferences>(notificationPreferencesKey, { ...previous, allow: !previous.allow });
+      return { previous };
+    },
+    onError: (_error, _variables, context) => {
+      if (context) queryClient.setQueryData(notificationPreferencesKey, context.previous);
+    },
+    onSettled: () => queryClient.invalidateQueries({ queryKey: notificationPreferencesKey }),
+    meta: { ...ERROR_TOAST_META, [QueryMeta.showMutationLoader]: false },
+  });
+  return { getNotificationPreferences, updateNotificationPreferences };
+}

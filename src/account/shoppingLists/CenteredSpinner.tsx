@@ -1,0 +1,9 @@
+import { IonSpinner } from '@ionic/react';
+
+export function CenteredSpinner() {
+  return (
+    <div className="shopping-lists__spinner">
+      <IonSpinner />
+    </div>
+  );
+}

@@ -1,0 +1,32 @@
+import { lazy } from 'react';
+import { SHOPPING_LISTS_ROUTE } from './shoppingListLinks';
+import { ShoppingListPageShell } from './ShoppingListPageShell';
+import { useShoppingListRouteParams } from './useShoppingListRouteParams';
+import { TextEntryFooter } from './TextEntryFooter';
+import { useShoppingListItemWrites } from './useShoppingListItemWrites';
+
+const ShoppingListContentView = lazy(() => import('./ShoppingListContentView'));
+
+export default function ShoppingListPage() {
+  const { name, id } = useShoppingListRouteParams();
+  const { onAdd } = useShoppingListItemWrites(id);
+  return (
+    <ShoppingListPageShell
+      title={name}
+      backHref={SHOPPING_LISTS_ROUTE}
+      testId="shopping-list-page"
+      footer={
+        <TextEntryFooter
+          placeholder="Add item to list"
+          autocapitalize="sentences"
+          enterkeyhint="enter"
+          buttonColor="primary"
+          onSubmit={onAdd}
+          testId="new-item-input"
+        />
+      }
+    >
+      <ShoppingListContentView shoppingListId={id} />
+    </ShoppingListPageShell>
+  );
+}

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { IonModal } from '../../ui/ionic/IonModal';
+
+const SHEET_BREAKPOINTS = [0, 0.3];
+
+/** A bottom sheet at 30 % of the screen; the backdrop does not close it, a swipe down does. */
+export function ShoppingListSheet({
+  isOpen,
+  onDidDismiss,
+  children,
+  testId,
+}: {
+  isOpen: boolean;
+  onDidDismiss: () => void;
+  children: ReactNode;
+  testId: string;
+}) {
+  return (
+    <IonModal
+      isOpen={isOpen}
+      breakpoints={SHEET_BREAKPOINTS}
+      initialBreakpoint={0.3}
+      backdropDismiss={false}
+      onDidDismiss={onDidDismiss}
+      className="shopping-lists__sheet"
+      data-testid={testId}
+    >
+      <div className="shopping-lists__sheet-body ion-padding">{children}</div>
+    </IonModal>
+  );
+}

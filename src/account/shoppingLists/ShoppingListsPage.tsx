@@ -1,0 +1,27 @@
+import { lazy } from 'react';
+import { useCreateShoppingList, useShoppingLists } from './shoppingListQueries';
+import { ShoppingListPageShell } from './ShoppingListPageShell';
+import { TextEntryFooter } from './TextEntryFooter';
+
+const ShoppingListsContentView = lazy(() => import('./ShoppingListsContentView'));
+
+function ShoppingListsFooter() {
+  const create = useCreateShoppingList();
+  const { refetch } = useShoppingLists();
+  return (
+    <TextEntryFooter
+      placeholder="Add new list"
+      autocapitalize="words"
+      onSubmit={(name) => create.mutate(name, { onSuccess: () => void refetch() })}
+      testId="new-list-input"
+    />
+  );
+}
+
+export default function ShoppingListsPage() {
+  return (
+    <ShoppingListPageShell title="Shopping Lists" backHref="/tabs/account" footer={<ShoppingListsFooter />} testId="shopping-lists-page">
+      <ShoppingListsContentView />
+    </ShoppingListPageShell>
+  );
+}

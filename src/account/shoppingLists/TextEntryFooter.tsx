@@ -1,0 +1,56 @@
+import { useState, type ComponentProps } from 'react';
+import { IonButton, IonIcon, IonToolbar } from '@ionic/react';
+import { IonInput } from '../../ui/ionic/IonInput';
+import { add } from 'ionicons/icons';
+import { KeyboardAwareFooter } from '../../ui/layout/KeyboardAwareFooter';
+import { isBlankName, withCapitalFirst } from './shoppingListNames';
+
+/** The footer input of the list pages: Enter or the plus button hands over the text, capitalised. */
+export function TextEntryFooter({
+  placeholder,
+  autocapitalize,
+  enterkeyhint,
+  buttonColor,
+  onSubmit,
+  testId,
+}: {
+  placeholder: string;
+  autocapitalize: string;
+  enterkeyhint?: ComponentProps<typeof IonInput>['enterkeyhint'];
+  buttonColor?: string;
+  onSubmit: (text: string) => void;
+  testId: string;
+}) {
+  const [text, setText] = useState('');
+  const submit = () => {
+    if (isBlankName(text)) return;
+    onSubmit(withCapitalFirst(text));
+    setText('');
+  };
+  return (
+    <KeyboardAwareFooter className="ion-no-border">
+      <IonToolbar color="light">
+        <div className="shopping-lists__entry">
+          <IonInput
+            fill="outline"
+            mode="md"
+            className="shopping-lists__entry-input"
+            placeholder={placeholder}
+            aria-label={placeholder}
+            autocapitalize={autocapitalize}
+            enterkeyhint={enterkeyhint}
+            value={text}
+            data-testid={testId}
+            onIonInput={(event) => setText(String(event.detail.value ?? ''))}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') submit();
+            }}
+          />
+          <IonButton shape="round" color={buttonColor} aria-label={placeholder} onClick={submit}>
+            <IonIcon slot="icon-only" icon={add} aria-hidden="true" />
+          </IonButton>
+        </div>
+      </IonToolbar>
+    </KeyboardAwareFooter>
+  );
+}

@@ -1,0 +1,181 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
+import {
+  addDoc,
+  collection,
+  deleteDoc,
+  doc,
+  getCountFromServer,
+  getDoc,
+  getDocs,
+  increment,
+  query,
+  setDoc,
+  setLogLevel,
+  Timestamp,
+  updateDoc,
+  where,
+  writeBatch,
+  type Firestore,
+} from 'firebase/firestore';
+import { inject } from 'vitest';
+import { FIRESTORE_RULES_PATH } from '../../../scripts/firestoreEmulator.mjs';
+
+const emulator = inject('firestoreEmulator');
+const OWNER = '1000000011';
+const FRIEND = '1000000077';
+
+const item = (overrides: Record<string, unknown> = {}) => ({
+  name: 'Milk',
+  barcode: '',
+  checked: false,
+  quantity: 1,
+  createdAt: Timestamp.fromMillis(1_700_000_000_000),
+  ...overrides,
+});
+
+let env: RulesTestEnvironment;
+
+beforeAll(async () => {
+  if ('missing' in emulator) return;
+  // Every refused write would otherwise be logged by the SDK as well.
+  setLogLevel('silent');
+  env = await initializeTestEnvironment({
+    projectId: 'demo-shopping-list-rules',
+    firestore: { host: emulator.host, port: emulator.port, rules: readFileSync(FIRESTORE_RULES_PATH, 'utf8') },
+  });
+});
+
+afterAll(async () => {
+  await env?.cleanup();
+});
+
+beforeEach(async () => {
+  if ('missing' in emulator) return;
+  await env.clearFirestore();
+  // The owner's private list and shared list, one item in each.
+  await env.withSecurityRulesDisabled(async (context) => {
+    const db = context.firestore() as unknown as Firestore;
+    await setDoc(doc(db, 'shoppingLists/private'), { name: 'Private', accountId: OWNER });
+    await setDoc(doc(db, 'shoppingLists/private/items/a'), item());
+    await setDoc(doc(db, 'shoppingLists/shared'), { name: 'Shared', accountId: OWNER, shared: true });
+    await setDoc(doc(db, 'shoppingLists/shared/items/a'), item({ quantity: 0 }));
+  });
+});
+
+type Who = typeof OWNER | typeof FRIEND | null;
+const as = (who: Who) =>
+  (who ? env.authenticatedContext(who) : env.unauthenticatedContext()).firestore() as unknown as Firestore;
+
+/** "allowed", or the code the database refused with. */
+const outcome = (attempt: Promise<unknown>) =>
+  attempt.then(
+    () => 'allowed',
+    (error: { code?: string }) => error.code,
+  );
+const expected = (allowed: boolean) => (allowed ? 'allowed' : 'permission-denied');
+
+const ownLists = (db: Firestore, uid: string) => query(collection(db, 'shoppingLists'), where('accountId', '==', uid));
+
+describe.skipIf('missing' in emulator)('shopping-list access rules', () => {
+  describe('lists', () => {
+    test.each<{ case: string; who: Who; allowed: boolean; run: (db: Firestore) => Promise<unknown> }>([
+      { case: 'the owner creates a list', who: OWNER, allowed: true, run: (db) => addDoc(collection(db, 'shoppingLists'), { name: 'Weekly', accountId: OWNER }) },
+      {
+        case: 'the owner creates a copy with its data',
+        who: OWNER,
+        allowed: true,
+        run: (db) => addDoc(collection(db, 'shoppingLists'), { name: 'Copy', accountId: OWNER, data: [{ ...item(), id: 'a' }] }),
+      },
+      { case: 'a copy whose items were not read yet', who: OWNER, allowed: true, run: (db) => addDoc(collection(db, 'shoppingLists'), { name: 'Copy', accountId: OWNER, data: null }) },
+      { case: 'a list for someone else', who: FRIEND, allowed: false, run: (db) => addDoc(collection(db, 'shoppingLists'), { name: 'Weekly', accountId: OWNER }) },
+      { case: 'a list created already shared', who: OWNER, allowed: false, run: (db) => addDoc(collection(db, 'shoppingLists'), { name: 'W', accountId: OWNER, shared: true }) },
+      { case: 'a list with an empty name', who: OWNER, allowed: false, run: (db) => addDoc(collection(db, 'shoppingLists'), { name: '', accountId: OWNER }) },
+      { case: 'a signed-out visitor creates a list', who: null, allowed: false, run: (db) => addDoc(collection(db, 'shoppingLists'), { name: 'W', accountId: OWNER }) },
+      { case: 'the owner queries their lists', who: OWNER, allowed: true, run: (db) => getDocs(ownLists(db, OWNER)) },
+      { case: "a member queries the owner's lists", who: FRIEND, allowed: false, run: (db) => getDocs(ownLists(db, OWNER)) },
+      { case: 'a member queries every list', who: FRIEND, allowed: false, run: (db) => getDocs(collection(db, 'shoppingLists')) },
+      { case: 'the owner reads a private list', who: OWNER, allowed: true, run: (db) => getDoc(doc(db, 'shoppingLists/private')) },
+      { case: "a member reads someone's private list", who: FRIEND, allowed: false, run: (db) => getDoc(doc(db, 'shoppingLists/private')) },
+      { case: 'a member reads a shared list', who: FRIEND, allowed: true, run: (db) => getDoc(doc(db, 'shoppingLists/shared')) },
+      { case: 'a signed-out visitor reads a shared list', who: null, allowed: false, run: (db) => getDoc(doc(db, 'shoppingLists/shared')) },
+      { case: 'the owner shares a list', who: OWNER, allowed: true, run: (db) => updateDoc(doc(db, 'shoppingLists/private'), { shared: true }) },
+      { case: 'the owner shares a shared list again', who: OWNER, allowed: true, run: (db) => updateDoc(doc(db, 'shoppingLists/shared'), { shared: true }) },
+      { case: 'the owner unshares a list', who: OWNER, allowed: false, run: (db) => updateDoc(doc(db, 'shoppingLists/shared'), { shared: false }) },
+      { case: 'the owner renames a list', who: OWNER, allowed: false, run: (db) => updateDoc(doc(db, 'shoppingLists/private'), { name: 'New', shared: true }) },
+      { case: "a member shares someone's list", who: FRIEND, allowed: false, run: (db) => updateDoc(doc(db, 'shoppingLists/private'), { shared: true }) },
+      { case: 'a member takes over a shared list', who: FRIEND, allowed: false, run: (db) => updateDoc(doc(db, 'shoppingLists/shared'), { accountId: FRIEND }) },
+      { case: 'the owner deletes a list', who: OWNER, allowed: true, run: (db) => deleteDoc(doc(db, 'shoppingLists/shared')) },
+      { case: 'a member deletes a shared list', who: FRIEND, allowed: false, run: (db) => deleteDoc(doc(db, 'shoppingLists/shared')) },
+    ])('$case: allowed $allowed', async ({ who, allowed, run }) => {
+      expect(await outcome(run(as(who)))).toBe(expected(allowed));
+    });
+  });
+
+  describe('items', () => {
+    const items = (db: Firestore, list: string) => collection(db, `shoppingLists/${list}/items`);
+    const itemRef = (db: Firestore, list: string) => doc(db, `shoppingLists/${list}/items/a`);
+
+    test.each<{ case: string; who: Who; allowed: boolean; run: (db: Firestore) => Promise<unknown> }>([
+      { case: 'the owner follows a private list', who: OWNER, allowed: true, run: (db) => getDocs(items(db, 'private')) },
+      { case: 'the owner counts a private list', who: OWNER, allowed: true, run: (db) => getCountFromServer(items(db, 'private')) },
+      { case: 'a member follows a shared list', who: FRIEND, allowed: true, run: (db) => getDocs(items(db, 'shared')) },
+      { case: 'a member follows a private list', who: FRIEND, allowed: false, run: (db) => getDocs(items(db, 'private')) },
+      { case: 'a member reads an item of a private list', who: FRIEND, allowed: false, run: (db) => getDoc(itemRef(db, 'private')) },
+      { case: 'a signed-out visitor follows a shared list', who: null, allowed: false, run: (db) => getDocs(items(db, 'shared')) },
+      { case: 'the owner adds an item', who: OWNER, allowed: true, run: (db) => addDoc(items(db, 'private'), item()) },
+      { case: 'the owner adds to a shared list', who: OWNER, allowed: true, run: (db) => addDoc(items(db, 'shared'), item()) },
+      { case: 'an item known by its barcode only', who: OWNER, allowed: true, run: (db) => addDoc(items(db, 'private'), item({ name: '', barcode: '5000112637922' })) },
+      { case: 'an item with neither name nor barcode', who: OWNER, allowed: false, run: (db) => addDoc(items(db, 'private'), item({ name: '' })) },
+      { case: 'an item added ticked', who: OWNER, allowed: false, run: (db) => addDoc(items(db, 'private'), item({ checked: true })) },
+      { case: 'an item with a negative quantity', who: OWNER, allowed: false, run: (db) => addDoc(items(db, 'private'), item({ quantity: -1 })) },
+      { case: 'an item with a text quantity', who: OWNER, allowed: false, run: (db) => addDoc(items(db, 'private'), item({ quantity: '1' })) },
+      { case: 'an item with a field of its own', who: OWNER, allowed: false, run: (db) => addDoc(items(db, 'private'), item({ note: 'x' })) },
+      { case: 'a member adds to a shared list', who: FRIEND, allowed: false, run: (db) => addDoc(items(db, 'shared'), item()) },
+      { case: 'an item for a list that does not exist', who: OWNER, allowed: false, run: (db) => addDoc(items(db, 'missing'), item()) },
+      { case: 'the owner ticks an item', who: OWNER, allowed: true, run: (db) => updateDoc(itemRef(db, 'private'), { checked: true }) },
+      { case: 'the owner raises a quantity', who: OWNER, allowed: true, run: (db) => updateDoc(itemRef(db, 'private'), { quantity: increment(1) }) },
+      { case: 'the owner lowers a quantity to 0', who: OWNER, allowed: true, run: (db) => updateDoc(itemRef(db, 'private'), { quantity: increment(-1) }) },
+      { case: 'a quantity below 0', who: OWNER, allowed: false, run: (db) => updateDoc(itemRef(db, 'shared'), { quantity: increment(-1) }) },
+      { case: 'a tick that is not a boolean', who: OWNER, allowed: false, run: (db) => updateDoc(itemRef(db, 'private'), { checked: 'yes' }) },
+      { case: 'a tick that renames the item', who: OWNER, allowed: false, run: (db) => updateDoc(itemRef(db, 'private'), { checked: true, name: 'Gin' }) },
+      { case: 'a member ticks a shared item', who: FRIEND, allowed: true, run: (db) => updateDoc(itemRef(db, 'shared'), { checked: true }) },
+      { case: 'a member raises a shared quantity', who: FRIEND, allowed: true, run: (db) => updateDoc(itemRef(db, 'shared'), { quantity: increment(1) }) },
+      { case: 'a member ticks a private item', who: FRIEND, allowed: false, run: (db) => updateDoc(itemRef(db, 'private'), { checked: true }) },
+      { case: 'a signed-out visitor ticks a shared item', who: null, allowed: false, run: (db) => updateDoc(itemRef(db, 'shared'), { checked: true }) },
+      { case: 'a member deletes a shared item', who: FRIEND, allowed: true, run: (db) => deleteDoc(itemRef(db, 'shared')) },
+      { case: 'a member deletes a private item', who: FRIEND, allowed: false, run: (db) => deleteDoc(itemRef(db, 'private')) },
+      { case: 'the owner deletes an item', who: OWNER, allowed: true, run: (db) => deleteDoc(itemRef(db, 'private')) },
+    ])('$case: allowed $allowed', async ({ who, allowed, run }) => {
+      expect(await outcome(run(as(who)))).toBe(expected(allowed));
+    });
+  });
+
+  describe('a copy in one batch', () => {
+    function copyInto(db: Firestore, accountId: string) {
+      const batch = writeBatch(db);
+      const list = doc(collection(db, 'shoppingLists'));
+      batch.set(list, { name: 'Copy', accountId, data: [] });
+      batch.set(doc(collection(list, 'items')), item({ quantity: 3 }));
+      return { list, commit: batch.commit() };
+    }
+
+    test('the new list and its items arrive together', async () => {
+      const db = as(OWNER);
+      const { list, commit } = copyInto(db, OWNER);
+      expect(await outcome(commit)).toBe('allowed');
+      const copied = await getDocs(collection(list, 'items'));
+      expect(copied.docs.map((snapshot) => snapshot.data().quantity)).toEqual([3]);
+    });
+
+    test('a batch that makes a list for someone else writes nothing', async () => {
+      const { list, commit } = copyInto(as(FRIEND), OWNER);
+      expect(await outcome(commit)).toBe('permission-denied');
+      await env.withSecurityRulesDisabled(async (context) => {
+        const snapshot = await getDoc(doc(context.firestore() as unknown as Firestore, list.path));
+        expect(snapshot.exists()).toBe(false);
+      });
+    });
+  });
+});

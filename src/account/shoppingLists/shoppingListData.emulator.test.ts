@@ -1,0 +1,122 @@
+// @vitest-environment node
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import {
+  connectFirestoreEmulator,
+  doc,
+  getDoc,
+  getDocs,
+  initializeFirestore,
+  orderBy,
+  query,
+  setDoc,
+  setLogLevel,
+  Timestamp,
+  type Firestore,
+} from 'firebase/firestore';
+import { inject } from 'vitest';
+import { applyShoppingListItemAction, shoppingListItemsCollection } from './shoppingListItems';
+import { COPY_TOO_LONG, copyShoppingList, fetchShoppingLists } from './shoppingListQueries';
+import { ShoppingListItemAction, type ShoppingListItem, type ShoppingListItemDocument } from './shoppingListTypes';
+
+const emulator = inject('firestoreEmulator');
+const PROJECT_ID = 'demo-shopping-list-data';
+const OWNER = '1000000011';
+
+let app: FirebaseApp;
+let db: Firestore;
+let run = 0;
+/** A fresh list id per test, so tests never see each other's writes. */
+let listId: string;
+
+beforeAll(() => {
+  if ('missing' in emulator) return;
+  setLogLevel('silent');
+  app = initializeApp({ projectId: PROJECT_ID, apiKey: 'demo-key' }, 'shopping-list-data');
+  db = initializeFirestore(app, {});
+  connectFirestoreEmulator(db, emulator.host, emulator.port, { mockUserToken: { sub: OWNER, user_id: OWNER } });
+});
+
+afterAll(async () => {
+  if (app) await deleteApp(app);
+});
+
+beforeEach(async () => {
+  if ('missing' in emulator) return;
+  run += 1;
+  listId = `list-${run}-${Date.now()}`;
+  await setDoc(doc(db, 'shoppingLists', listId), { name: 'Weekly shop', accountId: OWNER });
+});
+
+const itemsOf = async (id: string) =>
+  (await getDocs(query(shoppingListItemsCollection(db, id), orderBy('createdAt')))).docs.map(
+    (item): ShoppingListItem => ({ ...(item.data() as ShoppingListItemDocument), id: item.id }),
+  );
+
+const write = (action: number, fields: { name?: string; itemId?: string; checked?: boolean } = {}) =>
+  applyShoppingListItemAction({ action: action as ShoppingListItemAction, shoppingListId: listId, db, ...fields });
+
+describe.skipIf('missing' in emulator)('shopping-list data on the database', () => {
+  test('an added item is unticked with quantity 1; plus, minus, tick and delete follow it', async () => {
+    await write(ShoppingListItemAction.Add, { name: 'Milk' });
+    const [added] = await itemsOf(listId);
+    expect(added).toMatchObject({ name: 'Milk', barcode: '', checked: false, quantity: 1 });
+    expect(added.createdAt).toBeInstanceOf(Timestamp);
+
+    await write(ShoppingListItemAction.Increment, { itemId: added.id });
+    await write(ShoppingListItemAction.Checked, { itemId: added.id, checked: true });
+    expect(await itemsOf(listId)).toMatchObject([{ quantity: 2, checked: true }]);
+
+    await write(ShoppingListItemAction.Decrement, { itemId: added.id });
+    await write(ShoppingListItemAction.Decrement, { itemId: added.id });
+    expect(await itemsOf(listId)).toMatchObject([{ quantity: 0 }]);
+    // below 0 the database refuses
+    await expect(write(ShoppingListItemAction.Decrement, { itemId: added.id })).rejects.toMatchObject({ code: 'permission-denied' });
+
+    await write(ShoppingListItemAction.Delete, { itemId: added.id });
+    expect(await itemsOf(listId)).toEqual([]);
+  });
+
+  test('an unknown action code writes nothing', async () => {
+    await write(ShoppingListItemAction.Add, { name: 'Milk' });
+    const before = await itemsOf(listId);
+    await write(9, { name: 'Gin', itemId: before[0].id, checked: true });
+    expect(await itemsOf(listId)).toEqual(before);
+  });
+
+  test('the lists come with their item counts, and another member’s lists are not among them', async () => {
+    await write(ShoppingListItemAction.Add, { name: 'Milk' });
+    await write(ShoppingListItemAction.Add, { name: 'Eggs' });
+    const lists = await fetchShoppingLists(db, OWNER);
+    expect(lists).toContainEqual({ id: listId, name: 'Weekly shop', count: 2 });
+    await expect(fetchShoppingLists(db, '1000000077')).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+
+  test('a copy holds every item, unticked, with its quantity or 1', async () => {
+    const source = [
+      { id: 'a', name: 'Milk', barcode: '', checked: true, quantity: 3, createdAt: Timestamp.fromMillis(1) },
+      { id: 'b', name: '', barcode: '5000112637922', checked: false, quantity: undefined, createdAt: Timestamp.fromMillis(2) },
+    ] as unknown as ShoppingListItem[];
+    const copyId = await copyShoppingList(db, OWNER, 'Copy of weekly', source);
+
+    const copy = (await getDoc(doc(db, 'shoppingLists', copyId))).data();
+    expect(copy).toMatchObject({ name: 'Copy of weekly', accountId: OWNER });
+    expect(copy?.data).toHaveLength(2);
+    const copied = await itemsOf(copyId);
+    expect(copied.map(({ name, barcode, checked, quantity }) => ({ name, barcode, checked, quantity }))).toEqual(
+      expect.arrayContaining([
+        { name: 'Milk', barcode: '', checked: false, quantity: 3 },
+        { name: '', barcode: '5000112637922', checked: false, quantity: 1 },
+      ]),
+    );
+  });
+
+  test.each([
+    { case: 'without a customer number', customer: undefined, items: 1, message: /^Something unexpected has happened\. Please try later\.$/ },
+    { case: 'too long for one batch', customer: OWNER, items: 500, message: new RegExp(COPY_TOO_LONG) },
+  ])('a copy $case writes nothing', async ({ customer, items, message }) => {
+    const source = Array.from({ length: items }, (_, index) => ({ id: `i${index}`, name: `Item ${index}`, barcode: '', checked: false, quantity: 1 }));
+    const before = (await fetchShoppingLists(db, OWNER)).length;
+    await expect(copyShoppingList(db, customer, 'Copy', source as unknown as ShoppingListItem[])).rejects.toThrow(message);
+    await expect(fetchShoppingLists(db, OWNER)).resolves.toHaveLength(before);
+  });
+});

@@ -1,0 +1,43 @@
+import type { Timestamp } from 'firebase/firestore';
+
+export const SHOPPING_LISTS_COLLECTION = 'shoppingLists';
+export const SHOPPING_LIST_ITEMS_COLLECTION = 'items';
+
+/** One item document as stored under "shoppingLists/{listId}/items". */
+export interface ShoppingListItemDocument {
+  name: string;
+  barcode: string;
+  checked: boolean;
+  quantity: number;
+  createdAt: Timestamp;
+}
+
+/** An item as the screens receive it: the stored fields and the item's document id. */
+export interface ShoppingListItem extends ShoppingListItemDocument {
+  id: string;
+}
+
+/** One list document of "shoppingLists". */
+export interface ShoppingListDocument {
+  name: string;
+  accountId: string;
+  shared?: boolean;
+  /** Only on copies: the source's items as the copy sheet read them. Nothing reads it back. */
+  data?: ShoppingListItem[] | null;
+}
+
+export interface ShoppingListSummary {
+  name: string;
+  id: string;
+  /** Items in the list, counted by the database. */
+  count: number;
+}
+
+export const ShoppingListItemAction = {
+  Add: 0,
+  Increment: 1,
+  Decrement: 2,
+  Delete: 3,
+  Checked: 4,
+} as const;
+export type ShoppingListItemAction = (typeof ShoppingListItemAction)[keyof typeof ShoppingListItemAction];

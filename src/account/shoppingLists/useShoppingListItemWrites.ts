@@ -1,0 +1,25 @@
+import { useMemo } from 'react';
+import { useFirestore } from '../../app/firebaseProviders';
+import { itemWriteFailed } from './itemWriteFailed';
+import { applyShoppingListItemAction } from './shoppingListItems';
+import { ShoppingListItemAction, type ShoppingListItem } from './shoppingListTypes';
+
+/** The item handlers of one list: writes are not awaited; the live list shows them, a refusal toasts. */
+export function useShoppingListItemWrites(shoppingListId: string) {
+  const lazyFirestore = useFirestore();
+  return useMemo(() => {
+    const write = (action: ShoppingListItemAction, fields: { itemId?: string; name?: string; checked?: boolean }) => {
+      void lazyFirestore
+        .get()
+        .then((db) => applyShoppingListItemAction({ action, shoppingListId, db, ...fields }))
+        .catch(itemWriteFailed);
+    };
+    return {
+      onAdd: (name: string) => write(ShoppingListItemAction.Add, { name }),
+      onTick: (item: ShoppingListItem, checked: boolean) => write(ShoppingListItemAction.Checked, { itemId: item.id, checked }),
+      onIncrement: (item: ShoppingListItem) => write(ShoppingListItemAction.Increment, { itemId: item.id }),
+      onDecrement: (item: ShoppingListItem) => write(ShoppingListItemAction.Decrement, { itemId: item.id }),
+      onDelete: (item: ShoppingListItem) => write(ShoppingListItemAction.Delete, { itemId: item.id }),
+    };
+  }, [lazyFirestore, shoppingListId]);
+}
