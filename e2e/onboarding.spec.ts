@@ -71,6 +71,22 @@ test.describe('card step', () => {
     expect(link.data.cardNumber).toBe('9826300000000000099');
   });
 
+  test('Enter and space on Continue send nothing, and Tab still takes the focus off it', async ({ page }) => {
+    await signIn(page, 'newcard@example.com', /\/onboarding\/card$/);
+    const continueButton = page.getByRole('button', { name: 'Continue' });
+    const focusIsOnContinue = () =>
+      page.evaluate(() => document.activeElement?.closest('ion-button')?.textContent?.trim() === 'Continue');
+    await continueButton.focus();
+    for (const key of ['Enter', ' ']) await page.keyboard.press(key);
+    await page.waitForTimeout(500);
+    expect(await callsOf('newCard')).toHaveLength(0);
+    await expect(page).toHaveURL(/\/onboarding\/card$/);
+
+    expect(await focusIsOnContinue()).toBe(true);
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusIsOnContinue()).toBe(false);
+  });
+
   test('the log-out button asks first: Cancel stays, Log out signs out', async ({ page }, testInfo) => {
     test.skip(testInfo.project.name === 'desktop', 'the desktop steps have no log-out button');
     await signIn(page, 'newcard@example.com', /\/onboarding\/card$/);
