@@ -33,6 +33,7 @@ export function ClubEmailVerificationContent() {
   // The key leaves the address bar once read, so an analytics SDK that reads the page address
   // later never sees it; the router keeps its own copy of the location.
   useEffect(() => {
+    if (!key) return;
     const address = new URL(window.location.href);
     if (!address.searchParams.has('q2')) return;
     address.searchParams.delete('q2');
