@@ -34,8 +34,11 @@ test('a member without a card is sent to the card step from any guarded route', 
 });
 
 test.describe('an address that leads nowhere goes to the start', () => {
-  for (const path of ['/nowhere', '/tabs/nowhere', '/tabs/home/nowhere/deeper', '/tabs/account/shopping-lists', '/shopping-lists/shared/list/1']) {
+  const SHOPPING_LIST_PATHS = ['/tabs/account/shopping-lists', '/shopping-lists/shared/list/1'];
+  for (const path of ['/nowhere', '/tabs/nowhere', '/tabs/home/nowhere/deeper', ...SHOPPING_LIST_PATHS]) {
     test(`a member opening "${path}" lands on the home tab`, async ({ page, isMobile }) => {
+      // The sandbox build has the lists switched on, and they are phone pages: only a desktop has no such route.
+      test.skip(isMobile && SHOPPING_LIST_PATHS.includes(path), 'a shopping-list page on the phone');
       await storeMember(page);
       await storeClaims(page, await sandboxClaims());
       await page.goto(path);

@@ -28,7 +28,12 @@ export function CollectorProgressBar({ spend, spendTarget, collectorType, curren
         </span>
         <span className="collector-progress__target">of {target}</span>
       </div>
-      <IonProgressBar color="primary" value={progressValue(spend, spendTarget)} className="collector-progress__bar" />
+      <IonProgressBar
+        color="primary"
+        value={progressValue(spend, spendTarget)}
+        className="collector-progress__bar"
+        aria-label={`${headline} of ${target}`}
+      />
       {segments > 0 && (
         <div className="collector-progress__ticks" data-testid="collector-progress-ticks">
           {Array.from({ length: segments }, (_, index) => (

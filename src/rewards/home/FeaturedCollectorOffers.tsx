@@ -23,13 +23,20 @@ export function featuredPointsCollectors(cards: readonly CollectorOffer[]): Coll
 function FeaturedCollectorOffersScroller({ cards, snap }: { cards: CollectorOffer[]; snap: boolean }) {
   const lone = cards.length === 1;
   return (
-    <div className={classNames('featured-collectors', snap && 'featured-collectors--snap')} data-testid="featured-collectors">
+    <section
+      className={classNames('featured-collectors', snap && 'featured-collectors--snap')}
+      data-testid="featured-collectors"
+      aria-label="Featured collectors"
+      // A region that scrolls sideways must be reachable from the keyboard to be scrolled.
+      // oxlint-disable-next-line jsx-a11y/no-noninteractive-tabindex
+      tabIndex={0}
+    >
       {cards.map((card) => (
         <div key={card.id} className={classNames('featured-collectors__item', lone ? 'featured-collectors__item--lone' : 'featured-collectors__item--peek')}>
           <CollectorCard offer={card} baseUrl={HOME_ROUTE} />
         </div>
       ))}
-    </div>
+    </section>
   );
 }
 

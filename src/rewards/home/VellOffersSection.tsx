@@ -84,7 +84,11 @@ export function VellOffersSection() {
   return (
     <HomeSection title="Vell Offers" className="vell-offers">
       <IonGrid className="vell-offers__grid">
-        <IonRow className={isDesktop ? 'vell-offers__row' : 'vell-offers__row vell-offers__row--scroll'}>
+        <IonRow
+          className={isDesktop ? 'vell-offers__row' : 'vell-offers__row vell-offers__row--scroll'}
+          // The phone's row scrolls sideways: keyboard users reach it as one stop.
+          {...(!isDesktop && { tabIndex: 0, role: 'group', 'aria-label': 'Vell Offers' })}
+        >
           {TILES.map((Tile, index) =>
             isDesktop ? (
               <IonCol key={index} size="12" sizeSm="6" sizeLg="6" sizeXl="4">
