@@ -4,7 +4,7 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { createStore, Provider as JotaiProvider } from 'jotai';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
-import { createAppQueryClient } from '../app/queryClient';
+import { createTestQueryClient } from '../app/queryClientTestSupport';
 import type { CustomerLite } from '../session/customerLite';
 import { defaultSessionValue, SessionContext, type SessionContextValue } from '../session/sessionContext';
 
@@ -51,7 +51,7 @@ export function renderAccountPage(
   { path, user = null, atoms = createStore() }: { path: string; user?: CustomerLite | null; atoms?: ReturnType<typeof createStore> },
 ) {
   setupIonicReact({ animated: false });
-  const queryClient = createAppQueryClient();
+  const queryClient = createTestQueryClient();
   const session: SessionProbe = { user };
   const view = render(
     <QueryClientProvider client={queryClient}>
@@ -116,7 +116,7 @@ export interface AccountRenderOptions {
 /** Any account component with the app's query cache and its global handlers, a signed-in session, a router and an Ionic app. */
 export function renderWithAccount(ui: ReactNode, { user = ACCOUNT_MEMBER, route = '/tabs/account', session = {} }: AccountRenderOptions = {}) {
   setupIonicReact({ animated: false });
-  const queryClient = createAppQueryClient();
+  const queryClient = createTestQueryClient();
   const atoms = createStore();
   const view = render(
     <QueryClientProvider client={queryClient}>

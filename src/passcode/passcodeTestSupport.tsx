@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { onTestFinished } from 'vitest';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { createStore, Provider as JotaiProvider } from 'jotai';
-import { createAppQueryClient } from '../app/queryClient';
+import { createTestQueryClient } from '../app/queryClientTestSupport';
 import { CallableErrorAction } from '../backend/callableException';
 import type { CustomerLite } from '../session/customerLite';
 import { defaultSessionValue, SessionContext } from '../session/sessionContext';
@@ -34,7 +34,7 @@ export function resetPasscodeStores(): void {
 
 /** Renders inside the app's own query cache (with its global handlers), a session and an Ionic app. */
 export function renderInApp(ui: ReactNode, { user = MEMBER }: { user?: CustomerLite | null } = {}) {
-  const queryClient = createAppQueryClient();
+  const queryClient = createTestQueryClient();
   const atoms = createStore();
   // The app element exists before anything renders, as it does in the app, so inline
   // overlays portal into it and unmount cleanly.

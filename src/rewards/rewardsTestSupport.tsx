@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { createStore, Provider as JotaiProvider } from 'jotai';
-import { createAppQueryClient } from '../app/queryClient';
+import { createTestQueryClient } from '../app/queryClientTestSupport';
 import type { CustomerLite } from '../session/customerLite';
 import { defaultSessionValue, SessionContext } from '../session/sessionContext';
 import { PointsBalanceFeed } from './points/PointsBalanceFeed';
@@ -30,7 +30,7 @@ export function renderWithRewards(
   { user = MEMBER, withPointsFeed = false }: { user?: CustomerLite | null; withPointsFeed?: boolean } = {},
 ) {
   setupIonicReact({ animated: false });
-  const queryClient = createAppQueryClient();
+  const queryClient = createTestQueryClient();
   const atoms = createStore();
   const view = render(
     <QueryClientProvider client={queryClient}>

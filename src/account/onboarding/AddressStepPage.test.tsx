@@ -72,8 +72,7 @@ describe('the typed form opens by itself when there is nothing to choose', () =>
     answers.byName.getAddressList = list;
     const { atoms } = renderStep({ user: { ...MEMBER, postcode } });
 
-    // A failed list is first retried, as every read is.
-    await waitFor(() => expect(atoms.get(manualAddressEntryAtom)).toBe(true), { timeout: 6000 });
+    await waitFor(() => expect(atoms.get(manualAddressEntryAtom)).toBe(true));
     expect(screen.getByText(title)).toBeInTheDocument();
     expect(labelledInput('Address Line 1*')).not.toBeNull();
   });

@@ -155,7 +155,7 @@ describe('the store row', () => {
     { case: 'while the first read runs', answer: () => new Promise<never>(() => {}), placeholder: true, status: null },
     { case: 'after a failed read', answer: () => Promise.reject(new Error('down')), placeholder: false, status: null },
     { case: 'after a read', answer: () => Promise.resolve({ isOpen: false, nextChange: 'Opens at 07:00' }), placeholder: false, status: 'Closed: Opens at 07:00' },
-  ])('$case: placeholder $placeholder, status $status', { timeout: 10_000 }, async ({ answer, placeholder, status }) => {
+  ])('$case: placeholder $placeholder, status $status', async ({ answer, placeholder, status }) => {
     saved.set('homeStore', JSON.stringify(HOME));
     callCallable.mockImplementation(async (name: string) => {
       if (name === 'isStoreOpen') return { data: await answer() };
@@ -164,8 +164,7 @@ describe('the store row', () => {
     renderWithAccount(<HomeStoreItem />);
     const row = await screen.findByTestId('home-store-item');
     await waitFor(() => expect(within(row).getByText(HOME.storeName)).toBeTruthy());
-    // A failed read is retried twice before it counts as failed.
-    await waitFor(() => expect(within(row).queryByTestId('store-open-placeholder') !== null).toBe(placeholder), { timeout: 6000 });
+    await waitFor(() => expect(within(row).queryByTestId('store-open-placeholder') !== null).toBe(placeholder));
     await waitFor(() => expect(within(row).queryByTestId('store-open-status')?.textContent ?? null).toBe(status));
     expect(row.querySelectorAll('ion-button')).toHaveLength(2);
   });

@@ -164,8 +164,8 @@ describe('loading and failure', () => {
     expect(screen.queryByText('Promotion not found.')).toBeNull();
     backend.answers.getCollectorDetails = () => Promise.reject(new Error('not found'));
     fail(new Error('not found'));
-    expect(await screen.findByText('Promotion not found.', {}, { timeout: 8000 })).toBeInTheDocument();
-  }, 10_000);
+    expect(await screen.findByText('Promotion not found.')).toBeInTheDocument();
+  });
 
   test('details cached by the prefetch stay shown when the refetch fails', async () => {
     const cached = demoCollector({ id: 'c1', status: 'ENDED', subtitle: 'Over now' });

@@ -37,7 +37,7 @@ test.each([
       </Suspense>
     </MemoryRouter>,
   );
-  expect(await screen.findByText(/Vell Collectors for you/, {}, { timeout: 8000 })).toBeInTheDocument();
+  expect(await screen.findByText(/Vell Collectors for you/)).toBeInTheDocument();
   await waitFor(() => expect(shownCards()).toEqual(shown));
   expect(countBadge()).toBe(count);
   expect(screen.queryByText(NO_COLLECTORS_TEXT) !== null).toBe(empty);
@@ -46,7 +46,7 @@ test.each([
     rewardTypes: ['Pound', 'Point', 'Product'],
     featured: false,
   });
-}, 10_000);
+});
 
 test('the personal card reads "View Boosters" when the backend gives no button text', async () => {
   backend.answers = { getCollectorCards: [], getPersonalCollector: FULL_PERSONAL };

@@ -78,11 +78,10 @@ test.each([
 ])('$why: only the empty state shows', async ({ offers, instants }) => {
   answerWith(offers, undefined, instants);
   renderPoints();
-  // The cache retries a failed read twice, a second and then two apart, before it gives up.
-  expect(await screen.findByText('Sorry we don’t currently have any offers for you.', {}, { timeout: 5000 })).toBeInTheDocument();
+  expect(await screen.findByText('Sorry we don’t currently have any offers for you.')).toBeInTheDocument();
   expect(screen.queryByText('Vell Points for you')).toBeNull();
   expect(screen.queryByText('Latest Vell Points offers')).toBeNull();
-}, 8000);
+});
 
 test.each([
   { why: 'with points offers', offers: FOUR, personalHeading: true },

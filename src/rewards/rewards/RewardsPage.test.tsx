@@ -169,8 +169,7 @@ test('personal offers that cannot be fetched keep the heading with the error tex
   answerWith({ offers: new Error('offline'), exclusives: [marketingBanner({ subtitle: 'Croissants, 4 for £1' })] });
   renderRewards();
 
-  // The cache retries a failed read twice, a second and then two apart, before it gives up.
-  expect(await screen.findByRole('heading', { name: /Vell Rewards for you/ }, { timeout: 5000 })).toBeInTheDocument();
+  expect(await screen.findByRole('heading', { name: /Vell Rewards for you/ })).toBeInTheDocument();
   expect(screen.getByText('Sorry, we’ve had an issue fetching your personal offers.')).toBeInTheDocument();
   expect(screen.getByText('Please check your network and try again.')).toBeInTheDocument();
   expect(await screen.findByText('Latest Vell Card Exclusives', {}, { timeout: LATER_SECTION_MS })).toBeInTheDocument();
