@@ -84,8 +84,7 @@ describe.each([
     Object.assign(wallet, { points: 3200, couponsAtTill: true });
     renderFivers(flags);
 
-    // First in this file: the body's code loads with it.
-    expect(await screen.findByText('Fiver Preference: Print at till', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('Fiver Preference: Print at till')).toBeInTheDocument();
     expect(screen.getByText(PRINT_AT_TILL)).toBeInTheDocument();
     await waitFor(() => expect(balance()).toHaveTextContent('3,200'));
     expect(LINKS.map(visible)).toEqual([true, true, true, true]);
@@ -144,13 +143,13 @@ test('converting 10,000 points sends £10, shows the success sheet, and the lowe
   await convertInStore();
 
   expect(
-    await screen.findByText('Simply scan your Vell Card next time you shop to redeem your Fivers.', {}, { timeout: 2000 }),
+    await screen.findByText('Simply scan your Vell Card next time you shop to redeem your Fivers.'),
   ).toBeInTheDocument();
   expect(screen.getByText('Success!')).toBeInTheDocument();
   expect(callCallable).toHaveBeenCalledWith('redeemCashpotBalance', { amount: 10, redemptionMethod: 'RedeemOnCard' });
   await waitFor(() => expect(voucherEvents()).toEqual([{ status: 'successful' }]));
   await waitFor(() => expect(screen.getByText('£0.00')).toBeInTheDocument());
-  await waitFor(() => expect(balance()).toHaveTextContent('2,345'), { timeout: 3000 });
+  await waitFor(() => expect(balance()).toHaveTextContent('2,345'));
   expect(ionButton('Convert Vell Points to Fivers').disabled).toBe(true);
   // Still there once the lower balance is in, until the member closes it.
   expect(screen.getByText('Success!')).toBeInTheDocument();
@@ -166,10 +165,9 @@ test('a failed conversion opens no sheet and keeps the amount; convert again reo
 
   await convertInStore();
 
-  await waitFor(() => expect(voucherEvents()).toEqual([{ status: 'unsuccessful' }]), { timeout: 2000 });
-  // Waited for: the previous test's sheet may still be leaving the document on a busy machine.
-  await waitFor(() => expect(screen.queryByText('Success!')).not.toBeInTheDocument(), { timeout: 3000 });
-  await waitFor(() => expect(screen.queryByText('Redemption Preference')).not.toBeInTheDocument(), { timeout: 3000 });
+  await waitFor(() => expect(voucherEvents()).toEqual([{ status: 'unsuccessful' }]));
+  await waitFor(() => expect(screen.queryByText('Redemption Preference')).not.toBeInTheDocument());
+  expect(screen.queryByText('Success!')).not.toBeInTheDocument();
   expect(screen.getByText('£10.00')).toBeInTheDocument();
 
   fireEvent.click(ionButton('Convert Vell Points to Fivers'));

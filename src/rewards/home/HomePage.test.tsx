@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { onTestFinished } from 'vitest';
 import { MemoryRouter } from 'react-router-dom';
 import type { BrowserPlugin } from '@capacitor/browser';
 import { setInAppBrowserImplementation } from '../../platform/inAppBrowser';
@@ -85,7 +86,7 @@ test('the phone body keeps its skeleton up for at least half a second', async ()
   renderHome(PHONE);
   expect(screen.getByTestId('skeleton-placeholder')).toBeInTheDocument();
 
-  // Generous: the first load of the body's code (and the greeting's wave) is slow on a busy machine.
+  // The first import of the body's code is transformed on the way; later tests find it loaded.
   await screen.findByText('Helping You', {}, { timeout: 5000 });
 
   expect(Date.now() - start).toBeGreaterThanOrEqual(450);
@@ -101,7 +102,7 @@ test('on a phone the member is greeted by name over the card panel, the balance 
   expect(screen.getByText('£10 ready to load')).toBeInTheDocument();
   expect(telemetry('trace-stop', 'boot_time_trace')).toHaveLength(1);
 
-  expect(await screen.findByText('Helping You', {}, { timeout: 5000 })).toBeInTheDocument();
+  expect(await screen.findByText('Helping You')).toBeInTheDocument();
   expect(['Technical Support', 'Storefinder', 'Help Hub', 'My Account'].map((title) => screen.queryByText(title) !== null)).toEqual([
     true,
     true,
@@ -114,7 +115,7 @@ test('a member without a card number is greeted but has no card panel', async ()
   renderHome(PHONE, { ...MEMBER, cardNumber: undefined });
 
   expect(screen.getByRole('heading', { name: /^Hi Ada/ })).toBeInTheDocument();
-  await screen.findByText('Helping You', {}, { timeout: 5000 });
+  await screen.findByText('Helping You');
   expect(document.querySelector('.points-balance-card')).toBeNull();
   expect(callCallable).not.toHaveBeenCalledWith('getCashpotBalance', null);
 });
@@ -126,12 +127,15 @@ test.each([
 ])('"$title" opens its page in the in-app browser', async ({ title, url }) => {
   renderHome(PHONE);
 
-  fireEvent.click(await screen.findByText(title, {}, { timeout: 5000 }));
+  fireEvent.click(await screen.findByText(title));
 
   await waitFor(() => expect(openBrowser).toHaveBeenCalledWith({ url }));
 });
 
 test('a desktop says "Welcome Back", with the points overview card, no greeting, no card panel and no technical-support row', async () => {
+  // The banner slider, once its code is in, asks the browser for media queries, which the test document lacks.
+  vi.stubGlobal('matchMedia', (query: string) => ({ matches: false, media: query, addEventListener() {}, removeEventListener() {}, addListener() {}, removeListener() {} }));
+  onTestFinished(() => vi.unstubAllGlobals());
   renderHome(DESKTOP);
 
   expect(screen.getByText('Welcome Back')).toBeInTheDocument();
