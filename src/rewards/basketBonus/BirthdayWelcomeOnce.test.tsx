@@ -19,7 +19,8 @@ vi.mock('../../session/devicePreferences', () => ({
   setPreference: async (key: string, value: string) => void preferences.stored.set(key, value),
 }));
 
-const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// The clock also runs on by itself, so the toolkit's own timers still fire.
+const sleep = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const sheetText = () => screen.queryByText('Celebrate 125 years of Wendlecroft with our biggest ever Basket Bonus!');
 
 function Pending() {
@@ -36,6 +37,7 @@ function renderGate() {
 }
 
 beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
   campaign.open = true;
   preferences.stored.clear();
   preferences.readFails = false;
@@ -45,6 +47,7 @@ test('a first visit: the sheet after a second; closing it stores "yes" and a sec
   renderGate();
   await sleep(BIRTHDAY_WELCOME_DELAY_MS - 200);
   expect(sheetText()).toBeNull();
+  await sleep(200);
   await waitFor(() => expect(sheetText()).toBeVisible());
   expect(screen.getByTestId('pending')).toHaveTextContent('true');
 
@@ -53,6 +56,7 @@ test('a first visit: the sheet after a second; closing it stores "yes" and a sec
   await waitFor(() => expect(preferences.stored.get(BIRTHDAY_WELCOME_PREFERENCE)).toBe('yes'));
   await sleep(BIRTHDAY_WELCOME_DELAY_MS - 300);
   expect(screen.getByTestId('pending')).toHaveTextContent('true');
+  await sleep(300);
   await waitFor(() => expect(screen.getByTestId('pending')).toHaveTextContent('false'));
 });
 

@@ -3,6 +3,7 @@ import { MemoryRouter } from 'react-router-dom';
 import { renderWithRewards } from '../rewardsTestSupport';
 import { EASTER_START_DATE, type EasterOfferDay } from './easterQueries';
 import { EasterOffersSection } from './EasterOffersSection';
+import { EASTER_WELCOME_DELAY_MS } from './EasterWelcomeOnce';
 
 const preferences = vi.hoisted(() => ({ stored: new Map<string, string>() }));
 vi.mock('../../session/devicePreferences', () => ({
@@ -79,11 +80,13 @@ test.each([
   { why: 'an answer without a list of days', data: {} },
   { why: 'an empty answer', data: null },
 ])('$why: no section and no welcome', async ({ data }) => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
   preferences.stored.clear();
   backend.days = data;
   renderSection();
   await waitFor(() => expect(callCallable).toHaveBeenCalled());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+  // Past the moment the welcome would have come.
+  await act(() => vi.advanceTimersByTimeAsync(EASTER_WELCOME_DELAY_MS + 200));
   expect(screen.queryByText('Easter at Wendlecroft')).toBeNull();
   expect(screen.queryByText(/Crack an egg every day/)).toBeNull();
 });
@@ -166,12 +169,14 @@ test('a status outside the five reads "Unknown status"', async () => {
 });
 
 test('the welcome comes a second after the section on a first visit, and closing it stores "true"', async () => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
   preferences.stored.clear();
   renderSection();
   await screen.findByTestId('easter-home-card');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+  await act(() => vi.advanceTimersByTimeAsync(EASTER_WELCOME_DELAY_MS - 300));
   expect(screen.queryByText(/Crack an egg every day/)).toBeNull();
 
+  await act(() => vi.advanceTimersByTimeAsync(300));
   await waitFor(() => expect(screen.getByText(/Crack an egg every day/)).toBeVisible());
   fireEvent.click(screen.getByTestId('dismiss-button'));
 
