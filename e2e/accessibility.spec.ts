@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
-import { expect, sandboxClaims, storeClaims, storeMember, test } from './support';
+import { atRest, expect, sandboxClaims, storeClaims, storeMember, test } from './support';
 
 const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -51,8 +51,7 @@ for (const { name, path, member, ready } of PAGES) {
     if (member) await signedIn(page);
     await page.goto(path);
     await ready(page);
-    // Fade-ins and the tab bar's entrance have settled.
-    await page.waitForTimeout(1200);
+    await atRest(page);
     expect(await seriousFindings(page)).toEqual([]);
   });
 }
@@ -61,13 +60,13 @@ test('the phone landing page and the scan-card modal have no serious accessibili
   test.skip(!isMobile, 'phone pages');
   await page.goto('/home');
   await expect(page.getByRole('link', { name: 'Log in' })).toBeVisible();
-  await page.waitForTimeout(1200);
+  await atRest(page);
   expect(await seriousFindings(page)).toEqual([]);
 
   await signedIn(page);
   await page.goto('/tabs/home');
   await page.locator('.home-page-layout:not(.home-skeleton *) .micro-card').click();
   await expect(page.locator('ion-modal.scan-card-modal')).toBeVisible();
-  await page.waitForTimeout(800);
+  await atRest(page);
   expect(await seriousFindings(page)).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { addFault, expect, sandboxCalls, sandboxClaims, storeClaims, storeMember, STORED_MEMBER, test } from './support';
+import { addFault, atRest, expect, sandboxCalls, sandboxClaims, storeClaims, storeMember, STORED_MEMBER, test } from './support';
 
 const REFUSED = {
   status: 'FAILED_PRECONDITION',
@@ -116,7 +116,7 @@ test.describe('manage my card', () => {
     await shownPage(page).getByText('Report card as lost, stolen, or damaged').click();
     await expect(alert(page).getByText('Any rewards you have collected will remain in your account.')).toBeVisible();
     await expect(alert(page).getByRole('button', { name: 'Report' })).toBeVisible();
-    await page.waitForTimeout(300); // the alert's fade-in, for the picture only
+    await atRest(page);
     await page.screenshot({ path: testInfo.outputPath('manage-card-alert.png') });
     await alert(page).getByRole('button', { name: 'Report' }).click();
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { CAMPAIGN_EMAILS } from '../sandbox/fixtures/campaigns';
 import { HOSTILE_MARKUP_FLAG } from '../sandbox/fixtures/offers';
-import { addFault, expect, sandboxCalls, sandboxClaims, storeClaims, storeMember, test } from './support';
+import { addFault, atRest, expect, sandboxCalls, sandboxClaims, storeClaims, storeMember, test } from './support';
 
 const SHOTS = '/tmp/i13';
 const UNLOCK_FAILED = 'Sorry, we could not unlock your Basket Bonus. Please try again.';
@@ -19,9 +19,11 @@ async function holdButton(page: Page, button: Locator): Promise<void> {
   await button.scrollIntoViewIfNeeded();
   const box = await button.boundingBox();
   if (!box) throw new Error('the hold button is not on screen');
+  const sent = (await callsOf('activateBasketBonus')).length;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(800);
+  // Held until the hold has done its work: the unlock reaches the backend.
+  await expect.poll(async () => (await callsOf('activateBasketBonus')).length).toBe(sent + 1);
   await page.mouse.up();
 }
 
@@ -56,7 +58,7 @@ test.describe('Basket Bonus', () => {
     await expect(modal.getByTestId('offer-description')).toContainText('Save on snacks');
     expect(await modal.getByTestId('offer-description').locator('script, img, a[href^="javascript"]').count()).toBe(0);
     expect(await hostileFlag(page)).toBeUndefined();
-    await page.waitForTimeout(800);
+    await atRest(page);
     await page.screenshot({ path: `${SHOTS}/basket-bonus-unlocked-${testInfo.project.name}.png` });
 
     await modal.getByTestId('view-details-button').click();
@@ -103,7 +105,7 @@ test.describe('Basket Bonus', () => {
     await page.screenshot({ path: `${SHOTS}/birthday-unwrap-${testInfo.project.name}.png` });
     await holdButton(page, unwrap.getByTestId('basket-bonus-unlock-button'));
     await expect(unwrap.getByTestId('offer-header')).toHaveText('🎉 Basket Bonus: £3 off');
-    await page.waitForTimeout(900);
+    await atRest(page);
     await page.screenshot({ path: `${SHOTS}/birthday-unwrapped-${testInfo.project.name}.png` });
   });
 });
@@ -132,7 +134,7 @@ test.describe('Easter', () => {
     expect((await callsOf('activatePersonalOffer')).map((call) => call.data.id)).toEqual(['offer-easter-day-3']);
     const viewButton = modal.getByRole('button', { name: 'View in Points Tab' });
     await expect(viewButton).toBeVisible();
-    await page.waitForTimeout(1500);
+    await atRest(page);
     await page.screenshot({ path: `${SHOTS}/easter-opened-phone.png` });
 
     await viewButton.click();
@@ -150,9 +152,11 @@ test.describe('Easter', () => {
     await expect(sheet).toBeHidden();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.easterWelcome'))).toBe('true');
 
+    await page.clock.install();
     await page.reload();
     await expect(page.getByTestId('easter-home-card')).toBeVisible();
-    await page.waitForTimeout(1500);
+    // Past the second after the section at which the sheet would open.
+    await page.clock.runFor(2000);
     await expect(sheet.getByText(/Crack an egg every day for 8 days/)).toHaveCount(0);
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { addFault, expect, SANDBOX, sandboxCalls, sandboxClaims, storeClaims, storeMember, test } from './support';
+import { addFault, atRest, expect, SANDBOX, sandboxCalls, sandboxClaims, storeClaims, storeMember, test } from './support';
 
 const SHOTS = process.env.CLUB_SCREENSHOTS;
 
@@ -16,7 +16,7 @@ const section = (page: Page, title: string) => shown(page).getByRole('region', {
 
 async function shoot(page: Page, name: string, isMobile: boolean): Promise<void> {
   if (!SHOTS) return;
-  await page.waitForTimeout(600);
+  await atRest(page);
   await page.screenshot({ path: `${SHOTS}/${name}-${isMobile ? 'phone' : 'desktop'}.png`, fullPage: !isMobile });
 }
 
@@ -276,8 +276,10 @@ test.describe('club e-mail verification', () => {
       const body = 'This verification link is no longer valid. Please request another email from your club membership page.';
       await expect(page.getByTestId('club-verification-outcome').last()).toHaveText(body);
       await expect(page.getByRole('link', { name: 'Go to clubs' }).last()).toBeVisible();
-      // An error toast would show the same text a second time, a moment (its first load) after the page does.
-      await page.waitForTimeout(2500);
+      // An error toast would show the same text a second time, a moment (its first load) after the page does:
+      // once nothing is being fetched and nothing moves, it would be on screen.
+      await page.waitForLoadState('networkidle');
+      await atRest(page);
       expect(await page.getByText(body).count()).toBe(1);
       acceptRefusedCalls(consoleErrors);
     });

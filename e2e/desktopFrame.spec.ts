@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, sandboxClaims, storeClaims, storeMember, test } from './support';
+import { atRest, expect, sandboxClaims, storeClaims, storeMember, test } from './support';
 
 const TAB_LABELS = ['Home', 'Rewards', 'Fivers', 'Points', 'Collectors', 'Account'];
 
@@ -90,7 +90,7 @@ test.describe('desktop frame', () => {
     const menu = page.locator('ion-menu');
     await expect(menu.locator('ion-item')).toHaveText(TAB_LABELS);
     await expect(menu.locator('ion-item').first()).toBeVisible();
-    await page.waitForTimeout(600); // let the menu finish sliding in for the picture
+    await atRest(page);
     await page.screenshot({ path: '/tmp/desktop-frame-menu.png' });
 
     await menu.locator('ion-item').filter({ hasText: 'Points' }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { retryLater } from '../sandbox/errors';
-import { addFault, expect, sandboxCalls, sandboxClaims, storeClaims, storeMember, test } from './support';
+import { addFault, atRest, expect, sandboxCalls, sandboxClaims, storeClaims, storeMember, test } from './support';
 
 // The sandbox's complete member: 12,345 points, an online goodwill voucher and a card Fiver.
 async function openFivers(page: Page, path = '/tabs/fivers'): Promise<void> {
@@ -33,8 +33,7 @@ test('the Fivers page lists the issued Fivers; the online one copies its code, t
   await expect(onCard.getByRole('button', { name: 'Copy voucher code' })).toHaveCount(0);
   await expect(page.getByText('Fiver Preference: Print at till')).toHaveCount(0);
 
-  // The ring and the fade-ins have settled.
-  await page.waitForTimeout(1200);
+  await atRest(page);
   await page.screenshot({ path: testInfo.outputPath(`fivers-${isMobile ? 'phone' : 'desktop'}.png`), fullPage: !isMobile });
 
   await online.getByRole('button', { name: 'Copy voucher code' }).click();

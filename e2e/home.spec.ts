@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, sandboxCalls, test } from './support';
+import { atRest, expect, sandboxCalls, test } from './support';
 import { readBarcode } from './barcode';
 
 
@@ -63,7 +63,7 @@ test.describe('phone home', () => {
 
     await expect(page.getByText('Helping You')).toBeVisible();
     // The ring fills in over a second once the balance has come.
-    await page.waitForTimeout(1200);
+    await atRest(page);
     await page.screenshot({ path: testInfo.outputPath('home-phone.png'), fullPage: false });
   });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { CAMPAIGN_EMAILS } from '../sandbox/fixtures/campaigns';
 import { HOSTILE_MARKUP_FLAG } from '../sandbox/fixtures/offers';
-import { expect, sandboxCalls, sandboxClaims, storeClaims, storeMember, test } from './support';
+import { atRest, expect, sandboxCalls, sandboxClaims, storeClaims, storeMember, test } from './support';
 
 const SHOTS = '/tmp/i13';
 
@@ -21,7 +21,7 @@ async function shootHome(page: Page, name: string): Promise<void> {
   const screen = page.viewportSize()?.height ?? 800;
   for (let top = 0, shot = 1; top < height; top += screen - 100, shot += 1) {
     await content.evaluate((element, y) => (element as HTMLIonContentElement).scrollToPoint(0, y), top);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: `${SHOTS}/${name}-${shot}.png` });
   }
   await content.evaluate((element) => (element as HTMLIonContentElement).scrollToTop());
@@ -97,7 +97,7 @@ test.describe('desktop home sections', () => {
     await expect(page.getByText('Vell Wallet')).toBeVisible();
     await expect(page.locator('.points-overview-card').getByTestId('points-balance')).toHaveText('12,345');
     await expect(tile(page, 'rewards').getByTestId('tile-count')).toHaveText('9');
-    await page.waitForTimeout(1200);
+    await atRest(page);
     await shootHome(page, 'home-desktop');
   });
 });

@@ -1,11 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, sandboxClaims, storeClaims, storeMember, test } from './support';
+import { atRest, expect, sandboxClaims, storeClaims, storeMember, test } from './support';
 
 // These tests are about the first visit: the flags start unset.
 test.use({ seenWelcome: false });
 
 const MARKETING_SITE_PATH = '/__sandbox-site/';
 const CONSENT_HEADING = 'Get a personalised Wendlecroft Vell experience';
+// The app's waits before the slides and the consent sheet open by themselves.
+const WELCOME_OPEN_DELAY_MS = 1000;
+const CONSENT_SHEET_OPEN_DELAY_MS = 350;
 
 type TelemetryEntry = { kind: string; name: string; params: Record<string, unknown> };
 
@@ -27,7 +30,7 @@ test.describe('phone landing page', () => {
     await expect(modal.locator('.pager-dot')).toHaveCount(5);
     await expect(modal.locator('.pager-dot--active')).toHaveCount(1);
     await expect.poll(() => telemetry(page)).toContainEqual(expect.objectContaining({ kind: 'screen', name: 'Welcome - Modal' }));
-    await page.waitForTimeout(600);
+    await atRest(page);
     await page.screenshot({ path: test.info().outputPath('phone-slide-1.png') });
 
     // the member cannot send the slides away
@@ -51,7 +54,7 @@ test.describe('phone landing page', () => {
     await next.click();
     await expect(modal.getByRole('heading', { name: CONSENT_HEADING })).toBeInViewport();
     await expect(next).toHaveCount(0);
-    await page.waitForTimeout(600);
+    await atRest(page);
     await page.screenshot({ path: test.info().outputPath('phone-consent.png') });
 
     await modal.getByRole('button', { name: 'Accept only required' }).click();
@@ -71,9 +74,12 @@ test.describe('phone landing page', () => {
     await expect(page).toHaveURL(/\/login$/);
     await page.goBack();
 
+    await page.clock.install();
     await page.reload();
     await expect(page.getByRole('link', { name: 'Log in' })).toBeVisible();
-    await page.waitForTimeout(2000);
+    await expect.poll(() => telemetry(page)).toContainEqual(expect.objectContaining({ kind: 'trace-stop', name: 'boot_time_trace' }));
+    // Past the second after which the slides would open.
+    await page.clock.runFor(WELCOME_OPEN_DELAY_MS + 1000);
     await expect(page.locator('ion-modal.welcome-modal')).toBeHidden();
   });
 });
@@ -86,7 +92,7 @@ test.describe('desktop', () => {
     const sheet = page.locator('ion-modal.cookie-consent-sheet');
     await expect(sheet.getByRole('heading', { name: CONSENT_HEADING })).toBeVisible();
     await expect(sheet.getByText('We’d like your consent to let us use cookies')).toBeVisible();
-    await page.waitForTimeout(600);
+    await atRest(page);
     await page.screenshot({ path: test.info().outputPath('desktop-consent.png') });
 
     // neither a tap outside nor Escape closes it
@@ -101,9 +107,12 @@ test.describe('desktop', () => {
     const events = (await telemetry(page)).filter(({ kind }) => kind === 'event');
     expect(events).toEqual([{ kind: 'event', name: 'cookie_consent', params: { cookie_consent: 'opt-out' } }]);
 
+    await page.clock.install();
     await page.reload();
     await expect(page.locator('ion-router-outlet#app')).toBeAttached();
-    await page.waitForTimeout(1500);
+    await expect.poll(() => telemetry(page)).toContainEqual(expect.objectContaining({ kind: 'trace-stop', name: 'boot_time_trace' }));
+    // Past the moment the sheet would open.
+    await page.clock.runFor(CONSENT_SHEET_OPEN_DELAY_MS + 1000);
     await expect(page.locator('ion-modal.cookie-consent-sheet')).toBeHidden();
     expect(await preference(page, 'cookieConsent')).toBe('opt-out');
   });
@@ -127,7 +136,8 @@ test.describe('desktop', () => {
     });
     await page.goto('/');
     await expect(page).toHaveURL(`${baseURL}${MARKETING_SITE_PATH}`);
-    await page.waitForTimeout(1000);
+    // The site's page, once loaded, runs none of the app's code that could send it back round.
+    await page.waitForLoadState('load');
     // One pass through the start, then the site, and no way back round.
     expect(navigations.at(-1)).toBe(MARKETING_SITE_PATH);
     expect(navigations.filter((path) => path === '/home')).toHaveLength(1);
@@ -150,7 +160,7 @@ test("a member opening \"/whats-new\" in a browser sees the title, no notes and 
   const continueLink = shown.getByRole('link', { name: 'Continue' });
   await expect(continueLink).toBeVisible();
   await expect(shown.locator('.whats-new-list')).toHaveCount(0);
-  await page.waitForTimeout(600);
+  await atRest(page);
   await page.screenshot({ path: test.info().outputPath(`whats-new-${isMobile ? 'phone' : 'desktop'}.png`) });
 
   await continueLink.click();

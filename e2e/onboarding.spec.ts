@@ -78,13 +78,17 @@ test.describe('card step', () => {
       page.evaluate(() => document.activeElement?.closest('ion-button')?.textContent?.trim() === 'Continue');
     await continueButton.focus();
     for (const key of ['Enter', ' ']) await page.keyboard.press(key);
-    await page.waitForTimeout(500);
     expect(await callsOf('newCard')).toHaveLength(0);
     await expect(page).toHaveURL(/\/onboarding\/card$/);
 
     expect(await focusIsOnContinue()).toBe(true);
     await page.keyboard.press('Shift+Tab');
     expect(await focusIsOnContinue()).toBe(false);
+
+    // A tap sends the card request; had a key sent one too, the backend would count two.
+    await continueButton.click();
+    await expect(page).toHaveURL(/\/onboarding\/card\/create$/);
+    expect(await callsOf('newCard')).toHaveLength(1);
   });
 
   test('the log-out button asks first: Cancel stays, Log out signs out', async ({ page }, testInfo) => {

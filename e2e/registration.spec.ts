@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { expect, sandboxCalls, test } from './support';
+import { atRest, expect, sandboxCalls, test } from './support';
 
 const PASSWORD = 'Newpass1!';
 const PASSCODE = '123456';
@@ -82,7 +82,7 @@ test('an e-mail that has an account gets the notice with its two ways out, carry
   await expect(notice).toBeVisible();
   // The closing loader hands the focus back to the button; the field must win it back.
   await expect(page.getByText('Please wait...')).toBeHidden();
-  await page.waitForTimeout(500);
+  await atRest(page);
   await expect(field(page, 'email')).toBeFocused();
   // The notice speaks for the refusal: no toast repeats it.
   const toastTexts = await page.locator('ion-toast').evaluateAll((all) => all.map((toast) => String((toast as HTMLIonToastElement).message)));

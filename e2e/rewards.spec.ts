@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { HOSTILE_MARKUP_FLAG } from '../sandbox/fixtures/offers';
 import { stepUpRequired } from '../sandbox/errors';
-import { addFault, expect, sandboxCalls, sandboxClaims, storeClaims, storeMember, test } from './support';
+import { addFault, atRest, expect, sandboxCalls, sandboxClaims, storeClaims, storeMember, test } from './support';
 
 // The seed's rewards list: nine offers, two of them already active.
 const SEEDED_INACTIVE = '7';
@@ -166,7 +166,8 @@ test('a tap on "Activate" does not open the details; a tap on the picture does, 
 
   await button(later, 'Activate').click();
   await expect(button(later, 'Activated')).toBeVisible();
-  await page.waitForTimeout(500);
+  // The tap has done all it does once its activation reached the backend.
+  await expect.poll(async () => (await sandboxCalls()).map((call) => call.name)).toContain('activatePersonalOffer');
   await expect(detailsModal(page)).toHaveCount(0);
 
   const cheese = tile(page, 'offer-ends-tomorrow');
@@ -232,14 +233,14 @@ test('the exclusives filter by category chip, and an exclusive opens its details
 test('the rewards page, for a look', async ({ page, isMobile }, testInfo) => {
   await openRewards(page);
   await expect(page.getByRole('heading', { name: 'Latest Vell Card Exclusives' })).toBeAttached();
-  await page.waitForTimeout(600);
+  await atRest(page);
   await page.screenshot({ path: testInfo.outputPath(`rewards-${isMobile ? 'phone' : 'desktop'}.png`) });
   await page.locator('.exclusives-section').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(600);
+  await atRest(page);
   await page.screenshot({ path: testInfo.outputPath(`rewards-${isMobile ? 'phone' : 'desktop'}-exclusives.png`) });
 
   await tile(page, 'offer-christmas').locator('.offer-mask').click();
   await expect(detailsModal(page).getByText('Offer Details')).toBeVisible();
-  await page.waitForTimeout(600);
+  await atRest(page);
   await page.screenshot({ path: testInfo.outputPath(`rewards-${isMobile ? 'phone' : 'desktop'}-details.png`) });
 });

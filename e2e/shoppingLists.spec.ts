@@ -2,7 +2,7 @@ import type { Browser, Locator, Page } from '@playwright/test';
 import { locateFirestoreEmulator } from '../scripts/firestoreEmulator.mjs';
 import { sharedShoppingListPath, shoppingListRoute } from '../src/account/shoppingLists/shoppingListLinks';
 import { FRIEND_PRIVATE_LIST_ID, WEEKLY_SHOP_ID } from '../sandbox/fixtures/shoppingLists';
-import { expect, sandboxClaims, test } from './support';
+import { atRest, expect, sandboxClaims, test } from './support';
 
 const NO_LISTS_TEXT =
   'Start your first shopping list here. You can scan products at home as you run out to add to your list.';
@@ -237,15 +237,17 @@ test('without a home store the overview asks for one, and the store finder choos
   await expect(prompt).toBeHidden();
 
   // the chosen store is kept: the overview no longer asks
+  await page.clock.install();
   await page.reload();
   await expect(listRow(page, 'Weekly shop')).toBeVisible();
-  await page.waitForTimeout(1500);
+  // Past the second after which the prompt would show.
+  await page.clock.runFor(1500);
   await expect(page.getByText('Select your local store')).toHaveCount(0);
 
   // an item known only by its barcode shows as still being resolved
   await openList(page, 'Weekly shop');
   await expect(shownPage(page).getByTestId('shopping-list-item-skeleton')).toHaveCount(1);
   await expect(itemRow(page, 'Bread').getByTestId('shopping-list-item-quantity')).toHaveText('2');
-  await page.waitForTimeout(600); // the page has slid in
+  await atRest(page);
   await page.screenshot({ path: testInfo.outputPath('shopping-list-weekly.png') });
 });

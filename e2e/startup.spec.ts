@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { readBarcode } from './barcode';
-import { addFault, expect, sandboxClaims, storeClaims, storeMember, STORED_MEMBER, test } from './support';
+import { addFault, atRest, expect, sandboxClaims, storeClaims, storeMember, STORED_MEMBER, test } from './support';
 
 /** Keeps the app's entry script from arriving, as on a slow network: only the hosting page runs. */
 async function holdAppScript(page: Page): Promise<void> {
@@ -184,7 +184,7 @@ test('a member moving through the tabs gets no toolkit warnings in the console',
   await expect(page).toHaveURL(/\/tabs\/home$/);
   if (isMobile) await expect(page.locator('.home-page-layout:not(.home-skeleton *)').getByRole('heading', { name: /^Hi / })).toBeVisible();
   else await expect(page.getByTestId('page-title')).toHaveText('Welcome Back');
-  await page.waitForTimeout(500);
+  await atRest(page);
 
   expect(warnings.filter((text) => /\[ion-img\]|React Router Future Flag/.test(text))).toEqual([]);
 });

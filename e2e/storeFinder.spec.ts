@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, sandboxCalls, sandboxClaims, storeClaims, storeMember, test } from './support';
+import { atRest, expect, sandboxCalls, sandboxClaims, storeClaims, storeMember, test } from './support';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.cookieConsent', 'opt-out'));
@@ -24,15 +24,16 @@ async function openFinder(page: Page): Promise<void> {
 test('typing fast asks for suggestions once, 1500 ms after the last key; the chosen store shows on the account page, also after a reload', async ({
   page,
 }, testInfo) => {
+  await page.clock.install();
   await openFinder(page);
   await page.screenshot({ path: testInfo.outputPath('store-finder-empty.png') });
 
   await finder(page).getByPlaceholder('Address / Postcode').pressSequentially('TN23', { delay: 80 });
-  const typedAt = Date.now();
-  await page.waitForTimeout(1000);
+  // The page's clock, moved on at once: nothing by 1,400 ms after the last key, one call by 1,600.
+  await page.clock.runFor(1400);
   expect(await callsOf('getAddressAutocomplete')).toEqual([]);
+  await page.clock.runFor(200);
   await expect.poll(() => callsOf('getAddressAutocomplete').then((calls) => calls.length)).toBe(1);
-  expect(Date.now() - typedAt).toBeGreaterThanOrEqual(1400);
   expect((await callsOf('getAddressAutocomplete'))[0].data).toMatchObject({ address: 'TN23' });
 
   await finder(page).getByText('TN23 1AA', { exact: true }).click();
@@ -101,8 +102,8 @@ test.describe('the opening status is fetched again once a half hour has begun', 
         await page.goBack();
         await expect(page).toHaveURL(/\/tabs\/account$/);
         if (entry.due) expected += 1;
-        // Long enough for a read the entry would start to have been sent.
-        await page.waitForTimeout(500);
+        // The page is back and settled: a read the entry starts has been sent.
+        await atRest(page);
         await expect.poll(() => callsOf('isStoreOpen').then((calls) => calls.length)).toBe(expected);
       }
     });

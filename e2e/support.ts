@@ -83,3 +83,27 @@ export const test = base.extend<{ consoleErrors: string[]; seenWelcome: boolean 
 });
 
 export { expect };
+
+/**
+ * Waits until nothing on the page moves: no finite animation (the toolkit's overlays and page
+ * changes, fade-ins) is running, and the texts and ring strokes the scripts count up read the
+ * same two frames apart. Endless ones (spinners, shimmering placeholders) do not count.
+ */
+export async function atRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const moving = () =>
+          document.getAnimations().some((animation) => {
+            const end = animation.effect?.getComputedTiming().endTime;
+            return animation.playState === 'running' && typeof end === 'number' && Number.isFinite(end);
+          });
+        const drawn = () =>
+          document.body.innerText +
+          [...document.querySelectorAll('[stroke-dashoffset]')].map((element) => element.getAttribute('stroke-dashoffset')).join();
+        if (moving()) return resolve(false);
+        const before = drawn();
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(!moving() && drawn() === before)));
+      }),
+  );
+}

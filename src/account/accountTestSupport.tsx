@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { fireEvent, render, waitFor } from '@testing-library/react';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -32,7 +32,8 @@ function StatefulSession({
   children: ReactNode;
 }) {
   const [user, setUser] = useState(initial);
-  useEffect(() => {
+  // In the commit itself, so the probe reads the new member as soon as the page it led to shows.
+  useLayoutEffect(() => {
     onUser(user);
   }, [onUser, user]);
   return (

@@ -135,7 +135,9 @@ test.each([
 test('a desktop says "Welcome Back", with the points overview card, no greeting, no card panel and no technical-support row', async () => {
   // The banner slider, once its code is in, asks the browser for media queries, which the test document lacks.
   vi.stubGlobal('matchMedia', (query: string) => ({ matches: false, media: query, addEventListener() {}, removeEventListener() {}, addListener() {}, removeListener() {} }));
-  onTestFinished(() => vi.unstubAllGlobals());
+  onTestFinished(() => {
+    vi.unstubAllGlobals();
+  });
   renderHome(DESKTOP);
 
   expect(screen.getByText('Welcome Back')).toBeInTheDocument();
