@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { OFFLINE_INTERNAL_ERROR_MESSAGE } from './constants';
-import { useGuardedMutation, type OfflineBehaviour } from './useGuardedMutation';
+import { useGuardedMutation } from './useGuardedMutation';
 
 interface Deferred {
   resolve: (value: string) => void;
@@ -138,30 +138,30 @@ test('the passcode re-run executes the refused call again, and counts as busy wh
 });
 
 describe('offline', () => {
-  test.each<{ whenOffline?: OfflineBehaviour; sent: boolean }>([
-    { whenOffline: undefined, sent: false },
-    { whenOffline: 'run', sent: true },
-  ])('whenOffline $whenOffline: sent $sent', async ({ whenOffline, sent }) => {
+  test('a change fails at once with the offline message and its start step, so its write rolls back', async () => {
     onlineManager.setOnline(false);
     const onMutate = vi.fn(() => 'snapshot');
     const onError = vi.fn();
-    const { result } = renderHook(
-      () => useGuardedMutation({ mutationKey: ['save'], mutationFn, onMutate, onError, whenOffline }),
-      { wrapper },
-    );
+    const { result } = renderHook(() => useGuardedMutation({ mutationKey: ['save'], mutationFn, onMutate, onError }), {
+      wrapper,
+    });
     act(() => result.current.mutate({ id: 'a' }));
     expect(onMutate).toHaveBeenCalledOnce();
-    if (sent) {
-      await waitFor(() => expect(mutationFn).toHaveBeenCalledOnce());
-      expect(result.current.isPaused).toBe(false);
-      return;
-    }
-    // Fails at once with the offline message and the start step's result, so the write rolls back.
     await waitFor(() => expect(onError).toHaveBeenCalledOnce());
     expect(mutationFn).not.toHaveBeenCalled();
     expect(onError.mock.calls[0][0]).toMatchObject({ message: OFFLINE_INTERNAL_ERROR_MESSAGE });
     expect(onError.mock.calls[0][2]).toBe('snapshot');
     expect(result.current.busy).toBe(false);
+  });
+
+  test("whenOffline 'run' sends a change that needs no network", async () => {
+    onlineManager.setOnline(false);
+    const { result } = renderHook(() => useGuardedMutation({ mutationKey: ['save'], mutationFn, whenOffline: 'run' }), {
+      wrapper,
+    });
+    act(() => result.current.mutate({ id: 'a' }));
+    await waitFor(() => expect(mutationFn).toHaveBeenCalledOnce());
+    expect(result.current.isPaused).toBe(false);
   });
 
   test("whenOffline 'wait' holds the call until the network returns", async () => {

@@ -87,5 +87,5 @@ export function useJoinChristmasClub({ onSuccess }: { onSuccess?: () => void } =
       onSuccess?.();
     },
   });
-  return { joinChristmasClub: mutation.mutateAsync, isSaving: mutation.isPending };
+  return { joinChristmasClub: mutation.mutateAsync, isSaving: mutation.busy };
 }
