@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { OFFLINE_INTERNAL_ERROR_MESSAGE } from './constants';
+import { OFFLINE_MESSAGE } from './constants';
 import { useGuardedMutation } from './useGuardedMutation';
 
 interface Deferred {
@@ -149,7 +149,7 @@ describe('offline', () => {
     expect(onMutate).toHaveBeenCalledOnce();
     await waitFor(() => expect(onError).toHaveBeenCalledOnce());
     expect(mutationFn).not.toHaveBeenCalled();
-    expect(onError.mock.calls[0][0]).toMatchObject({ message: OFFLINE_INTERNAL_ERROR_MESSAGE });
+    expect(onError.mock.calls[0][0]).toMatchObject({ message: OFFLINE_MESSAGE });
     expect(onError.mock.calls[0][2]).toBe('snapshot');
     expect(result.current.busy).toBe(false);
   });

@@ -11,7 +11,7 @@ import type {
 } from '@tanstack/react-query';
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { CallableException } from './callableException';
-import { OFFLINE_INTERNAL_ERROR_MESSAGE } from './constants';
+import { OFFLINE_MESSAGE } from './constants';
 
 /**
  * What a change does when the device is offline:
@@ -45,9 +45,13 @@ export type GuardedMutationResult<TData, TError, TVariables, TContext> = UseMuta
 
 export class OfflineError extends CallableException {
   constructor() {
-    super(OFFLINE_INTERNAL_ERROR_MESSAGE);
+    super(OFFLINE_MESSAGE);
     this.name = 'OfflineError';
   }
+}
+
+export function isOfflineError(error: unknown): error is OfflineError {
+  return error instanceof OfflineError;
 }
 
 export function isOffline(): boolean {

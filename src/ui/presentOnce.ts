@@ -45,3 +45,8 @@ export const OverlayKind = {
   CollectorConfirmation: 'collectorConfirmation',
   StoreFinder: 'storeFinder',
 } as const;
+
+/** Test seam: a fresh page, where a tree torn down with its overlay open told no one. */
+export function resetShownOverlays(): void {
+  shownKinds.clear();
+}
