@@ -23,6 +23,12 @@ afterEach(async () => {
   document.querySelectorAll(OVERLAYS).forEach((overlay) => overlay.remove());
 });
 
+// A test that ends with a sheet open unmounts it without a dismissal, which would hold its kind.
+afterEach(async () => {
+  const { resetShownOverlays } = await import('./ui/presentOnce');
+  resetShownOverlays();
+});
+
 // The toolkit's app element finishes loading on a 32 ms timer; let it run before the file's
 // DOM is torn down, or it fires into a closed window.
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 100)));
