@@ -110,7 +110,8 @@ test.describe('desktop', () => {
     await page.clock.install();
     await page.reload();
     await expect(page.locator('ion-router-outlet#app')).toBeAttached();
-    await expect.poll(() => telemetry(page)).toContainEqual(expect.objectContaining({ kind: 'trace-stop', name: 'boot_time_trace' }));
+    // The login page is drawn: the sheet's wait, had it been due, has started.
+    await expect(page.locator('input[name="username"]')).toBeVisible();
     // Past the moment the sheet would open.
     await page.clock.runFor(CONSENT_SHEET_OPEN_DELAY_MS + 1000);
     await expect(page.locator('ion-modal.cookie-consent-sheet')).toBeHidden();
