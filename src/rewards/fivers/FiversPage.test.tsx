@@ -84,7 +84,8 @@ describe.each([
     Object.assign(wallet, { points: 3200, couponsAtTill: true });
     renderFivers(flags);
 
-    expect(await screen.findByText('Fiver Preference: Print at till')).toBeInTheDocument();
+    // First in this file: the first import of the body's code is transformed on the way.
+    expect(await screen.findByText('Fiver Preference: Print at till', {}, { timeout: 3000 })).toBeInTheDocument();
     expect(screen.getByText(PRINT_AT_TILL)).toBeInTheDocument();
     await waitFor(() => expect(balance()).toHaveTextContent('3,200'));
     expect(LINKS.map(visible)).toEqual([true, true, true, true]);
@@ -166,8 +167,10 @@ test('a failed conversion opens no sheet and keeps the amount; convert again reo
   await convertInStore();
 
   await waitFor(() => expect(voucherEvents()).toEqual([{ status: 'unsuccessful' }]));
+  // Only a presented sheet counts: a dismissed one may still be leaving the document.
+  const shownSheets = () => [...document.querySelectorAll('ion-modal:not(.overlay-hidden)')].map((sheet) => sheet.textContent);
+  await waitFor(() => expect(shownSheets().filter((text) => text?.includes('Success!'))).toEqual([]));
   await waitFor(() => expect(screen.queryByText('Redemption Preference')).not.toBeInTheDocument());
-  expect(screen.queryByText('Success!')).not.toBeInTheDocument();
   expect(screen.getByText('£10.00')).toBeInTheDocument();
 
   fireEvent.click(ionButton('Convert Vell Points to Fivers'));
