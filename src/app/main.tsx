@@ -11,12 +11,16 @@ import { createRoot } from 'react-dom/client';
 import { runLoadTimeSetup } from './loadTime';
 import { AppProviders } from './AppProviders';
 import { AppRoot } from './AppRoot';
+import { createAppQueryClient } from './queryClient';
+import { startRestoreAtLoad } from './startRestoreAtLoad';
 
 runLoadTimeSetup();
+const queryClient = createAppQueryClient();
+startRestoreAtLoad(queryClient);
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <AppProviders>
+    <AppProviders queryClient={queryClient}>
       <AppRoot />
     </AppProviders>
   </StrictMode>,
