@@ -363,7 +363,8 @@ describe('restore on the next start', () => {
     // The session waited for the renewal under way rather than making its own.
     expect(await callsOf('generateCustomToken')).toHaveLength(renewals);
     expect(second.auth.currentUser?.uid ?? null).toBe(ends === 'signed in' ? DEMO_CUSTOMER.customerNumber : null);
-    if (ends === 'signed out') expect(vaultClaims()).toBeNull();
+    // A failed renewal leaves no claims behind.
+    expect(ends === 'signed out' ? vaultClaims() : null).toBeNull();
     expect(takeStartedRestore()).toBeNull();
   });
 
