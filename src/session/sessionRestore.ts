@@ -40,9 +40,14 @@ let early: Promise<boolean> | null = null;
  * member, the vault's claims and the Functions endpoint. It takes the same steps as the
  * session's first authentication-state report with no backend user would, and resolves true
  * when it has started them (the report then waits for it), false when there was nothing to
- * renew (the report then goes its own way).
+ * renew (the report then goes its own way). The promise returned settles once the renewal has been
+ * asked for, or is not needed.
  */
-export function startSessionRestore({ auth, functions, queryClient }: { auth: Auth; functions: Functions; queryClient: QueryClient }): void {
+export function startSessionRestore({ auth, functions, queryClient }: { auth: Auth; functions: Functions; queryClient: QueryClient }): Promise<void> {
+  let asked: () => void = () => undefined;
+  const underWay = new Promise<void>((resolve) => {
+    asked = resolve;
+  });
   early = (async () => {
     await auth.authStateReady();
     if (auth.currentUser) return false;
@@ -50,11 +55,15 @@ export function startSessionRestore({ auth, functions, queryClient }: { auth: Au
     const claims = await readPersistedClaims();
     if (!claims) return false;
     await clearVaultSession();
-    await new MutationObserver(queryClient, restoreMutationOptions(auth, functions)).mutate(claims);
+    const renewal = new MutationObserver(queryClient, restoreMutationOptions(auth, functions)).mutate(claims);
+    // The call leaves within the SDK's own few steps.
+    setTimeout(asked, 0);
+    await renewal;
     return true;
   })();
   // Its failure is the session's to report, when its first report takes it.
-  early.catch(() => undefined);
+  early.catch(() => undefined).finally(asked);
+  return underWay;
 }
 
 /** The restore started at load, once: only the session's first authentication-state report may take it. */
