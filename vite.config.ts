@@ -6,6 +6,7 @@ import {
   ionicLazyComponentsPlugin,
   jsbarcodeCode128Plugin,
   sandboxSitePlugin,
+  startupChunkNamer,
   storedCardPlugin,
   tagManagerNoscriptPlugin,
 } from './scripts/vitePlugins.ts';
@@ -33,8 +34,20 @@ export default defineConfig({
     // The entry holds the framework and the backend SDKs; pages are split by route.
     chunkSizeWarningLimit: 1000,
     rollupOptions: {
+      preserveEntrySignatures: false,
       treeshake: {
         moduleSideEffects: (id: string) => !ionicComponentModule.test(id),
+      },
+      output: {
+        // A few files on the way to the home card instead of dozens of requests.
+        codeSplitting: {
+          groups: [
+            // What the entry loads before it runs, whole: shared with the chunks below, it would
+            // otherwise come apart into small files.
+            { name: 'app', tags: ['$initial'], priority: 2, includeDependenciesRecursively: false },
+            { name: startupChunkNamer(import.meta.dirname), debugName: 'start-up', priority: 1, includeDependenciesRecursively: false },
+          ],
+        },
       },
     },
   },
