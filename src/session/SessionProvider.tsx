@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
+import { useGuardedMutation } from '../backend/useGuardedMutation';
 import { httpsCallable } from 'firebase/functions';
 import {
   onAuthStateChanged,
@@ -70,10 +71,11 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     [],
   );
 
-  const restore = useMutation(restoreMutationOptions(auth, functions));
+  // Waits while the device is offline and runs once it is back.
+  const restore = useGuardedMutation({ ...restoreMutationOptions(auth, functions), whenOffline: 'wait' });
   const restoreSession = restore.mutateAsync;
 
-  const signIn = useMutation({
+  const signIn = useGuardedMutation({
     mutationKey: [LOGIN_CUSTOMER_OTP],
     retry: (failureCount, error) =>
       failureCount < MAX_RETRIED_FAILURES &&

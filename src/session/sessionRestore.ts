@@ -8,11 +8,9 @@ import { readPersistedClaims } from './claims';
 import { clearVaultSession } from './sessionVault';
 
 /** The renewal of a lost backend sign-in from the vault's claims, as one mutation of the query cache. */
-export function restoreMutationOptions(auth: Auth, functions: Functions): MutationOptions<void, Error, SessionClaims> {
+export function restoreMutationOptions(auth: Auth, functions: Functions) {
   return {
     mutationKey: ['generateCustomToken'],
-    // Waits while the device is offline and runs once it is back.
-    networkMode: 'online',
     meta: { ...NO_ERROR_TOAST_META },
     mutationFn: async (claims: SessionClaims) => {
       const result = await httpsCallable<object, { firebaseToken: string }>(functions, 'generateCustomToken')({
@@ -55,7 +53,9 @@ export function startSessionRestore({ auth, functions, queryClient }: { auth: Au
     const claims = await readPersistedClaims();
     if (!claims) return false;
     await clearVaultSession();
-    const renewal = new MutationObserver(queryClient, restoreMutationOptions(auth, functions)).mutate(claims);
+    // As the session's own restore: it waits while the device is offline and runs once it is back.
+    const options: MutationOptions<void, Error, SessionClaims> = { ...restoreMutationOptions(auth, functions), networkMode: 'online' };
+    const renewal = new MutationObserver(queryClient, options).mutate(claims);
     // The call leaves within the SDK's own few steps.
     setTimeout(asked, 0);
     await renewal;
