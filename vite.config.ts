@@ -34,7 +34,6 @@ export default defineConfig({
     // The entry holds the framework and the backend SDKs; pages are split by route.
     chunkSizeWarningLimit: 1000,
     rollupOptions: {
-      preserveEntrySignatures: false,
       treeshake: {
         moduleSideEffects: (id: string) => !ionicComponentModule.test(id),
       },
@@ -42,8 +41,8 @@ export default defineConfig({
         // A few files on the way to the home card instead of dozens of requests.
         codeSplitting: {
           groups: [
-            // What the entry loads before it runs, whole: shared with the chunks below, it would
-            // otherwise come apart into small files.
+            // What the entry loads before it runs stays one file: without this group, what it
+            // shares with the groups below comes apart into dozens of small shared chunks.
             { name: 'app', tags: ['$initial'], priority: 2, includeDependenciesRecursively: false },
             { name: startupChunkNamer(import.meta.dirname), debugName: 'start-up', priority: 1, includeDependenciesRecursively: false },
           ],
