@@ -53,6 +53,8 @@ test.each([
   { quantity: 0, button: 'Less Milk', called: null },
   { quantity: 0, button: 'More Milk', called: 'onIncrement' },
   { quantity: undefined, button: 'Less Milk', called: null },
+  { quantity: 999, button: 'More Milk', called: null },
+  { quantity: 999, button: 'Less Milk', called: 'onDecrement' },
 ] as const)('at quantity $quantity "$button" asks for $called', ({ quantity, button, called }) => {
   const milk = item({ name: 'Milk', quantity: quantity as number });
   const handlers = renderItems([milk]);
