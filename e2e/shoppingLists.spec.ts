@@ -174,6 +174,7 @@ const SHARE_LINK_HOST = `127.0.0.1:${E2E_PORTS.app}`;
  * keeps the event for a listener that is not attached yet (the app still starting).
  */
 async function openAppUrl(page: Page, url: string): Promise<void> {
+  await page.waitForFunction(() => 'Capacitor' in window);
   await page.evaluate(async (address) => {
     const bridge = (window as unknown as {
       Capacitor: { Plugins: { App: { notifyListeners(event: string, data: unknown, retain: boolean): Promise<void> } } };
@@ -243,6 +244,7 @@ test('lists named "." and ".." open, in the app and by their shared link', async
   await signIn(page, 'member@example.com');
   await withHomeStore(page);
   await page.goto('/tabs/account/shopping-lists');
+  await expect(listRow(page, 'Weekly shop')).toBeVisible();
   const ids: Record<string, string> = {};
   for (const name of ['.', '..']) {
     await createList(page, name);
@@ -259,7 +261,9 @@ test('lists named "." and ".." open, in the app and by their shared link', async
   const second = await secondBrowser(browser);
   for (const name of ['.', '..']) {
     await second.page.goto('/tabs/home');
+    await expect(second.page).toHaveURL(/\/tabs\/home$/);
     await openAppUrl(second.page, sharedShoppingListLink(SHARE_LINK_HOST, name, ids[name]));
+    await expect(second.page).toHaveURL(new RegExp(`/shopping-lists/shared/[^/]+/${ids[name]}$`));
     await expect(shownPage(second.page).locator('ion-title')).toHaveText(name);
     await expect(itemRow(second.page, `In ${name}`)).toBeVisible();
   }
@@ -329,4 +333,70 @@ test('without a home store the overview asks for one, and the store finder choos
   await expect(itemRow(page, 'Bread').getByTestId('shopping-list-item-quantity')).toHaveText('2');
   await page.waitForTimeout(600); // the page has slid in
   await page.screenshot({ path: testInfo.outputPath('shopping-list-weekly.png') });
+});
+
+/** The browser's and the database client's reports of requests that could not go out: the point of these tests. */
+function dropNetworkErrors(errors: string[]): void {
+  const kept = errors.filter((error) => !/^Failed to load resource: net::|Could not reach Cloud Firestore backend/.test(error));
+  errors.splice(0, errors.length, ...kept);
+}
+
+test.describe('the database away', () => {
+  test('offline, a new list does not hold the app: the member is told it waits, and it shows once back online', async ({
+    page,
+    context,
+    consoleErrors,
+  }, testInfo) => {
+    await signIn(page, 'member@example.com');
+    await withHomeStore(page);
+    // the pages and transitions used below are loaded while online, as the device app has them on board
+    await page.goto('/tabs/account');
+    await shownPage(page).getByText('Shopping Lists', { exact: true }).last().click();
+    await expect(listRow(page, 'Weekly shop')).toBeVisible();
+
+    await context.setOffline(true);
+    const input = shownPage(page).getByTestId('new-list-input').locator('input');
+    await input.fill('Picnic');
+    await input.press('Enter');
+    const waiting = page.getByText('No connection: your change is kept on this phone and will be saved when the connection is back.');
+    await expect(waiting).toBeVisible();
+    await expect(page.getByText('Please wait...')).toBeHidden();
+    await page.screenshot({ path: testInfo.outputPath('shopping-lists-offline.png') });
+
+    // the app still answers: the offline notice closes, the back button leaves the overview, the menu brings it back
+    await expect(waiting).toBeHidden();
+    await page.locator('ion-toast').getByRole('button', { name: 'Close' }).click();
+    await shownPage(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+    await expect(shownPage(page).getByTestId('account-menu')).toBeVisible();
+    await page.waitForTimeout(600); // the page has slid in
+    await shownPage(page).getByText('Shopping Lists', { exact: true }).last().click();
+    await expect(page).toHaveURL(/\/tabs\/account\/shopping-lists$/);
+    await expect(listRow(page, 'Weekly shop')).toBeVisible();
+
+    await context.setOffline(false);
+    await expect(listRow(page, 'Picnic')).toBeVisible({ timeout: 20_000 });
+    await page.reload();
+    await expect(listRow(page, 'Picnic').getByTestId('shopping-list-count')).toHaveText('0');
+    dropNetworkErrors(consoleErrors);
+  });
+
+  test('with the database unreachable the overview loads, then fails with a retry, never "no lists"', async ({ page, consoleErrors }) => {
+    const database = `http://127.0.0.1:${E2E_PORTS.firestore}/**`;
+    await page.route(database, (route) => route.abort());
+    await signIn(page, 'member@example.com');
+    await withHomeStore(page);
+    await page.goto('/tabs/account/shopping-lists');
+    await expect(shownPage(page).locator('ion-spinner')).toBeVisible();
+    await expect(shownPage(page).getByText('Your shopping lists could not be loaded.')).toBeVisible({ timeout: 30_000 });
+    await expect(shownPage(page).getByText(NO_LISTS_TEXT)).toHaveCount(0);
+
+    await page.unroute(database);
+    await expect(async () => {
+      const retry = shownPage(page).getByRole('button', { name: 'Try again' });
+      if (await retry.isVisible()) await retry.click();
+      await expect(listRow(page, 'Weekly shop')).toBeVisible({ timeout: 3000 });
+    }).toPass({ timeout: 30_000 });
+    dropNetworkErrors(consoleErrors);
+  });
 });

@@ -7,6 +7,7 @@ import {
   query,
   setDoc,
   updateDoc,
+  waitForPendingWrites,
   where,
   writeBatch,
   type DocumentReference,
@@ -50,6 +51,8 @@ export async function fetchShoppingLists(db: Firestore, customerNumber: string |
   const accountId = requireCustomerNumber(customerNumber);
   const lists = await getDocs(query(collection(db, SHOPPING_LISTS_COLLECTION), where('accountId', '==', accountId)));
   if (lists.metadata.fromCache) throw new Error(LISTS_UNREACHABLE);
+  // A list made offline reaches the server first, or its count would be refused as of a list that is not there.
+  await waitForPendingWrites(db);
   const summaries: ShoppingListSummary[] = [];
   for (const list of lists.docs) {
     const counted = await getCountFromServer(ownedItemsQuery(db, list.id, accountId));
