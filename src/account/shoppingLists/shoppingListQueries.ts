@@ -1,4 +1,5 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
+import { useGuardedMutation } from '../../backend/useGuardedMutation';
 import {
   collection,
   doc,
@@ -77,14 +78,15 @@ export function useShoppingLists() {
 export function useCreateShoppingList() {
   const lazyFirestore = useFirestore();
   const customerNumber = useSession().user?.customerNumber;
-  return useMutation({
+  return useGuardedMutation({
+    mutationKey: ['createShoppingList'],
     mutationFn: async (name: string) => {
       const accountId = requireCustomerNumber(customerNumber);
       const list: ShoppingListDocument = { name, accountId };
       return settleListWrite(setDoc(doc(collection(await lazyFirestore.get(), SHOPPING_LISTS_COLLECTION)), list));
     },
     // The database keeps an offline write on the phone; the write itself decides how long to wait.
-    networkMode: 'always',
+    whenOffline: 'run',
   });
 }
 
@@ -114,15 +116,17 @@ export async function deleteShoppingList(db: Firestore, customerNumber: string |
 export function useDeleteShoppingList() {
   const lazyFirestore = useFirestore();
   const customerNumber = useSession().user?.customerNumber;
-  return useMutation({
+  return useGuardedMutation({
+    mutationKey: ['deleteShoppingList'],
     mutationFn: async (id: string) => settleListWrite(deleteShoppingList(await lazyFirestore.get(), customerNumber, id)),
-    networkMode: 'always',
+    whenOffline: 'run',
   });
 }
 
 export function useShareShoppingList() {
   const lazyFirestore = useFirestore();
-  return useMutation({
+  return useGuardedMutation({
+    mutationKey: ['shareShoppingList'],
     mutationFn: async ({ id, name }: { id: string; name: string }) => {
       if (!(await canShare())) throw new Error(SHARING_NOT_SUPPORTED);
       await settleListWrite(updateDoc(doc(await lazyFirestore.get(), SHOPPING_LISTS_COLLECTION, id), { shared: true }));
@@ -135,7 +139,7 @@ export function useShareShoppingList() {
         dialogTitle: 'Share your shopping list.',
       }).catch((error: unknown) => console.warn('Share sheet closed', error));
     },
-    networkMode: 'always',
+    whenOffline: 'run',
   });
 }
 
@@ -170,11 +174,12 @@ export function copyShoppingList(
 export function useCopyShoppingList(items: ShoppingListItem[] | null) {
   const lazyFirestore = useFirestore();
   const customerNumber = useSession().user?.customerNumber;
-  return useMutation({
+  return useGuardedMutation({
+    mutationKey: ['copyShoppingList'],
     mutationFn: async (name: string) => {
       if (!items) throw new Error(unexpectedErrorMessage());
       return settleListWrite(copyShoppingList(await lazyFirestore.get(), customerNumber, name, items).written);
     },
-    networkMode: 'always',
+    whenOffline: 'run',
   });
 }
