@@ -61,10 +61,9 @@ function FiversDesktopPage() {
     <IonPage>
       <IonContent color="light" fullscreen>
         <SiteFooterLayout>
-          <ContentContainer variant="narrow">
-            <PageTitle>Fivers</PageTitle>
-          </ContentContainer>
+          {/* The title stands over the content's own column, not at the site's left edge. */}
           <ContentContainer variant="center">
+            <PageTitle>Fivers</PageTitle>
             <SuspenseBoundary>
               <FiversMobileContent />
             </SuspenseBoundary>
