@@ -63,7 +63,9 @@ function FiversDesktopPage() {
         <SiteFooterLayout>
           {/* The title stands over the content's own column, not at the site's left edge. */}
           <ContentContainer variant="center">
-            <PageTitle>Fivers</PageTitle>
+            <div className="fivers-desktop__title">
+              <PageTitle>Fivers</PageTitle>
+            </div>
             <SuspenseBoundary>
               <FiversMobileContent />
             </SuspenseBoundary>
