@@ -36,7 +36,8 @@ interface ManageCardEntryProps {
 
 function ManageCardEntry({ title, icon, onClick, disabled = false, note }: ManageCardEntryProps) {
   return (
-    <Item detail={!disabled} disabled={disabled} onClick={onClick}>
+    // Once it cannot be used the entry is a plain line, so its note reads at full strength.
+    <Item detail={!disabled} button={!disabled} onClick={disabled ? undefined : onClick}>
       <IonIcon slot="start" size="small" color="primary" icon={icon} aria-hidden="true" />
       <Label>
         {title}
