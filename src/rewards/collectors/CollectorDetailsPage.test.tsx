@@ -144,7 +144,7 @@ describe('progress', () => {
     renderDetails('/tabs/collectors/collector/Nulls/n1', collector);
     expect(await screen.findByText('Null lists')).toBeInTheDocument();
     expect(screen.queryByText('Collector Weeks') !== null).toBe(weeksShown);
-    if (weeksShown) expect(screen.getByText('No transactions')).toBeInTheDocument();
+    expect(screen.queryByText('No transactions') !== null).toBe(weeksShown);
     expect(screen.queryByText(/Oops/)).toBeNull();
   });
 
