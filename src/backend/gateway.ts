@@ -7,6 +7,7 @@ import { useSession } from '../session/sessionContext';
 import { usePlatform } from '../platform/usePlatform';
 import { getDeviceId } from '../platform/deviceInfo';
 import { logCrashlyticsMessage, recordCrashlyticsError } from '../telemetry/crashlytics';
+import { OFFLINE_INTERNAL_ERROR_MESSAGE, ONLINE_INTERNAL_ERROR_MESSAGE } from './constants';
 import { CallableErrorAction, CallableException, type CallableErrorDetails } from './callableException';
 
 export type CallablePayload = Record<string, unknown> | null;
@@ -29,8 +30,6 @@ export interface GatewayDeps {
   mockSettings?: { mock?: boolean; mockBehaviour?: string };
 }
 
-export const ONLINE_INTERNAL_ERROR_MESSAGE = 'An unexpected error occurred, please try again.';
-export const OFFLINE_INTERNAL_ERROR_MESSAGE = 'You appear to be offline, please check your network connection & retry.';
 
 const REFRESH_CUSTOMER_TOKENS = 'refreshCustomerTokens';
 

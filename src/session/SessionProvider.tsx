@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
+import { useGuardedMutation } from '../backend/useGuardedMutation';
 import { httpsCallable } from 'firebase/functions';
 import {
   onAuthStateChanged,
@@ -75,10 +76,10 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     [],
   );
 
-  const restore = useMutation({
+  const restore = useGuardedMutation({
     mutationKey: ['generateCustomToken'],
     // Waits while the device is offline and runs once it is back.
-    networkMode: 'online',
+    whenOffline: 'wait',
     meta: { ...NO_ERROR_TOAST_META },
     mutationFn: async (claims: SessionClaims) => {
       const result = await httpsCallable<object, { firebaseToken: string }>(functions, 'generateCustomToken')({
@@ -92,7 +93,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   });
   const restoreSession = restore.mutateAsync;
 
-  const signIn = useMutation({
+  const signIn = useGuardedMutation({
     mutationKey: [LOGIN_CUSTOMER_OTP],
     retry: (failureCount, error) =>
       failureCount < MAX_RETRIED_FAILURES &&

@@ -1,4 +1,5 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
+import { useGuardedMutation } from '../../backend/useGuardedMutation';
 import {
   addDoc,
   collection,
@@ -64,7 +65,8 @@ export function useShoppingLists() {
 export function useCreateShoppingList() {
   const lazyFirestore = useFirestore();
   const customerNumber = useSession().user?.customerNumber;
-  return useMutation({
+  return useGuardedMutation({
+    mutationKey: ['createShoppingList'],
     mutationFn: async (name: string) => {
       const accountId = requireCustomerNumber(customerNumber);
       const list: ShoppingListDocument = { name, accountId };
@@ -76,7 +78,8 @@ export function useCreateShoppingList() {
 /** Deletes the list document; its items stay in the database. */
 export function useDeleteShoppingList() {
   const lazyFirestore = useFirestore();
-  return useMutation({
+  return useGuardedMutation({
+    mutationKey: ['deleteShoppingList'],
     mutationFn: async (id: string) => {
       await deleteDoc(doc(await lazyFirestore.get(), SHOPPING_LISTS_COLLECTION, id));
     },
@@ -85,7 +88,8 @@ export function useDeleteShoppingList() {
 
 export function useShareShoppingList() {
   const lazyFirestore = useFirestore();
-  return useMutation({
+  return useGuardedMutation({
+    mutationKey: ['shareShoppingList'],
     mutationFn: async ({ id, name }: { id: string; name: string }) => {
       if (!(await canShare())) throw new Error(SHARING_NOT_SUPPORTED);
       await updateDoc(doc(await lazyFirestore.get(), SHOPPING_LISTS_COLLECTION, id), { shared: true });
@@ -127,7 +131,8 @@ export async function copyShoppingList(
 export function useCopyShoppingList(items: ShoppingListItem[] | null) {
   const lazyFirestore = useFirestore();
   const customerNumber = useSession().user?.customerNumber;
-  return useMutation({
+  return useGuardedMutation({
+    mutationKey: ['copyShoppingList'],
     mutationFn: async (name: string) => {
       if (!items) throw new Error(unexpectedErrorMessage());
       return copyShoppingList(await lazyFirestore.get(), customerNumber, name, items);

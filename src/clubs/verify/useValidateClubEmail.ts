@@ -1,4 +1,5 @@
-import { useMutation, useMutationState } from '@tanstack/react-query';
+import { useMutationState } from '@tanstack/react-query';
+import { useGuardedMutation } from '../../backend/useGuardedMutation';
 import { useCallable } from '../../backend/gateway';
 import { NO_ERROR_TOAST_META } from '../../backend/queryMeta';
 
@@ -8,7 +9,7 @@ const validateClubEmailKey = [VALIDATE_OTP_EMAIL] as const;
 /** Confirms a club e-mail address with the key of its link; the page shows the outcome, so no error toast. */
 export function useValidateClubEmail() {
   const { callCallable } = useCallable();
-  return useMutation({
+  return useGuardedMutation({
     mutationKey: validateClubEmailKey,
     // The key travels in the payload only: it is a one-time proof of the mailbox.
     mutationFn: async (key: string) => (await callCallable(VALIDATE_OTP_EMAIL, { key })).data,
