@@ -12,7 +12,6 @@ import {
 import { useAuth, useFirebaseApp, useFunctions } from '../app/firebaseProviders';
 import { APP_CHECK_FAILED_MESSAGE, LOGIN_CUSTOMER_OTP } from '../backend/constants';
 import { CallableErrorAction, CallableException, isCallableException } from '../backend/callableException';
-import { NO_ERROR_TOAST_META } from '../backend/queryMeta';
 import { ATTESTATION_REFUSAL, isAttestationRefusal } from '../backend/isAttestationRefusal';
 import { hasAutomatedTestMarker } from '../platform/automatedTestMarker';
 import { getDeviceId } from '../platform/deviceInfo';
@@ -20,9 +19,9 @@ import { getPlatformFlags } from '../platform/usePlatform';
 import { logSignInFailure, logSignInSuccess, setAnalyticsUserId } from '../telemetry/analytics';
 import { setCrashlyticsUserId } from '../telemetry/crashlytics';
 import { setErrorReportingUser } from '../app/errorReporting';
-import { isMember, type CustomerLite, type SessionClaims } from './customerLite';
+import { isMember, type CustomerLite } from './customerLite';
 import { SessionContext, type LoginCallbacks, type LoginPayload, type LoginResult, type SessionContextValue } from './sessionContext';
-import { getJsonPreference, getJsonPreferenceNow, setJsonPreference } from './devicePreferences';
+import { getJsonPreferenceNow, setJsonPreference } from './devicePreferences';
 import { clearVaultSession } from './sessionVault';
 import { persistClaims, readPersistedClaims } from './claims';
 import { initNativeAppCheck } from './initNativeAppCheck';
@@ -31,16 +30,12 @@ import { setLoggedInCookie } from './loggedInCookie';
 import { reportAuthError } from './reportAuthError';
 import { bindMarketingContact } from './marketingContact';
 import { signOutEverywhere } from './signOut';
+import { readStoredMember, restoreMutationOptions, takeStartedRestore } from './sessionRestore';
 
 export const storedUserOmittedFields = ['email', 'postcode'] as const;
 
 const MAX_RETRIED_FAILURES = 3;
 
-
-async function readStoredMember(): Promise<CustomerLite | null> {
-  const stored = await getJsonPreference('user');
-  return isMember(stored) ? stored : null;
-}
 
 function readStoredMemberSync(): CustomerLite | null {
   const stored = getJsonPreferenceNow('user');
@@ -76,21 +71,8 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     [],
   );
 
-  const restore = useGuardedMutation({
-    mutationKey: ['generateCustomToken'],
-    // Waits while the device is offline and runs once it is back.
-    whenOffline: 'wait',
-    meta: { ...NO_ERROR_TOAST_META },
-    mutationFn: async (claims: SessionClaims) => {
-      const result = await httpsCallable<object, { firebaseToken: string }>(functions, 'generateCustomToken')({
-        bearer: claims.bearer,
-        refresh: claims.refresh,
-        customerNumber: claims.user_id,
-        permissions: claims.permissions,
-      });
-      await signInWithCustomToken(auth, result.data.firebaseToken);
-    },
-  });
+  // Waits while the device is offline and runs once it is back.
+  const restore = useGuardedMutation({ ...restoreMutationOptions(auth, functions), whenOffline: 'wait' });
   const restoreSession = restore.mutateAsync;
 
   const signIn = useGuardedMutation({
@@ -152,6 +134,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     };
 
     const onAuthState = async (user: User | null) => {
+      const started = takeStartedRestore();
       try {
         const stored = await readStoredMember().catch(() => null);
         if (!stored) {
@@ -164,6 +147,8 @@ export function SessionProvider({ children }: { children: ReactNode }) {
           setMember(stored);
           return;
         }
+        // The restore started at load: its sign-in re-enters this listener.
+        if (started && (await started)) return;
         const claims = await readPersistedClaims();
         if (!claims) throw new Error('Claims not found.');
         await clearVaultSession();
