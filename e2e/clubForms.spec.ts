@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { addFault, expect, SANDBOX, sandboxCalls, sandboxClaims, STORED_MEMBER, test } from './support';
+import { addFault, atRest, expect, SANDBOX, sandboxCalls, sandboxClaims, STORED_MEMBER, test } from './support';
 
 async function signedIn(page: Page, email = 'member@example.com'): Promise<void> {
   const claims = await sandboxClaims(email);
@@ -179,4 +179,37 @@ test('managing: the health-service address is filled in and needs the terms tick
     shownPage(page).getByText('Your Graduation date has passed. You need to select a date in the future or Opt out of the club'),
   ).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('students-manage.png'), fullPage: true });
+});
+
+test('managing: an edit and the terms tick survive the re-read of a return to the app', async ({ page }) => {
+  await page.clock.install();
+  await signedIn(page);
+  await page.goto('/tabs/clubs/nhs/membership/manage');
+  const email = field(page, 'Your NHS email address*');
+  await expect(email).toHaveValue('alex.doe@nhs.net');
+  await email.fill('alex.new@ward.nhs.uk');
+  await tickTerms(page);
+
+  const reads = async () => (await callsOf('nhsClub')).filter((call) => call.data.command === 'READ').length;
+  const readsBefore = await reads();
+  // Past the record's stale time (the page's clock moved on at once), the app goes to the background and comes back.
+  await page.clock.runFor(5_500);
+  const reread = page.waitForResponse((response) => response.url().endsWith('/nhsClub'));
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange', { bubbles: true }));
+    }
+  });
+  await reread;
+  expect(await reads()).toBe(readsBefore + 1);
+  // The answer has landed and the page is still: a refill would have happened by now.
+  await atRest(page);
+  await expect(email).toHaveValue('alex.new@ward.nhs.uk');
+
+  // Still ticked: the save goes out without asking again, with the typed address.
+  await submitDetails(page);
+  await expect(page.getByText('Your details have been updated successfully')).toBeVisible();
+  const [update] = (await callsOf('nhsClub')).filter((call) => call.data.command === 'UPDATE');
+  expect(update.data).toMatchObject({ command: 'UPDATE', email: 'alex.new@ward.nhs.uk' });
 });
