@@ -411,6 +411,8 @@ export const STARTUP_CHUNKS = Object.freeze({
   phone: 'src/app/PhoneRoot.tsx',
   /** The home page, with what the phone composition shares with the desktop one. */
   home: 'src/rewards/home/HomePage.tsx',
+  /** The home page's first reads, asked for at sign-in while the pages still load: beside the page. */
+  homeReads: 'src/app/homePrefetch.ts',
   /** The home page's body and its sections, asked for once the page renders. */
   homeBody: ['src/rewards/home/HomeMobileContent.tsx', 'src/rewards/home/HomeDesktopContent.tsx'],
 });
@@ -453,7 +455,7 @@ export function startupChunkNamer(root: string) {
       };
       const entry = staticClosure(graph, [find(ENTRY_MODULE)]);
       const phone = staticClosure(graph, [find(STARTUP_CHUNKS.phone)]);
-      const home = staticClosure(graph, [find(STARTUP_CHUNKS.home)]);
+      const home = staticClosure(graph, [find(STARTUP_CHUNKS.home), find(STARTUP_CHUNKS.homeReads)]);
       // The desktop loads the home chunk too, so what the two compositions share belongs there.
       const desktop = staticClosure(graph, [find(DESKTOP_ROOT)]);
       const body = staticClosure(graph, STARTUP_CHUNKS.homeBody.map(find));

@@ -5,6 +5,8 @@ import { startSessionRestore } from '../session/sessionRestore';
 import { getBackendServices } from './backendServices';
 import { firebaseConfig } from './firebaseConfig';
 import { resolveFirebaseApp } from './firebaseProviders';
+import { storedCardHolder } from './hostPage/storedCardRule';
+import type { CustomerLite } from '../session/customerLite';
 
 /**
  * The renewal of a lost backend sign-in starts before the first render, so it runs while the
@@ -16,5 +18,10 @@ import { resolveFirebaseApp } from './firebaseProviders';
 export function startRestoreAtLoad(queryClient: QueryClient): Promise<void> {
   if (Capacitor.isNativePlatform() || hasAutomatedTestMarker()) return Promise.resolve();
   const { auth, functions } = getBackendServices(resolveFirebaseApp(firebaseConfig));
-  return startSessionRestore({ auth, functions, queryClient });
+  const onSignedIn = (member: CustomerLite) => {
+    // Where the home comes next, its reads need not wait for the signed-in tree to render.
+    if (!storedCardHolder(window.location.pathname, member)) return;
+    void import('./homePrefetch').then(({ prefetchHomeReads }) => prefetchHomeReads(member, { auth, functions, queryClient }));
+  };
+  return startSessionRestore({ auth, functions, queryClient, onSignedIn });
 }

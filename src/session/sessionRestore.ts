@@ -41,15 +41,30 @@ let early: Promise<boolean> | null = null;
  * renew (the report then goes its own way). The promise returned settles once the renewal has been
  * asked for, or is not needed.
  */
-export function startSessionRestore({ auth, functions, queryClient }: { auth: Auth; functions: Functions; queryClient: QueryClient }): Promise<void> {
+export function startSessionRestore({
+  auth,
+  functions,
+  queryClient,
+  onSignedIn,
+}: {
+  auth: Auth;
+  functions: Functions;
+  queryClient: QueryClient;
+  /** Runs once the backend user is signed in for the stored member: still signed in, or renewed. */
+  onSignedIn?: (member: CustomerLite) => void;
+}): Promise<void> {
   let asked: () => void = () => undefined;
   const underWay = new Promise<void>((resolve) => {
     asked = resolve;
   });
   early = (async () => {
     await auth.authStateReady();
-    if (auth.currentUser) return false;
-    if (!(await readStoredMember().catch(() => null))) return false;
+    const member = await readStoredMember().catch(() => null);
+    if (!member) return false;
+    if (auth.currentUser) {
+      onSignedIn?.(member);
+      return false;
+    }
     const claims = await readPersistedClaims();
     if (!claims) return false;
     await clearVaultSession();
@@ -59,6 +74,7 @@ export function startSessionRestore({ auth, functions, queryClient }: { auth: Au
     // The call leaves within the SDK's own few steps.
     setTimeout(asked, 0);
     await renewal;
+    onSignedIn?.(member);
     return true;
   })();
   // Its failure is the session's to report, when its first report takes it.
