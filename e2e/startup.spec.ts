@@ -159,7 +159,7 @@ test("a restored start asks for each of the home page's first reads once", async
   // Later reads (a refetch on page entry) would show up here.
   await page.waitForTimeout(1500);
   const calls = await sandboxCalls();
-  const count = (name: string, data: object = {}) =>
+  const count = (name: string, data: Record<string, unknown> = {}) =>
     calls.filter((call) => call.name === name && expect.objectContaining(data).asymmetricMatch(call.data)).length;
   expect({
     balance: count('getCashpotBalance'),
