@@ -1,6 +1,6 @@
 import { MutationObserver, type MutationOptions, type QueryClient } from '@tanstack/react-query';
 import { httpsCallable, type Functions } from 'firebase/functions';
-import { signInWithCustomToken, type Auth } from 'firebase/auth';
+import { onAuthStateChanged, signInWithCustomToken, type Auth } from 'firebase/auth';
 import { NO_ERROR_TOAST_META } from '../backend/queryMeta';
 import { isMember, type CustomerLite, type SessionClaims } from './customerLite';
 import { getJsonPreference, getJsonPreferenceNow } from './devicePreferences';
@@ -70,11 +70,18 @@ export function startSessionRestore({
     await clearVaultSession();
     // As the session's own restore: it waits while the device is offline and runs once it is back.
     const options: MutationOptions<void, Error, SessionClaims> = { ...restoreMutationOptions(auth, functions), networkMode: 'online' };
+    // Told before the session's own listener (registered at the first render), whose report
+    // starts a render of the signed-in tree that would hold this back.
+    let stopWatching: () => void = () => undefined;
+    stopWatching = onAuthStateChanged(auth, (user) => {
+      if (!user) return;
+      stopWatching();
+      onSignedIn?.(member);
+    });
     const renewal = new MutationObserver(queryClient, options).mutate(claims);
     // The call leaves within the SDK's own few steps.
     setTimeout(asked, 0);
-    await renewal;
-    onSignedIn?.(member);
+    await renewal.finally(() => stopWatching());
     return true;
   })();
   // Its failure is the session's to report, when its first report takes it.
