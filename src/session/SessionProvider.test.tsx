@@ -355,7 +355,8 @@ describe('restore on the next start', () => {
 
     const backend = createBackend();
     const queryClient = createAppQueryClient();
-    startSessionRestore({ auth: backend.auth, functions: backend.functions, queryClient });
+    const onSignedIn = vi.fn();
+    startSessionRestore({ auth: backend.auth, functions: backend.functions, queryClient, onSignedIn });
     const second = startPageLife(backend, queryClient);
     expect(stateOf(second.session())).toBe('starting');
     await settlesAs(second, ends);
@@ -366,6 +367,10 @@ describe('restore on the next start', () => {
     // A failed renewal leaves no claims behind.
     expect(ends === 'signed out' ? vaultClaims() : null).toBeNull();
     expect(takeStartedRestore()).toBeNull();
+    // What starts the home page's reads: once, and only once the backend user is back.
+    expect(onSignedIn.mock.calls).toEqual(
+      ends === 'signed in' ? [[expect.objectContaining({ firstName: DEMO_CUSTOMER.firstName })]] : [],
+    );
   });
 
   it.each([
