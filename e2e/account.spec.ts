@@ -19,7 +19,7 @@ async function seedMemberOnce(page: Page): Promise<void> {
   );
 }
 
-const ENTRIES = [
+const entries = (isMobile: boolean) => [
   'Local Store',
   'Choose a local store',
   'Store Services',
@@ -32,8 +32,8 @@ const ENTRIES = [
   'Manage Marketing Preferences',
   'Delete Account',
   'Log out',
-  // the sandbox build has the shopping lists on where the document database runs
-  ...(locateFirestoreEmulator().missing ? [] : ['Shopping Lists', 'Shopping Lists']),
+  // the sandbox build has the shopping lists on where the document database runs; they are phone pages
+  ...(locateFirestoreEmulator().missing || !isMobile ? [] : ['Shopping Lists', 'Shopping Lists']),
   'Support',
   'Manage my card',
   'Contact & help',
@@ -50,7 +50,7 @@ test('the account menu lists its entries and "Log out" signs the member out at o
   const menu = page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').getByTestId('account-menu');
   await expect(menu.getByText('Choose a local store')).toBeVisible();
   const texts = await menu.locator('ion-item-divider, .account-menu-item__title').allTextContents();
-  expect(texts.map((text) => text.trim())).toEqual(ENTRIES);
+  expect(texts.map((text) => text.trim())).toEqual(entries(isMobile));
   await expect(menu.getByText(/^App Version: /)).toBeVisible();
   if (isMobile) {
     await expect(page.getByText('Profile', { exact: true }).first()).toBeVisible();
@@ -100,4 +100,42 @@ test.describe('preference centre', () => {
       await expect(opened.getByRole('heading', { name: 'Preference centre' })).toBeVisible();
     });
   }
+});
+
+test.describe('after a sign-out', () => {
+  // The flags are seeded once below, not at every load, so the sign-out's clearing shows.
+  test.use({ seenWelcome: false });
+
+  test('the welcome and consent answers given before still hold: neither the slides nor the cookie question come back', async ({
+    page,
+    isMobile,
+  }) => {
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('e2e:answered')) return;
+      sessionStorage.setItem('e2e:answered', 'yes');
+      localStorage.setItem('CapacitorStorage.acceptedVellWelcome', 'true');
+      localStorage.setItem('CapacitorStorage.acceptedWelcome', 'yes');
+      localStorage.setItem('CapacitorStorage.cookieConsent', 'opt-in');
+    });
+    await seedMemberOnce(page);
+    await page.goto('/tabs/account');
+    const menu = page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').getByTestId('account-menu');
+    await menu.getByTestId('account-log-out').click();
+
+    if (isMobile) {
+      await expect(page.getByRole('link', { name: 'Log in' })).toBeVisible();
+    } else {
+      await expect(page).toHaveURL(/\/__sandbox-site\/$/);
+      await page.goto('/login');
+      await expect(page.locator('ion-router-outlet#app')).toBeAttached();
+    }
+    // The slides open 1 s after the session settles, the sheet 350 ms after it mounts.
+    await page.waitForTimeout(2000);
+    await expect(page.locator('ion-modal.welcome-modal')).toBeHidden();
+    await expect(page.locator('ion-modal.cookie-consent-sheet')).toBeHidden();
+    const kept = await page.evaluate(() =>
+      ['acceptedVellWelcome', 'acceptedWelcome', 'cookieConsent', 'user'].map((key) => localStorage.getItem(`CapacitorStorage.${key}`)),
+    );
+    expect(kept).toEqual(['true', 'yes', 'opt-in', null]);
+  });
 });

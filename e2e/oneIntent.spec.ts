@@ -60,6 +60,8 @@ test('Enter in the Postcode field saves the details once', async ({ page, consol
   await expect(field(page, 'City*')).toHaveValue('Ashford');
 
   await field(page, 'City*').fill('Canterbury');
+  // Held, so the second Enter comes while the first save is under way, as on a real network.
+  await addFault({ callable: 'customerDetails', delayMs: 1000 });
   await field(page, 'Postcode*').press('Enter');
   await field(page, 'Postcode*').press('Enter');
 

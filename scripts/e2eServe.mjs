@@ -15,6 +15,8 @@ const env = {
   VITE_MARKETING_SITE_URL: `http://127.0.0.1:${E2E_PORTS.app}/__sandbox-site/`,
   VITE_PREFERENCE_CENTRE_TEST_HOST: `http://127.0.0.1:${E2E_PORTS.app}/__sandbox-site`,
   VITE_FIRESTORE_EMULATOR_PORT: String(E2E_PORTS.firestore),
+  // Share links name the app on its shifted port, so a test can open one as the device would.
+  VITE_SHARE_LINK_HOST: `127.0.0.1:${E2E_PORTS.app}`,
   ...(locateFirestoreEmulator().missing ? WITHOUT_FIRESTORE_EMULATOR : {}),
 };
 

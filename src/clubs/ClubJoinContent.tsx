@@ -18,8 +18,8 @@ export function ClubJoinContent({ clubData }: { clubData: ClubDefinition }) {
         <ScrollHintArrow />
       </div>
       <div className="club-landing__tiles">
-        {clubData.content.map((tile, index) => (
-          <div key={tile.name} className={`club-landing__tile club-landing__tile--${index % 2 === 0 ? 'start' : 'end'}`} data-testid="club-benefit-tile">
+        {clubData.content.map((tile) => (
+          <div key={tile.name} className="club-landing__tile" data-testid="club-benefit-tile">
             <img className="club-landing__tile-picture" src={tile.image} alt="" loading="lazy" />
             <h3>{tile.value}</h3>
           </div>

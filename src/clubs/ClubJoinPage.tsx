@@ -10,6 +10,7 @@ import type { ClubDefinition } from './clubCatalogue';
 import { ClubJoinButton } from './ClubJoinButton';
 import { ClubJoinContent } from './ClubJoinContent';
 import { CLUBS_PATH, clubJoinPath, useClubFromRoute } from './clubRoutes';
+import { KnownClubOnly } from './KnownClubOnly';
 
 const ClubJoinDesktopContent = lazy(() => import('./ClubJoinDesktopContent'));
 
@@ -68,9 +69,17 @@ function ClubJoinDesktopPage({ clubData }: { clubData: ClubDefinition }) {
   );
 }
 
-const ClubJoinPage = memo(function ClubJoinPage() {
+function ClubJoinLayouts() {
   const { clubData } = useClubFromRoute();
   return <LayoutSwitch handheld={<ClubJoinMobilePage clubData={clubData} />} desktop={<ClubJoinDesktopPage clubData={clubData} />} />;
+}
+
+const ClubJoinPage = memo(function ClubJoinPage() {
+  return (
+    <KnownClubOnly>
+      <ClubJoinLayouts />
+    </KnownClubOnly>
+  );
 });
 
 export default ClubJoinPage;

@@ -11,6 +11,7 @@ import { ClubJoinButton } from './ClubJoinButton';
 import { ClubMembershipContent } from './ClubMembershipContent';
 import { ClubMembershipPopover } from './ClubMembershipPopover';
 import { CLUBS_PATH, clubMembershipPath, useClubFromRoute } from './clubRoutes';
+import { KnownClubOnly } from './KnownClubOnly';
 
 const TITLE_AFTER_SCROLL_PX = 50;
 
@@ -75,7 +76,9 @@ function ClubMembershipDesktopPage({ clubData }: { clubData: ClubDefinition }) {
         <SiteFooterLayout>
           <ContentContainer variant="narrow">
             <ClubMembershipContent clubData={clubData} />
-            <ClubMembershipFooter clubData={clubData} />
+            <div className="club-membership__desktop-actions">
+              <ClubMembershipFooter clubData={clubData} />
+            </div>
           </ContentContainer>
         </SiteFooterLayout>
       </IonContent>
@@ -83,10 +86,18 @@ function ClubMembershipDesktopPage({ clubData }: { clubData: ClubDefinition }) {
   );
 }
 
-const ClubMembershipPage = memo(function ClubMembershipPage() {
+function ClubMembershipLayouts() {
   const { clubData } = useClubFromRoute();
   return (
     <LayoutSwitch handheld={<ClubMembershipMobilePage clubData={clubData} />} desktop={<ClubMembershipDesktopPage clubData={clubData} />} />
+  );
+}
+
+const ClubMembershipPage = memo(function ClubMembershipPage() {
+  return (
+    <KnownClubOnly>
+      <ClubMembershipLayouts />
+    </KnownClubOnly>
   );
 });
 
