@@ -355,7 +355,7 @@ describe('restore on the next start', () => {
 
     const backend = createBackend();
     const queryClient = createAppQueryClient();
-    const onSignedIn = vi.fn();
+    const onSignedIn = vi.fn<(member: { firstName?: string }) => void>();
     startSessionRestore({ auth: backend.auth, functions: backend.functions, queryClient, onSignedIn });
     const second = startPageLife(backend, queryClient);
     expect(stateOf(second.session())).toBe('starting');
@@ -368,9 +368,8 @@ describe('restore on the next start', () => {
     expect(ends === 'signed out' ? vaultClaims() : null).toBeNull();
     expect(takeStartedRestore()).toBeNull();
     // What starts the home page's reads: once, and only once the backend user is back.
-    expect(onSignedIn.mock.calls).toEqual(
-      ends === 'signed in' ? [[expect.objectContaining({ firstName: DEMO_CUSTOMER.firstName })]] : [],
-    );
+    const told = onSignedIn.mock.calls.map(([member]) => member.firstName);
+    expect(told).toEqual(ends === 'signed in' ? [DEMO_CUSTOMER.firstName] : []);
   });
 
   it.each([
