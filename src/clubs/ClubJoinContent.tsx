@@ -17,7 +17,13 @@ export function ClubJoinContent({ clubData }: { clubData: ClubDefinition }) {
         <p className="club-landing__description">{clubData.longDescription}</p>
         <ScrollHintArrow />
       </div>
-      <div className="club-landing__tiles">
+      <section
+        className="club-landing__tiles"
+        aria-label={`${clubData.clubname} benefits`}
+        // The landing scrolls and may hold no control at all: keyboard users need a stop to scroll it.
+        // oxlint-disable-next-line jsx-a11y/no-noninteractive-tabindex
+        tabIndex={0}
+      >
         {clubData.content.map((tile) => (
           <div key={tile.name} className="club-landing__tile" data-testid="club-benefit-tile">
             <img className="club-landing__tile-picture" src={tile.image} alt="" loading="lazy" />
@@ -25,7 +31,7 @@ export function ClubJoinContent({ clubData }: { clubData: ClubDefinition }) {
           </div>
         ))}
         <ClubFaqButton faqLink={clubData.faqLink} />
-      </div>
+      </section>
     </>
   );
 }
