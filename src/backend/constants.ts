@@ -1,5 +1,8 @@
 import { settings } from '../config/settings';
 
+export const ONLINE_INTERNAL_ERROR_MESSAGE = 'An unexpected error occurred, please try again.';
+export const OFFLINE_INTERNAL_ERROR_MESSAGE = 'You appear to be offline, please check your network connection & retry.';
+
 export const TabId = {
   HOME: 'home',
   REWARDS: 'rewards',

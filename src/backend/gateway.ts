@@ -8,6 +8,7 @@ import { usePlatform } from '../platform/usePlatform';
 import { getDeviceId } from '../platform/deviceInfo';
 import { logCrashlyticsMessage, recordCrashlyticsError } from '../telemetry/crashlytics';
 import { CallableErrorAction, CallableException, type CallableErrorDetails } from './callableException';
+import { OFFLINE_INTERNAL_ERROR_MESSAGE, ONLINE_INTERNAL_ERROR_MESSAGE } from './constants';
 
 export type CallablePayload = Record<string, unknown> | null;
 
@@ -29,8 +30,7 @@ export interface GatewayDeps {
   mockSettings?: { mock?: boolean; mockBehaviour?: string };
 }
 
-export const ONLINE_INTERNAL_ERROR_MESSAGE = 'An unexpected error occurred, please try again.';
-export const OFFLINE_INTERNAL_ERROR_MESSAGE = 'You appear to be offline, please check your network connection & retry.';
+export { OFFLINE_INTERNAL_ERROR_MESSAGE, ONLINE_INTERNAL_ERROR_MESSAGE } from './constants';
 
 const REFRESH_CUSTOMER_TOKENS = 'refreshCustomerTokens';
 

@@ -12,6 +12,7 @@ import { useAuth, useFirebaseApp, useFunctions } from '../app/firebaseProviders'
 import { APP_CHECK_FAILED_MESSAGE, LOGIN_CUSTOMER_OTP } from '../backend/constants';
 import { CallableErrorAction, CallableException, isCallableException } from '../backend/callableException';
 import { NO_ERROR_TOAST_META } from '../backend/queryMeta';
+import { isNetworkFailure } from '../backend/isNetworkFailure';
 import { ATTESTATION_REFUSAL, isAttestationRefusal } from '../backend/isAttestationRefusal';
 import { hasAutomatedTestMarker } from '../platform/automatedTestMarker';
 import { getDeviceId } from '../platform/deviceInfo';
@@ -22,7 +23,7 @@ import { setErrorReportingUser } from '../app/errorReporting';
 import { isMember, type CustomerLite, type SessionClaims } from './customerLite';
 import { SessionContext, type LoginCallbacks, type LoginPayload, type LoginResult, type SessionContextValue } from './sessionContext';
 import { getJsonPreference, getJsonPreferenceNow, setJsonPreference } from './devicePreferences';
-import { clearVaultSession } from './sessionVault';
+import { clearVaultSession, setVaultSession } from './sessionVault';
 import { persistClaims, readPersistedClaims } from './claims';
 import { initNativeAppCheck } from './initNativeAppCheck';
 import { appEvents, ON_APP_LOGIN } from './appEvents';
@@ -34,6 +35,8 @@ import { signOutEverywhere } from './signOut';
 export const storedUserOmittedFields = ['email', 'postcode'] as const;
 
 const MAX_RETRIED_FAILURES = 3;
+/** The restore's longest pause between attempts while the backend cannot be reached. */
+const MAX_RESTORE_RETRY_DELAY_MS = 4_000;
 
 
 async function readStoredMember(): Promise<CustomerLite | null> {
@@ -77,17 +80,27 @@ export function SessionProvider({ children }: { children: ReactNode }) {
 
   const restore = useMutation({
     mutationKey: ['generateCustomToken'],
-    // Waits while the device is offline and runs once it is back.
+    // Waits while the device is offline and runs once it is back; a request lost on the way is
+    // sent again, so a start without signal never signs the member out.
     networkMode: 'online',
+    retry: (_count, error) => isNetworkFailure(error),
+    retryDelay: (count) => Math.min(1000 * 2 ** count, MAX_RESTORE_RETRY_DELAY_MS),
     meta: { ...NO_ERROR_TOAST_META },
     mutationFn: async (claims: SessionClaims) => {
-      const result = await httpsCallable<object, { firebaseToken: string }>(functions, 'generateCustomToken')({
-        bearer: claims.bearer,
-        refresh: claims.refresh,
-        customerNumber: claims.user_id,
-        permissions: claims.permissions,
-      });
-      await signInWithCustomToken(auth, result.data.firebaseToken);
+      // Cleared only once the call goes out: claims dropped while waiting offline would be lost for good.
+      await clearVaultSession();
+      try {
+        const result = await httpsCallable<object, { firebaseToken: string }>(functions, 'generateCustomToken')({
+          bearer: claims.bearer,
+          refresh: claims.refresh,
+          customerNumber: claims.user_id,
+          permissions: claims.permissions,
+        });
+        await signInWithCustomToken(auth, result.data.firebaseToken);
+      } catch (error) {
+        if (isNetworkFailure(error)) await setVaultSession(JSON.stringify(claims)).catch(() => undefined);
+        throw error;
+      }
     },
   });
   const restoreSession = restore.mutateAsync;
@@ -165,7 +178,6 @@ export function SessionProvider({ children }: { children: ReactNode }) {
         }
         const claims = await readPersistedClaims();
         if (!claims) throw new Error('Claims not found.');
-        await clearVaultSession();
         // The sign-in re-enters this listener, which then confirms the member.
         await restoreSession(claims);
       } catch (error) {
