@@ -61,6 +61,16 @@ const inBrowser = (url: string) => (event: React.MouseEvent) => {
   void openInAppBrowser(url);
 };
 
+/** A page the build names no site for is plain text, not a link that leads nowhere. */
+function OutsideLink({ url, children }: { url: string; children: string }) {
+  if (!url) return <>{children}</>;
+  return (
+    <a href={url} onClick={inBrowser(url)}>
+      {children}
+    </a>
+  );
+}
+
 const isDuplicateAccount = (error: unknown) =>
   isCallableException(error) && error.details.code === RegistrationErrorCode.UserAlreadyExists;
 
@@ -283,13 +293,8 @@ export function RegisterDetailsForm() {
             </IonCheckbox>
             <Typography variant="body2" className="register-details__consent-text">
               I have reviewed and agree to the{' '}
-              <a href={TERMS_AND_CONDITIONS_URL} onClick={inBrowser(TERMS_AND_CONDITIONS_URL)}>
-                Terms of Use
-              </a>{' '}
-              and acknowledge the{' '}
-              <a href={PRIVACY_POLICY_URL} onClick={inBrowser(PRIVACY_POLICY_URL)}>
-                Privacy Notice
-              </a>
+              <OutsideLink url={TERMS_AND_CONDITIONS_URL}>Terms of Use</OutsideLink> and acknowledge the{' '}
+              <OutsideLink url={PRIVACY_POLICY_URL}>Privacy Notice</OutsideLink>
               . I am at least 16 years of age.
             </Typography>
             <FieldNote legacy={false} error={!!fieldState.error}>
