@@ -175,7 +175,12 @@ export function RegisterDetailsForm() {
                 </button>
               }
             />
-            <PasswordRules errors={{ password: errors.password }} isValid={!errors.password} excludeFields={['notOneOf']} />
+            {/* An empty field meets no rule: the checklist claims nothing before the typing starts. */}
+            <PasswordRules
+              errors={{ password: errors.password }}
+              isValid={field.value !== '' && !errors.password}
+              excludeFields={['notOneOf']}
+            />
           </div>
         )}
       />
