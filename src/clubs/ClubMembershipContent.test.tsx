@@ -48,6 +48,7 @@ describe('the clubs list', () => {
 describe('the membership page body', () => {
   test.each([
     { status: 0, slug: 'teachers', shows: 'club-benefit' },
+    { status: 1, slug: 'baby', shows: null },
     { status: 2, slug: 'teachers', shows: 'membership-pending-message' },
     { status: 3, slug: 'students', shows: 'membership-denied-message' },
     { status: 4, slug: 'students', shows: null },
@@ -57,8 +58,8 @@ describe('the membership page body', () => {
     for (const id of ['club-benefit', 'membership-pending-message', 'membership-denied-message', 'verify-email-message']) {
       expect(screen.queryAllByTestId(id).length > 0).toBe(id === shows);
     }
-    // Statuses 1 to 3 count as membership beside the name.
-    expect(screen.queryByLabelText('Member') !== null).toBe(status !== 4);
+    // Only a membership in force wears the member badge beside the name.
+    expect(screen.queryByLabelText('Member') !== null).toBe(status === 0);
   });
 
   test.each([
