@@ -6,6 +6,7 @@ import {
   ionicLazyComponentsPlugin,
   jsbarcodeCode128Plugin,
   sandboxSitePlugin,
+  startupChunkNamer,
   storedCardPlugin,
   tagManagerNoscriptPlugin,
 } from './scripts/vitePlugins.ts';
@@ -35,6 +36,17 @@ export default defineConfig({
     rollupOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !ionicComponentModule.test(id),
+      },
+      output: {
+        // A few files on the way to the home card instead of dozens of requests.
+        codeSplitting: {
+          groups: [
+            // What the entry loads before it runs stays one file: without this group, what it
+            // shares with the groups below comes apart into dozens of small shared chunks.
+            { name: 'app', tags: ['$initial'], priority: 2, includeDependenciesRecursively: false },
+            { name: startupChunkNamer(import.meta.dirname), debugName: 'start-up', priority: 1, includeDependenciesRecursively: false },
+          ],
+        },
       },
     },
   },

@@ -1,6 +1,9 @@
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
-import { expect, sandboxClaims, storeClaims, storeMember, test } from './support';
+import { locateFirestoreEmulator } from '../scripts/firestoreEmulator.mjs';
+import { sharedShoppingListPath, shoppingListRoute } from '../src/account/shoppingLists/shoppingListLinks';
+import { WEEKLY_SHOP_ID } from '../sandbox/fixtures/shoppingLists';
+import { expect, sandboxClaims, storeClaims, storeMember, STORED_MEMBER, test } from './support';
 
 const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -70,4 +73,31 @@ test('the phone landing page and the scan-card modal have no serious accessibili
   await expect(page.locator('ion-modal.scan-card-modal')).toBeVisible();
   await page.waitForTimeout(800);
   expect(await seriousFindings(page)).toEqual([]);
+});
+
+test('the phone shopping-list pages have no serious accessibility findings', async ({ page, isMobile }) => {
+  test.skip(!isMobile, 'phone pages');
+  test.skip(Boolean(locateFirestoreEmulator().missing), 'the shopping lists need the Firestore emulator');
+  // a signed-out visitor on a shared link: the notice and "Log in"
+  await page.goto(sharedShoppingListPath('Weekly shop', WEEKLY_SHOP_ID));
+  await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+  await page.waitForTimeout(800);
+  expect(await seriousFindings(page)).toEqual([]);
+
+  await page.addInitScript(() =>
+    localStorage.setItem('CapacitorStorage.homeStore', JSON.stringify({ storeId: '101', storeName: 'Ashford High Street', addressLine1: '12 High Street', distance: 0.4 })),
+  );
+  // the lists belong to the customer number of the member's claims
+  const claims = await sandboxClaims();
+  await storeMember(page, { ...STORED_MEMBER, customerNumber: String(claims.user_id) });
+  await storeClaims(page, claims);
+  for (const [path, ready] of [
+    ['/tabs/account/shopping-lists', 'Weekly shop'],
+    [shoppingListRoute('Weekly shop', WEEKLY_SHOP_ID), 'Bread'],
+  ]) {
+    await page.goto(path);
+    await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last().getByText(ready, { exact: true })).toBeVisible();
+    await page.waitForTimeout(1200);
+    expect(await seriousFindings(page)).toEqual([]);
+  }
 });

@@ -19,7 +19,7 @@ async function seedMemberOnce(page: Page): Promise<void> {
   );
 }
 
-const ENTRIES = [
+const entries = (isMobile: boolean) => [
   'Local Store',
   'Choose a local store',
   'Store Services',
@@ -32,8 +32,8 @@ const ENTRIES = [
   'Manage Marketing Preferences',
   'Delete Account',
   'Log out',
-  // the sandbox build has the shopping lists on where the document database runs
-  ...(locateFirestoreEmulator().missing ? [] : ['Shopping Lists', 'Shopping Lists']),
+  // the sandbox build has the shopping lists on where the document database runs; they are phone pages
+  ...(locateFirestoreEmulator().missing || !isMobile ? [] : ['Shopping Lists', 'Shopping Lists']),
   'Support',
   'Manage my card',
   'Contact & help',
@@ -50,7 +50,7 @@ test('the account menu lists its entries and "Log out" signs the member out at o
   const menu = page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').getByTestId('account-menu');
   await expect(menu.getByText('Choose a local store')).toBeVisible();
   const texts = await menu.locator('ion-item-divider, .account-menu-item__title').allTextContents();
-  expect(texts.map((text) => text.trim())).toEqual(ENTRIES);
+  expect(texts.map((text) => text.trim())).toEqual(entries(isMobile));
   await expect(menu.getByText(/^App Version: /)).toBeVisible();
   if (isMobile) {
     await expect(page.getByText('Profile', { exact: true }).first()).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from '@playwright/test';
+import { E2E_PORTS } from '../scripts/e2ePorts.mjs';
 import { locateFirestoreEmulator } from '../scripts/firestoreEmulator.mjs';
-import { sharedShoppingListPath, shoppingListRoute } from '../src/account/shoppingLists/shoppingListLinks';
+import { sharedShoppingListLink, sharedShoppingListPath, shoppingListRoute } from '../src/account/shoppingLists/shoppingListLinks';
 import { FRIEND_PRIVATE_LIST_ID, WEEKLY_SHOP_ID } from '../sandbox/fixtures/shoppingLists';
 import { expect, sandboxClaims, test } from './support';
 
@@ -164,7 +165,32 @@ test('a list swiped to the left is deleted at once and stays gone; an item swipe
   await expect(shownPage(page).getByText(NO_LISTS_TEXT)).toBeVisible();
 });
 
-test('a member with the share link ticks an item and the owner sees it without a reload', async ({ page, browser }, testInfo) => {
+/** The share-link host the browser-test build was given (scripts/e2eServe.mjs). */
+const SHARE_LINK_HOST = `127.0.0.1:${E2E_PORTS.app}`;
+
+/**
+ * A link opening the app, as the device bridge reports it: its app service tells the app's own
+ * URL-open listener, as the phone does when a member taps a shared link. Like the device, it
+ * keeps the event for a listener that is not attached yet (the app still starting).
+ */
+async function openAppUrl(page: Page, url: string): Promise<void> {
+  await page.waitForFunction(() => 'Capacitor' in window);
+  await page.evaluate(async (address) => {
+    const bridge = (window as unknown as {
+      Capacitor: { Plugins: { App: { notifyListeners(event: string, data: unknown, retain: boolean): Promise<void> } } };
+    }).Capacitor;
+    await bridge.Plugins.App.notifyListeners('appUrlOpen', { url: address }, true);
+  }, url);
+}
+
+const screenViews = (page: Page) =>
+  page.evaluate(() =>
+    ((window as unknown as { __vellTelemetry?: { kind: string; name: string }[] }).__vellTelemetry ?? [])
+      .filter((entry) => entry.kind === 'screen')
+      .map((entry) => entry.name),
+  );
+
+test('a shared link tapped on a second phone opens the list live, and the list going away says so', async ({ page, browser }, testInfo) => {
   await signIn(page, 'member@example.com');
   await withHomeStore(page);
   await page.goto('/tabs/account/shopping-lists');
@@ -182,23 +208,70 @@ test('a member with the share link ticks an item and the owner sees it without a
 
   const second = await secondBrowser(browser);
   const friend = second.page;
-  await friend.goto(sharedShoppingListPath(name, id));
+  await friend.goto('/tabs/home');
+  await expect(friend).toHaveURL(/\/tabs\/home$/);
+  await openAppUrl(friend, sharedShoppingListLink(SHARE_LINK_HOST, name, id));
+  await expect(friend).toHaveURL(new RegExp(`${sharedShoppingListPath(name, id).replace(/[.?*+^$()[\]{}|\\]/g, '\\$&')}$`));
   await expect(shownPage(friend).locator('ion-title')).toHaveText(name);
   const vinegar = itemRow(friend, 'Vinegar');
   await expect(vinegar).toBeVisible();
+  await expect.poll(() => screenViews(friend)).toContain('Shared Shopping List');
   // the shared page has no quantities and nothing to add
   await expect(vinegar.getByRole('button', { name: 'More Vinegar' })).toHaveCount(0);
   await expect(shownPage(friend).getByTestId('new-item-input')).toHaveCount(0);
-  await friend.screenshot({ path: testInfo.outputPath('shared-shopping-list.png') });
-  await vinegar.locator('ion-checkbox').click();
 
+  // the owner adds to the list: the friend's page follows without a reload
+  await input.fill('Salt');
+  await input.press('Enter');
+  await expect(itemRow(friend, 'Salt')).toBeVisible();
+  await friend.screenshot({ path: testInfo.outputPath('shared-shopping-list.png') });
+
+  await vinegar.locator('ion-checkbox').click();
   await expect(shownPage(page).locator('ion-list-header', { hasText: 'Completed' })).toBeVisible();
   await expect(shownPage(page).locator('ion-list-header ~ ion-item-sliding', { hasText: 'Vinegar' })).toBeVisible();
+
+  // the owner deletes the list: the shared page says so at once, rather than staying live-looking
+  await page.goto('/tabs/account/shopping-lists');
+  await swipe(listRow(page, name), 'left');
+  await listRow(page, name).getByLabel(`Delete ${name}`).click();
+  await expect(listRow(page, name)).toHaveCount(0);
+  await expect(shownPage(friend).getByText('This shopping list is no longer available.')).toBeVisible();
+  await expect(shownPage(friend).getByTestId('shopping-list-item')).toHaveCount(0);
+  await closeSecond(second);
+});
+
+test('lists named "." and ".." open, in the app and by their shared link', async ({ page, browser }) => {
+  await signIn(page, 'member@example.com');
+  await withHomeStore(page);
+  await page.goto('/tabs/account/shopping-lists');
+  await expect(listRow(page, 'Weekly shop')).toBeVisible();
+  const ids: Record<string, string> = {};
+  for (const name of ['.', '..']) {
+    await createList(page, name);
+    await listRow(page, name).getByRole('button', { name: `Share ${name}` }).click();
+    ids[name] = await openList(page, name);
+    const input = shownPage(page).getByTestId('new-item-input').locator('input');
+    await input.fill(`In ${name}`);
+    await input.press('Enter');
+    await expect(itemRow(page, `In ${name}`)).toBeVisible();
+    await shownPage(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/account\/shopping-lists$/);
+  }
+
+  const second = await secondBrowser(browser);
+  for (const name of ['.', '..']) {
+    await second.page.goto('/tabs/home');
+    await expect(second.page).toHaveURL(/\/tabs\/home$/);
+    await openAppUrl(second.page, sharedShoppingListLink(SHARE_LINK_HOST, name, ids[name]));
+    await expect(second.page).toHaveURL(new RegExp(`/shopping-lists/shared/[^/]+/${ids[name]}$`));
+    await expect(shownPage(second.page).locator('ion-title')).toHaveText(name);
+    await expect(itemRow(second.page, `In ${name}`)).toBeVisible();
+  }
   await closeSecond(second);
 });
 
 test.describe('lists the rules keep closed', () => {
-  test('a signed-out visitor with a share link sees that the list is not available', async ({ page, browser }) => {
+  test('a signed-out visitor with a share link is offered "Log in", and lands on the list once signed in', async ({ page, browser }) => {
     await signIn(page, 'member@example.com');
     await withHomeStore(page);
     await page.goto('/tabs/account/shopping-lists');
@@ -210,6 +283,18 @@ test.describe('lists the rules keep closed', () => {
     await visitor.goto(sharedShoppingListPath('Weekly shop', id));
     await expect(shownPage(visitor).getByText('This shopping list is not available.')).toBeVisible();
     await expect(shownPage(visitor).getByTestId('shopping-list-item')).toHaveCount(0);
+
+    await shownPage(visitor).getByRole('button', { name: 'Log in' }).click();
+    await expect(visitor).toHaveURL(/\/login$/);
+    await visitor.locator('input[name="username"]').fill('friend@example.com');
+    await visitor.locator('input[name="password"]').fill('Password1!');
+    await visitor.locator('#login').click();
+    await expect(visitor).toHaveURL(/\/login\/otp$/);
+    await visitor.getByPlaceholder('XXXXXX').fill('123456');
+    await visitor.getByRole('button', { name: 'Verify Code' }).click();
+    await expect(visitor).toHaveURL(new RegExp(`/shopping-lists/shared/Weekly%20shop/${id}$`));
+    await expect(itemRow(visitor, 'Bread')).toBeVisible();
+    await expect(shownPage(visitor).getByText('This shopping list is not available.')).toHaveCount(0);
     await closeSecond(second);
   });
 
@@ -248,4 +333,70 @@ test('without a home store the overview asks for one, and the store finder choos
   await expect(itemRow(page, 'Bread').getByTestId('shopping-list-item-quantity')).toHaveText('2');
   await page.waitForTimeout(600); // the page has slid in
   await page.screenshot({ path: testInfo.outputPath('shopping-list-weekly.png') });
+});
+
+/** The browser's and the database client's reports of requests that could not go out: the point of these tests. */
+function dropNetworkErrors(errors: string[]): void {
+  const kept = errors.filter((error) => !/^Failed to load resource: net::|Could not reach Cloud Firestore backend/.test(error));
+  errors.splice(0, errors.length, ...kept);
+}
+
+test.describe('the database away', () => {
+  test('offline, a new list does not hold the app: the member is told it waits, and it shows once back online', async ({
+    page,
+    context,
+    consoleErrors,
+  }, testInfo) => {
+    await signIn(page, 'member@example.com');
+    await withHomeStore(page);
+    // the pages and transitions used below are loaded while online, as the device app has them on board
+    await page.goto('/tabs/account');
+    await shownPage(page).getByText('Shopping Lists', { exact: true }).last().click();
+    await expect(listRow(page, 'Weekly shop')).toBeVisible();
+
+    await context.setOffline(true);
+    const input = shownPage(page).getByTestId('new-list-input').locator('input');
+    await input.fill('Picnic');
+    await input.press('Enter');
+    const waiting = page.getByText('No connection: your change is kept on this phone and will be saved when the connection is back.');
+    await expect(waiting).toBeVisible();
+    await expect(page.getByText('Please wait...')).toBeHidden();
+    await page.screenshot({ path: testInfo.outputPath('shopping-lists-offline.png') });
+
+    // the app still answers: the offline notice closes, the back button leaves the overview, the menu brings it back
+    await expect(waiting).toBeHidden();
+    await page.locator('ion-toast').getByRole('button', { name: 'Close' }).click();
+    await shownPage(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+    await expect(shownPage(page).getByTestId('account-menu')).toBeVisible();
+    await page.waitForTimeout(600); // the page has slid in
+    await shownPage(page).getByText('Shopping Lists', { exact: true }).last().click();
+    await expect(page).toHaveURL(/\/tabs\/account\/shopping-lists$/);
+    await expect(listRow(page, 'Weekly shop')).toBeVisible();
+
+    await context.setOffline(false);
+    await expect(listRow(page, 'Picnic')).toBeVisible({ timeout: 20_000 });
+    await page.reload();
+    await expect(listRow(page, 'Picnic').getByTestId('shopping-list-count')).toHaveText('0');
+    dropNetworkErrors(consoleErrors);
+  });
+
+  test('with the database unreachable the overview loads, then fails with a retry, never "no lists"', async ({ page, consoleErrors }) => {
+    const database = `http://127.0.0.1:${E2E_PORTS.firestore}/**`;
+    await page.route(database, (route) => route.abort());
+    await signIn(page, 'member@example.com');
+    await withHomeStore(page);
+    await page.goto('/tabs/account/shopping-lists');
+    await expect(shownPage(page).locator('ion-spinner')).toBeVisible();
+    await expect(shownPage(page).getByText('Your shopping lists could not be loaded.')).toBeVisible({ timeout: 30_000 });
+    await expect(shownPage(page).getByText(NO_LISTS_TEXT)).toHaveCount(0);
+
+    await page.unroute(database);
+    await expect(async () => {
+      const retry = shownPage(page).getByRole('button', { name: 'Try again' });
+      if (await retry.isVisible()) await retry.click();
+      await expect(listRow(page, 'Weekly shop')).toBeVisible({ timeout: 3000 });
+    }).toPass({ timeout: 30_000 });
+    dropNetworkErrors(consoleErrors);
+  });
 });

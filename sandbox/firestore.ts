@@ -33,6 +33,8 @@ function listWrites(projectId: string, list: SeedShoppingList) {
           checked: { booleanValue: item.checked },
           quantity: { integerValue: String(item.quantity) },
           createdAt: { timestampValue: new Date(item.createdAt).toISOString() },
+          // the rules hand an item only to a list with the owner it was added under
+          owner: text(list.accountId),
         },
       },
     })),

@@ -1,12 +1,11 @@
 // Benchmark (not a test): a production build's start-up on the phone, in Chromium with 4x CPU
-// throttling, for a returning member with a stored card. One JSON line; exits 1 when a byte or
-// file budget is exceeded (times are reported only: a shared machine makes them noisy).
+// throttling, for a returning member with a stored card, on loopback and with 150 ms added to
+// every request (the browser's network emulation). One JSON line; exits 1 when a byte or file
+// budget is exceeded (times are reported only: a shared machine makes them noisy).
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
-import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { resolveChromium } from './browser.mjs';
+import { BUDGETS as BUILD_BUDGETS, exceededBudgets, fileSize as builtFileSize, startupFigures } from './startupBudgets.mjs';
 
 const OUT_DIR = 'dist-bench';
 // Shifted with the browser tests' offset, so checkouts can bench side by side; the bases lie above
@@ -15,14 +14,12 @@ const PORT_OFFSET = Number(process.env.E2E_PORT_OFFSET ?? 0);
 const APP_PORT = 33145 + PORT_OFFSET;
 const FUNCTIONS_PORT = 34001 + PORT_OFFSET;
 const AUTH_PORT = 35099 + PORT_OFFSET;
+const FIRESTORE_PORT = 36080 + PORT_OFFSET;
 const SANDBOX = `http://127.0.0.1:${FUNCTIONS_PORT}`;
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
-const KB = 1024;
-const BUDGETS = {
-  scriptFilesBeforeCard: 0,
-  entryGzipBytes: 220 * KB,
-  jsBeforeHomeCardGzipBytes: 330 * KB,
-};
+const BUDGETS = { scriptFilesBeforeCard: 0, ...BUILD_BUDGETS };
+/** Loopback, then a phone network: each request's round trip takes 150 ms more. */
+const NETWORKS = { loopback: 0, rtt150: 150 };
 const IPHONE_UA =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.0 Mobile/15E148 Safari/604.1';
 const MEMBER = { firstName: 'Ada', customerNumber: '1000001', cardNumber: '6340001234567890123', hasAddress: true };
@@ -32,6 +29,7 @@ const ENV = {
   VITE_AUTH_EMULATOR_PORT: String(AUTH_PORT),
   SANDBOX_FUNCTIONS_PORT: String(FUNCTIONS_PORT),
   SANDBOX_AUTH_PORT: String(AUTH_PORT),
+  SANDBOX_FIRESTORE_PORT: String(FIRESTORE_PORT),
 };
 
 const bin = (name) => new URL(`../node_modules/.bin/${name}`, import.meta.url).pathname;
@@ -48,17 +46,8 @@ function build() {
 const sizes = new Map();
 /** Raw and gzip size of a built file, by its address path. */
 function fileSize(path) {
-  if (!sizes.has(path)) {
-    const body = readFileSync(join(OUT_DIR, path.replace(/^\//, '')));
-    sizes.set(path, { raw: body.length, gzip: gzipSync(body, { level: 9 }).length });
-  }
+  if (!sizes.has(path)) sizes.set(path, builtFileSize(OUT_DIR, path.replace(/^\//, '')));
   return sizes.get(path);
-}
-
-function entryChunk() {
-  const manifest = JSON.parse(readFileSync(join(OUT_DIR, '.vite', 'manifest.json'), 'utf8'));
-  const entry = Object.values(manifest).find((chunk) => chunk.isEntry);
-  return { file: entry.file, ...fileSize(`/${entry.file}`) };
 }
 
 async function waitForServer(url) {
@@ -143,16 +132,20 @@ function pageProbe({ member, vaultClaims }) {
   requestAnimationFrame(frame);
 }
 
-async function coldLoad(browser, hold) {
+async function coldLoad(browser, hold, latency) {
   const claims = await returningMember(hold);
   const context = await browser.newContext({ userAgent: IPHONE_UA, viewport: { width: 390, height: 844 }, isMobile: true });
   await context.addInitScript(pageProbe, { member: MEMBER, vaultClaims: claims });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (latency > 0) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency, downloadThroughput: -1, uploadThroughput: -1 });
+  }
   await page.goto(`http://127.0.0.1:${APP_PORT}/`);
   const until = hold ? 'cardOpaque' : 'homeCard';
-  await page.waitForFunction((mark) => window.__benchMarks[mark] !== undefined, until, { timeout: 30_000 });
+  await page.waitForFunction((mark) => window.__benchMarks[mark] !== undefined, until, { timeout: 60_000 });
   const load = await page.evaluate(() => ({
     marks: window.__benchMarks,
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
@@ -185,7 +178,7 @@ const median = (values) => {
 const round = (value) => (value === undefined ? null : Math.round(value));
 
 build();
-const entry = entryChunk();
+const figures = startupFigures(OUT_DIR);
 const preview = spawn(
   bin('vite'),
   ['preview', '--mode', 'sandbox', '--outDir', OUT_DIR, '--port', String(APP_PORT), '--strictPort'],
@@ -211,50 +204,58 @@ try {
   await waitForServer(`${SANDBOX}/__sandbox/calls`);
   const executablePath = await resolveChromium();
   const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--disable-component-update'] });
-  const held = [];
-  const answered = [];
-  // Interleaved, so a busy moment on the machine falls on both cases alike.
+  const loads = Object.fromEntries(Object.keys(NETWORKS).map((network) => [network, { held: [], answered: [] }]));
+  // Interleaved, so a busy moment on the machine falls on every case alike.
   for (let i = 0; i < RUNS; i++) {
-    held.push(await coldLoad(browser, true));
-    answered.push(await coldLoad(browser, false));
+    for (const [network, latency] of Object.entries(NETWORKS)) {
+      loads[network].held.push(await coldLoad(browser, true, latency));
+      loads[network].answered.push(await coldLoad(browser, false, latency));
+    }
   }
   await browser.close();
 
+  const medianOf = (list, pick) => median(list.map(pick));
+  const times = Object.fromEntries(
+    Object.entries(loads).map(([network, { held, answered }]) => [
+      network,
+      {
+        cardVisibleMsMedian: round(medianOf(held, (load) => load.marks.cardVisible)),
+        cardOpaqueMsMedian: round(medianOf(held, (load) => load.marks.cardOpaque)),
+        homeCardMsMedian: round(medianOf(answered, (load) => load.marks.homeCard)),
+        firstContentfulPaintMsMedian: round(medianOf(held, (load) => load.fcp)),
+        runs: {
+          cardVisibleMs: held.map((load) => round(load.marks.cardVisible)),
+          homeCardMs: answered.map((load) => round(load.marks.homeCard)),
+        },
+      },
+    ]),
+  );
+  const { held, answered } = loads.loopback;
   const beforeCard = held.map((load) => filesBefore(load, load.marks.cardVisible));
   const beforeHome = answered.map((load) => filesBefore(load, load.marks.homeCard));
-  const medianOf = (list, pick) => median(list.map(pick));
   const result = {
-    cardVisibleMsMedian: round(medianOf(held, (load) => load.marks.cardVisible)),
-    cardOpaqueMsMedian: round(medianOf(held, (load) => load.marks.cardOpaque)),
-    homeCardMsMedian: round(medianOf(answered, (load) => load.marks.homeCard)),
-    firstContentfulPaintMsMedian: round(medianOf(held, (load) => load.fcp)),
-    beforeCard: {
+    ...times,
+    // Fetched in the loopback loads before each moment (the home body may count, when it is asked
+    // for in the frame that paints the home card).
+    fetchedBeforeCard: {
       jsFiles: medianOf(beforeCard, (files) => files.js.files),
-      jsBytes: medianOf(beforeCard, (files) => files.js.raw),
       jsGzipBytes: medianOf(beforeCard, (files) => files.js.gzip),
       cssFiles: medianOf(beforeCard, (files) => files.css.files),
-      cssBytes: medianOf(beforeCard, (files) => files.css.raw),
       cssGzipBytes: medianOf(beforeCard, (files) => files.css.gzip),
     },
-    beforeHomeCard: {
+    fetchedBeforeHomeCard: {
       jsFiles: medianOf(beforeHome, (files) => files.js.files),
-      jsBytes: medianOf(beforeHome, (files) => files.js.raw),
       jsGzipBytes: medianOf(beforeHome, (files) => files.js.gzip),
+      cssFiles: medianOf(beforeHome, (files) => files.css.files),
       cssGzipBytes: medianOf(beforeHome, (files) => files.css.gzip),
     },
-    entryChunk: entry,
-    runs: {
-      cardVisibleMs: held.map((load) => round(load.marks.cardVisible)),
-      cardOpaqueMs: held.map((load) => round(load.marks.cardOpaque)),
-      homeCardMs: answered.map((load) => round(load.marks.homeCard)),
-    },
+    // What the hosting page starts with, counted on the build, as `npm run budgets` does.
+    ...figures,
     budgets: BUDGETS,
   };
-  // The budgets hold for the medians reported, as the times do.
   const exceeded = [
-    result.beforeCard.jsFiles > BUDGETS.scriptFilesBeforeCard && 'scriptFilesBeforeCard',
-    entry.gzip > BUDGETS.entryGzipBytes && 'entryGzipBytes',
-    result.beforeHomeCard.jsGzipBytes > BUDGETS.jsBeforeHomeCardGzipBytes && 'jsBeforeHomeCardGzipBytes',
+    result.fetchedBeforeCard.jsFiles > BUDGETS.scriptFilesBeforeCard && 'scriptFilesBeforeCard',
+    ...exceededBudgets(figures),
   ].filter(Boolean);
   result.budgetsExceeded = exceeded;
   console.log(JSON.stringify(result));

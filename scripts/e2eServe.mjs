@@ -25,6 +25,8 @@ const env = {
   // The sandbox's stand-in web pages sit beside the app, on its shifted port.
   ...sandboxSiteAddresses(),
   VITE_FIRESTORE_EMULATOR_PORT: String(E2E_PORTS.firestore),
+  // Share links name the app on its shifted port, so a test can open one as the device would.
+  VITE_SHARE_LINK_HOST: `127.0.0.1:${E2E_PORTS.app}`,
   ...(locateFirestoreEmulator().missing ? WITHOUT_FIRESTORE_EMULATOR : {}),
 };
 

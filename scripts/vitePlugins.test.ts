@@ -4,7 +4,16 @@ import { mkdtemp, mkdir, writeFile, readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createRequire } from 'node:module';
-import { FILE_LIST, FILE_LIST_PAYLOAD, fileIntegrityPlugin, ionicComponentModule, listBuildFiles } from './vitePlugins';
+import {
+  FILE_LIST,
+  FILE_LIST_PAYLOAD,
+  fileIntegrityPlugin,
+  ionicComponentModule,
+  LAZY_IONIC_COMPONENTS,
+  listBuildFiles,
+  splitIonicImports,
+  startupChunkNamer,
+} from './vitePlugins';
 
 async function buildFolder(): Promise<string> {
   const dir = await mkdtemp(join(tmpdir(), 'vell-build-'));
@@ -59,5 +68,74 @@ describe('a lazy-only toolkit component as a module of its own', () => {
 
   test.each(['IonBackButton', 'useIonRouter'])('%s, which leans on the toolkit\'s own helpers, is refused, not built wrong', (name) => {
     expect(() => ionicComponentModule(toolkit, name)).toThrow(`@ionic/react defines no ${name} that can stand alone`);
+  });
+});
+
+describe("the build's own imports of the toolkit's lazy-only components", () => {
+  test.each([
+    {
+      case: 'a listed name among others',
+      source: "import { IonButton, IonInput, IonPage } from '@ionic/react';",
+      built: "import { IonButton, IonPage } from '@ionic/react'; import { IonInput } from '@ionic/react?vell-ionic-component=IonInput';",
+    },
+    {
+      case: 'a listed name under another name, across lines',
+      source: "import {\n  IonToggle as Toggle,\n  type IonInputCustomEvent,\n} from '@ionic/react';",
+      built: "import { type IonInputCustomEvent } from '@ionic/react'; import { IonToggle as Toggle } from '@ionic/react?vell-ionic-component=IonToggle';",
+    },
+    {
+      case: 'a re-export',
+      source: "export { useIonModal } from '@ionic/react';",
+      built: "export { useIonModal } from '@ionic/react?vell-ionic-component=useIonModal';",
+    },
+    { case: 'names the entry needs', source: "import { IonApp, IonPage } from '@ionic/react';", built: "import { IonApp, IonPage } from '@ionic/react';" },
+    { case: 'type-only imports', source: "import type { IonInput } from '@ionic/react';", built: "import type { IonInput } from '@ionic/react';" },
+  ])('$case', ({ source, built }) => {
+    expect(splitIonicImports(source)).toBe(built);
+  });
+
+  test('every listed name stands alone in the installed toolkit', async () => {
+    const toolkit = await readFile(createRequire(import.meta.url).resolve('@ionic/react'), 'utf8');
+    for (const name of LAZY_IONIC_COMPONENTS) expect(() => ionicComponentModule(toolkit, name)).not.toThrow();
+  });
+});
+
+test('the start-up chunks: the phone\'s own code, what it shares with the desktop and the home, the home body; the entry\'s own stays', () => {
+  const root = '/app';
+  const graph: Record<string, string[]> = {
+    'src/app/main.tsx': ['node_modules/react/index.js'],
+    'src/app/PhoneRoot.tsx': ['src/navigation/PhoneTabs.tsx', 'node_modules/react/index.js'],
+    'src/navigation/PhoneTabs.tsx': ['src/rewards/offerQueries.ts'],
+    'src/rewards/home/HomePage.tsx': ['src/ui/Card.tsx'],
+    'src/app/DesktopRoot.tsx': ['src/rewards/offerQueries.ts'],
+    'src/rewards/home/HomeMobileContent.tsx': ['src/rewards/home/Sections.tsx', 'src/ui/Card.tsx'],
+    'src/rewards/home/HomeDesktopContent.tsx': [],
+    'src/rewards/offerQueries.ts': [],
+    'src/ui/Card.tsx': [],
+    'src/rewards/home/Sections.tsx': [],
+    'node_modules/react/index.js': [],
+    'src/account/AccountPage.tsx': [],
+  };
+  const moduleGraph = {
+    getModuleInfo: (id: string) => {
+      const imports = graph[id.slice(root.length + 1)];
+      return imports ? { importedIds: imports.map((path) => `${root}/${path}`) } : null;
+    },
+  };
+  const name = startupChunkNamer(root);
+  const chunks = Object.fromEntries(Object.keys(graph).map((path) => [path, name(`${root}/${path}`, moduleGraph)]));
+  expect(chunks).toEqual({
+    'src/app/main.tsx': null,
+    'src/app/PhoneRoot.tsx': 'phone',
+    'src/navigation/PhoneTabs.tsx': 'phone',
+    'src/rewards/offerQueries.ts': 'home',
+    'src/rewards/home/HomePage.tsx': 'home',
+    'src/ui/Card.tsx': 'home',
+    'src/app/DesktopRoot.tsx': null,
+    'src/rewards/home/HomeMobileContent.tsx': 'home-body',
+    'src/rewards/home/HomeDesktopContent.tsx': 'home-body',
+    'src/rewards/home/Sections.tsx': 'home-body',
+    'node_modules/react/index.js': null,
+    'src/account/AccountPage.tsx': null,
   });
 });

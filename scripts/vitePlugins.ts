@@ -3,7 +3,8 @@ import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { join, relative, sep } from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { build, type Plugin, type ResolvedConfig } from 'vite';
+import { STORED_CARD_STYLE_ID } from '../src/app/hostPage/storedCardNames.ts';
+import { build, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from 'vite';
 
 export const FILE_LIST = 'file-integrity.json';
 export const FILE_LIST_PAYLOAD = 'file-integrity-payload.json';
@@ -150,8 +151,6 @@ export function sandboxSitePlugin(): Plugin {
 
 const STORED_CARD_SCRIPT = fileURLToPath(new URL('../src/app/hostPage/inlineScript.ts', import.meta.url));
 const STORED_CARD_STYLE = fileURLToPath(new URL('../src/app/hostPage/storedCard.css', import.meta.url));
-const ENTRY_SCRIPT = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/;
-const MODULE_PRELOAD = /\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g;
 
 /** The inline script as one self-contained, minified function (it runs before any file loads). */
 async function bundleStoredCardScript(config: ResolvedConfig): Promise<string> {
@@ -183,12 +182,41 @@ const compactCss = (css: string) =>
     .replace(/\s*([{};:,])\s*/g, '$1')
     .trim();
 
+type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
+type Chunk = Extract<Bundle[string], { type: 'chunk' }>;
+
+/** A chunk and every chunk it imports statically, in load order, with their stylesheets. */
+export function chunkFiles(bundle: Bundle, roots: readonly Chunk[]): { scripts: string[]; styles: string[] } {
+  const scripts: string[] = [];
+  const styles = new Set<string>();
+  const visit = (chunk: Chunk) => {
+    if (scripts.includes(chunk.fileName)) return;
+    scripts.push(chunk.fileName);
+    for (const file of chunk.imports) {
+      const imported = bundle[file];
+      if (imported?.type === 'chunk') visit(imported);
+    }
+    for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+  };
+  roots.forEach(visit);
+  return { scripts, styles: [...styles] };
+}
+
+/** Takes one tag the build put into the page out again; a page without it means the build changed. */
+function removeTag(html: string, tag: string): string {
+  if (!html.includes(tag)) throw new Error(`the hosting page has no ${tag}`);
+  return html.replace(tag, '');
+}
+
 /**
  * Puts the stored-card drawing into the hosting page: its style and inline script. In a build the
- * app's entry script (and its preloads) is then started by that script, after the card's first frame.
+ * app's stylesheets, entry script and preloads are then started by that script, after the card's
+ * first frame; where the card is drawn, the home comes next, so its chunks are asked for with them.
  */
 export function storedCardPlugin(): Plugin {
   let config: ResolvedConfig;
+  let script: Promise<string> | undefined;
+  let style: Promise<string> | undefined;
   return {
     name: 'vell-stored-card',
     configResolved(resolved) {
@@ -196,27 +224,37 @@ export function storedCardPlugin(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      async handler(html) {
-        const [script, style] = await Promise.all([
-          bundleStoredCardScript(config),
-          readFile(STORED_CARD_STYLE, 'utf8').then(compactCss),
-        ]);
+      async handler(html, ctx) {
+        script ??= bundleStoredCardScript(config);
+        style ??= readFile(STORED_CARD_STYLE, 'utf8').then(compactCss);
         const attributes: Record<string, string> = {};
         let page = html;
-        if (config.command === 'build') {
-          const entry = ENTRY_SCRIPT.exec(page);
-          if (!entry) throw new Error('the hosting page has no entry script');
-          page = page.replace(entry[0], '');
-          attributes['data-entry'] = entry[1];
-          const preloads = [...page.matchAll(MODULE_PRELOAD)].map((match) => match[1]);
-          page = page.replace(MODULE_PRELOAD, '');
-          if (preloads.length > 0) attributes['data-preloads'] = preloads.join(' ');
+        if (ctx.bundle && ctx.chunk) {
+          const bundle = ctx.bundle;
+          const href = (file: string) => `${config.base}${file}`;
+          const app = chunkFiles(bundle, [ctx.chunk]);
+          const [entry, ...preloads] = app.scripts;
+          page = removeTag(page, `<script type="module" crossorigin src="${href(entry)}"></script>`);
+          for (const file of preloads) page = removeTag(page, `<link rel="modulepreload" crossorigin href="${href(file)}">`);
+          for (const file of app.styles) page = removeTag(page, `<link rel="stylesheet" crossorigin href="${href(file)}">`);
+          const named = (name: string) => {
+            const chunk = Object.values(bundle).find((file): file is Chunk => file.type === 'chunk' && file.name === name);
+            if (!chunk) throw new Error(`the build has no start-up chunk "${name}"`);
+            return chunk;
+          };
+          const home = chunkFiles(bundle, [named('phone'), named('home')]);
+          const list = (files: string[], known: string[]) => files.filter((file) => !known.includes(file)).map(href).join(' ');
+          attributes['data-entry'] = href(entry);
+          attributes['data-preloads'] = list(preloads, []);
+          attributes['data-styles'] = list(app.styles, []);
+          attributes['data-home-preloads'] = list(home.scripts, app.scripts);
+          attributes['data-home-styles'] = list(home.styles, app.styles);
         }
         return {
           html: page,
           tags: [
-            { tag: 'style', children: style, injectTo: 'head' },
-            { tag: 'script', attrs: attributes, children: script, injectTo: 'body' },
+            { tag: 'style', attrs: { id: STORED_CARD_STYLE_ID }, children: await style, injectTo: 'head' },
+            { tag: 'script', attrs: attributes, children: await script, injectTo: 'body' },
           ],
         };
       },
@@ -225,7 +263,6 @@ export function storedCardPlugin(): Plugin {
 }
 
 const IONIC_REACT = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
-const LAZY_COMPONENT_FILE = /[\\/]src[\\/]ui[\\/]ionic[\\/]((?:Ion|useIon)\w+)\.ts$/;
 const LAZY_COMPONENT_QUERY = '?vell-ionic-component=';
 const SHARED_FACTORIES = ['createInlineOverlayComponent', 'createRoutingComponent', 'useOverlay', 'useController'];
 
@@ -262,11 +299,44 @@ export function ionicComponentModule(source: string, name: string): string {
 }
 
 /**
- * @ionic/react is one module, so a component that only lazy pages render would still be defined
- * (with its element's code) in the entry. A file src/ui/ionic/IonX.ts that re-exports IonX from
- * @ionic/react gets, in a build, the toolkit's own definition of IonX as a module of its own, which
- * then travels with the pages that import it.
+ * The toolkit's components (and overlay hooks) that only lazy pages need. A build gives each its
+ * own module, cut from the toolkit's compiled file, so it travels with the pages that use it
+ * rather than sitting in the entry. A name the toolkit cannot define on its own fails the build.
  */
+export const LAZY_IONIC_COMPONENTS: readonly string[] = [
+  'IonAccordion', 'IonAccordionGroup', 'IonAlert', 'IonBadge', 'IonCardHeader', 'IonCardSubtitle', 'IonCheckbox',
+  'IonCol', 'IonDatetime', 'IonFooter', 'IonGrid', 'IonImg', 'IonInput', 'IonItem', 'IonItemDivider',
+  'IonItemOption', 'IonItemOptions', 'IonItemSliding', 'IonLabel', 'IonList', 'IonListHeader', 'IonLoading',
+  'IonMenu', 'IonMenuToggle', 'IonModal', 'IonNote', 'IonPopover', 'IonProgressBar', 'IonRadio', 'IonRadioGroup',
+  'IonRefresher', 'IonRefresherContent', 'IonRow', 'IonSearchbar', 'IonSelect', 'IonSelectOption',
+  'IonSkeletonText', 'IonToast', 'IonToggle', 'useIonAlert', 'useIonModal',
+];
+
+const IONIC_IMPORT = /^(import|export) \{([^}]+)\} from '@ionic\/react';$/gm;
+
+/** Splits a source file's imports (and re-exports) from '@ionic/react': each listed name comes from its own module. */
+export function splitIonicImports(code: string, lazy: readonly string[] = LAZY_IONIC_COMPONENTS): string {
+  return code.replace(IONIC_IMPORT, (statement, keyword: string, names: string) => {
+    const specifiers = names.split(',').map((name) => name.trim()).filter(Boolean);
+    const imported = (specifier: string) => specifier.replace(/^type\s+/, '').split(/\s+as\s+/)[0];
+    const own = specifiers.filter((specifier) => !specifier.startsWith('type ') && lazy.includes(imported(specifier)));
+    if (own.length === 0) return statement;
+    const rest = specifiers.filter((specifier) => !own.includes(specifier));
+    return [
+      ...(rest.length > 0 ? [`${keyword} { ${rest.join(', ')} } from '@ionic/react';`] : []),
+      ...own.map((specifier) => `${keyword} { ${specifier} } from '${LAZY_COMPONENT_SOURCE}${imported(specifier)}';`),
+    ].join(' ');
+  });
+}
+
+/** Text of the toolkit's compiled file that the build patches; each must be there, or the build stops. */
+function patch(code: string, find: string, replacement: string): string {
+  if (!code.includes(find)) throw new Error(`@ionic/react no longer contains "${find}": its start-up patch needs a look`);
+  return code.replace(find, replacement);
+}
+
+const LAZY_COMPONENT_SOURCE = '@ionic/react?vell-ionic-component=';
+
 export function ionicLazyComponentsPlugin(): Plugin {
   let ionicReact: string | undefined;
   return {
@@ -274,11 +344,10 @@ export function ionicLazyComponentsPlugin(): Plugin {
     apply: 'build',
     enforce: 'pre',
     async resolveId(source, importer, options) {
-      const component = importer && source === '@ionic/react' ? LAZY_COMPONENT_FILE.exec(importer)?.[1] : undefined;
-      if (!component) return null;
+      if (!source.startsWith(LAZY_COMPONENT_SOURCE)) return null;
       ionicReact ??= (await this.resolve('@ionic/react', importer, { ...options, skipSelf: true }))?.id;
       if (!ionicReact) return null;
-      return `${ionicReact}${LAZY_COMPONENT_QUERY}${component}`;
+      return `${ionicReact}${LAZY_COMPONENT_QUERY}${source.slice(LAZY_COMPONENT_SOURCE.length)}`;
     },
     async load(id) {
       const at = id.indexOf(LAZY_COMPONENT_QUERY);
@@ -287,13 +356,15 @@ export function ionicLazyComponentsPlugin(): Plugin {
       return ionicComponentModule(source, id.slice(at + LAZY_COMPONENT_QUERY.length));
     },
     transform(code, id) {
-      if (!IONIC_REACT.test(id)) return null;
-      const exported = SHARED_FACTORIES.map((factory) => `${factory} as __vell_${factory}`).join(', ');
-      // The one definition the toolkit leaves unmarked, which kept the navigation element in every build.
-      const marked = code
-        .replace('const IonNavInner = createReactComponent(', 'const IonNavInner = /*@__PURE__*/ createReactComponent(')
-        .replace('const IonNav = createForwardRef(', 'const IonNav = /*@__PURE__*/ createForwardRef(');
-      return { code: `${marked}\nexport { ${exported} };\n`, map: null };
+      if (IONIC_REACT.test(id)) {
+        const exported = SHARED_FACTORIES.map((factory) => `${factory} as __vell_${factory}`).join(', ');
+        // The one definition the toolkit leaves unmarked, which kept the navigation element in every build.
+        let marked = patch(code, 'const IonNavInner = createReactComponent(', 'const IonNavInner = /*@__PURE__*/ createReactComponent(');
+        marked = patch(marked, 'const IonNav = createForwardRef(', 'const IonNav = /*@__PURE__*/ createForwardRef(');
+        return { code: `${marked}\nexport { ${exported} };\n`, map: null };
+      }
+      if (!/[\\/]src[\\/].*\.tsx?$/.test(id) || !code.includes("from '@ionic/react'")) return null;
+      return { code: splitIonicImports(code), map: null };
     },
   };
 }
@@ -336,5 +407,68 @@ export function ionicIconsPlugin(): Plugin {
       );
       return { code: split, map: null };
     },
+  };
+}
+
+/** The chunks the phone's start-up path is grouped into, by the module that roots each. */
+export const STARTUP_CHUNKS = Object.freeze({
+  /** The phone composition's own code: its router, tabs and badges. */
+  phone: 'src/app/PhoneRoot.tsx',
+  /** The home page, with what the phone composition shares with the desktop one. */
+  home: 'src/rewards/home/HomePage.tsx',
+  /** The home page's body and its sections, asked for once the page renders. */
+  homeBody: ['src/rewards/home/HomeMobileContent.tsx', 'src/rewards/home/HomeDesktopContent.tsx'],
+});
+const ENTRY_MODULE = 'src/app/main.tsx';
+const DESKTOP_ROOT = 'src/app/DesktopRoot.tsx';
+
+interface ModuleGraph {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+}
+
+/** Every module a root loads before it runs: itself and its static imports, all the way down. */
+function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const queue = [...roots];
+  while (queue.length > 0) {
+    const id = queue.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    // The toolkit's one module imports every component; which of them a chunk uses, the bundler knows.
+    if (IONIC_REACT.test(id)) continue;
+    queue.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+/**
+ * Which start-up chunk a module goes to, or null (the bundler's own splitting). Left alone, the
+ * bundler cut the path to the home card into some forty small files, each a request, most of them
+ * a round trip on a phone network. Every set is closed under static imports (apart from the entry,
+ * which is already loaded), so no chunk needs a later one.
+ */
+export function startupChunkNamer(root: string) {
+  let chunkOf: Map<string, string> | undefined;
+  const absolute = (path: string) => join(root, path);
+  return (id: string, graph: ModuleGraph): string | null => {
+    if (!chunkOf) {
+      const find = (path: string) => {
+        if (!graph.getModuleInfo(absolute(path))) throw new Error(`the start-up chunks name ${path}, which the build does not have`);
+        return absolute(path);
+      };
+      const entry = staticClosure(graph, [find(ENTRY_MODULE)]);
+      const phone = staticClosure(graph, [find(STARTUP_CHUNKS.phone)]);
+      const home = staticClosure(graph, [find(STARTUP_CHUNKS.home)]);
+      // The desktop loads the home chunk too, so what the two compositions share belongs there.
+      const desktop = staticClosure(graph, [find(DESKTOP_ROOT)]);
+      const body = staticClosure(graph, STARTUP_CHUNKS.homeBody.map(find));
+      chunkOf = new Map();
+      for (const module of body) chunkOf.set(module, 'home-body');
+      for (const module of [...phone, ...home]) {
+        chunkOf.set(module, home.has(module) || desktop.has(module) || body.has(module) ? 'home' : 'phone');
+      }
+      for (const module of entry) chunkOf.delete(module);
+    }
+    return chunkOf.get(id) ?? null;
   };
 }

@@ -57,6 +57,7 @@ interface ImportMetaEnv {
   readonly VITE_PERSONAL_EMAIL_DOMAINS?: string;
   readonly VITE_COOKIE_DOMAIN?: string;
   readonly VITE_DEEP_LINK_HOSTS?: string;
+  readonly VITE_SHARE_LINK_HOST?: string;
   readonly VITE_PREFERENCE_CENTRE_TEST_HOST?: string;
   readonly VITE_PREFERENCE_CENTRE_PRE_HOST?: string;
   readonly VITE_PREFERENCE_CENTRE_PRD_HOST?: string;

@@ -15,7 +15,8 @@ export function AccountDesktopPage() {
             <PageTitle>Details &amp; Preferences</PageTitle>
             <AccountGreeting />
             <SuspenseBoundary>
-              <AccountMenu />
+              {/* the shopping-list pages are phone pages: the desktop router has no routes to them */}
+              <AccountMenu withShoppingLists={false} />
             </SuspenseBoundary>
           </ContentContainer>
         </SiteFooterLayout>

@@ -85,6 +85,13 @@ describe('AccountMenu', () => {
     expect(screen.getByText('To see opening & closing times')).toBeTruthy();
   });
 
+  it('on the desktop, which has no shopping-list pages, leaves their entry out with the feature on', async () => {
+    features.shoppingList.enabled = true;
+    renderMenu(<AccountMenu withShoppingLists={false} />);
+    expect(await screen.findByText('Choose a local store')).toBeTruthy();
+    expect(menuTexts()).toEqual([...BEFORE_SETTINGS, ...SETTINGS, ...AFTER_SETTINGS]);
+  });
+
   it('logs out at once on "Log out", with no confirmation', async () => {
     renderMenu();
     await screen.findByText('Choose a local store');

@@ -35,7 +35,8 @@ function SettingsEntry({ entry, logout }: { entry: AccountSettingsEntry; logout:
   );
 }
 
-export function AccountMenu() {
+/** `withShoppingLists` false where the router has no shopping-list routes (the desktop). */
+export function AccountMenu({ withShoppingLists = true }: { withShoppingLists?: boolean }) {
   const { logout } = useSession();
   const versionLabel = useAppVersionLabel();
 
@@ -60,10 +61,12 @@ export function AccountMenu() {
       {accountSettingsEntries().map((entry) => (
         <SettingsEntry key={entry.id} entry={entry} logout={logout} />
       ))}
-      <FeatureGate chosenFeature="shoppingList">
-        <ItemDivider>Shopping Lists</ItemDivider>
-        <AccountMenuItem title="Shopping Lists" icon={listOutline} routerLink="/tabs/account/shopping-lists" />
-      </FeatureGate>
+      {withShoppingLists && (
+        <FeatureGate chosenFeature="shoppingList">
+          <ItemDivider>Shopping Lists</ItemDivider>
+          <AccountMenuItem title="Shopping Lists" icon={listOutline} routerLink="/tabs/account/shopping-lists" />
+        </FeatureGate>
+      )}
       <ItemDivider>Support</ItemDivider>
       <AccountMenuItem title="Manage my card" icon={cardOutline} routerLink="/tabs/account/manage-card" />
       <AccountMenuItem

@@ -8,6 +8,7 @@ import { useWebviewReady } from '../platform/useWebviewReady';
 import { GenericLoader } from './GenericLoader';
 import { HomeSkeleton } from './HomeSkeleton';
 import { removeStoredCardDrawing } from './storedCardDrawing';
+import { storedCardHolder } from './hostPage/storedCardRule';
 import { startupPaintAtom } from './atoms';
 import { useAfterFirstPaint } from '../ui/layout/useAfterFirstPaint';
 
@@ -45,7 +46,8 @@ export function AuthSplash({ children }: { children: ReactNode }) {
   }, [storedNow]);
 
   const path = window.location.pathname;
-  const showSkeleton = isLoading && cachedMember !== null && (path === '/' || path.includes('/tabs/home'));
+  const cardHolder = isLoading ? storedCardHolder(path, cachedMember) : null;
+  const showSkeleton = cardHolder !== null;
 
   const painted = useAfterFirstPaint({ enabled: showSkeleton });
   const setStartupPaint = useSetAtom(startupPaintAtom);
@@ -64,7 +66,7 @@ export function AuthSplash({ children }: { children: ReactNode }) {
       {children}
       {isLoading && (
         <div className="auth-splash">
-          {showSkeleton ? <HomeSkeleton member={cachedMember} onCardShown={removeStoredCardDrawing} /> : <GenericLoader />}
+          {cardHolder ? <HomeSkeleton member={cardHolder} onCardShown={removeStoredCardDrawing} /> : <GenericLoader />}
         </div>
       )}
     </>

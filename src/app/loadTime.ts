@@ -1,5 +1,6 @@
 import { setupIonicReact } from '@ionic/react';
 import '@capacitor/device';
+import '../platform/webStandIns';
 import { installAdvertisingTag, installTagManager } from './marketingTags';
 import { initErrorReporting } from './errorReporting';
 import { hasAutomatedTestMarker } from '../platform/automatedTestMarker';

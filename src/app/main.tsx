@@ -11,13 +11,24 @@ import { createRoot } from 'react-dom/client';
 import { runLoadTimeSetup } from './loadTime';
 import { AppProviders } from './AppProviders';
 import { AppRoot } from './AppRoot';
+import { createAppQueryClient } from './queryClient';
+import { startRestoreAtLoad } from './startRestoreAtLoad';
+
+// However long the stored sign-in takes to read, the app renders by then.
+const RENDER_AT_THE_LATEST_MS = 500;
 
 runLoadTimeSetup();
+const queryClient = createAppQueryClient();
+const restoreUnderWay = startRestoreAtLoad(queryClient);
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <AppProviders>
-      <AppRoot />
-    </AppProviders>
-  </StrictMode>,
-);
+function render(): void {
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <AppProviders queryClient={queryClient}>
+        <AppRoot />
+      </AppProviders>
+    </StrictMode>,
+  );
+}
+
+void Promise.race([restoreUnderWay, new Promise((resolve) => setTimeout(resolve, RENDER_AT_THE_LATEST_MS))]).then(render);

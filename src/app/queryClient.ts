@@ -4,6 +4,8 @@ import { QueryMeta } from '../backend/queryMeta';
 import { isCallableException } from '../backend/callableException';
 import { getToastOptions, isToastDescriptor, presentToast, ToastKind, type ToastDescriptor } from '../backend/toasts';
 import { routeQueryError } from '../passcode/routeQueryError';
+import { isOfflineError } from '../backend/useGuardedMutation';
+import { requestOfflineNotice } from '../ui/layout/offlineNotice';
 import { presentErrorToast } from './presentErrorToast';
 
 /** Long enough that pages mounting together share one fetch, short enough that tab changes refresh. */
@@ -105,7 +107,10 @@ export function createAppQueryClient(): QueryClient {
       },
       onError: (error, _variables, _startStepResult, mutation) => {
         routeQueryError(error, { mutation });
-        if (mutationShowsErrorToast(mutation.meta, error)) presentFailure(error);
+        // Said by the offline notice, already in the page: a new toast's code may not load offline.
+        if (!mutationShowsErrorToast(mutation.meta, error)) return;
+        if (isOfflineError(error)) requestOfflineNotice();
+        else presentFailure(error);
       },
     }),
     defaultOptions: {

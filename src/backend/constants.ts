@@ -1,8 +1,5 @@
 import { settings } from '../config/settings';
 
-export const ONLINE_INTERNAL_ERROR_MESSAGE = 'An unexpected error occurred, please try again.';
-export const OFFLINE_INTERNAL_ERROR_MESSAGE = 'You appear to be offline, please check your network connection & retry.';
-
 export const TabId = {
   HOME: 'home',
   REWARDS: 'rewards',
@@ -103,3 +100,9 @@ export const DEFAULT_OFFER_TERMS = [
   PROMOTER_PARAGRAPH,
   'The promoter reserves the right to modify or terminate this promotion if circumstances beyond its control make this necessary.',
 ].join('\n\n');
+
+export const ONLINE_INTERNAL_ERROR_MESSAGE = 'An unexpected error occurred, please try again.';
+/** What the member reads when a call could not reach the backend for want of a network. */
+export const OFFLINE_INTERNAL_ERROR_MESSAGE = 'You appear to be offline, please check your network connection & retry.';
+/** The app's own offline notice, also the answer to a change made without a network. */
+export const OFFLINE_MESSAGE = 'It looks like your network is not enabled, please check your connection and try again.';

@@ -7,8 +7,8 @@ import { useSession } from '../session/sessionContext';
 import { usePlatform } from '../platform/usePlatform';
 import { getDeviceId } from '../platform/deviceInfo';
 import { logCrashlyticsMessage, recordCrashlyticsError } from '../telemetry/crashlytics';
-import { CallableErrorAction, CallableException, type CallableErrorDetails } from './callableException';
 import { OFFLINE_INTERNAL_ERROR_MESSAGE, ONLINE_INTERNAL_ERROR_MESSAGE } from './constants';
+import { CallableErrorAction, CallableException, type CallableErrorDetails } from './callableException';
 
 export type CallablePayload = Record<string, unknown> | null;
 
@@ -30,7 +30,6 @@ export interface GatewayDeps {
   mockSettings?: { mock?: boolean; mockBehaviour?: string };
 }
 
-export { OFFLINE_INTERNAL_ERROR_MESSAGE, ONLINE_INTERNAL_ERROR_MESSAGE } from './constants';
 
 const REFRESH_CUSTOMER_TOKENS = 'refreshCustomerTokens';
 

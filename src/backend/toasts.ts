@@ -57,15 +57,19 @@ export function getToastOptions(kind: ToastKind, descriptor: ToastDescriptor): T
   }
 }
 
+// The element and the sanitiser (the toolkit renders toast messages as markup, and many carry
+// the backend's text) load with the first toast: neither is needed to start the app.
+const loadToastModules = () => Promise.all([import('@ionic/core/components/ion-toast.js'), import('../ui/safeMarkup')]);
+
+/** Loads what a toast needs ahead, for pages that must be able to speak once the connection is gone. */
+export function preloadToast(): void {
+  loadToastModules().catch(() => undefined);
+}
+
 /** Presents a toast outside any component. */
 export async function presentToast(options: ToastOptions): Promise<void> {
   // The controller waits for the element to be defined; nothing else may have rendered a toast yet.
-  // The element and the sanitiser (the toolkit renders toast messages as markup, and many carry
-  // the backend's text) load with the first toast: neither is needed to start the app.
-  const [{ defineCustomElement }, { toSafeMarkup }] = await Promise.all([
-    import('@ionic/core/components/ion-toast.js'),
-    import('../ui/safeMarkup'),
-  ]);
+  const [{ defineCustomElement }, { toSafeMarkup }] = await loadToastModules();
   defineCustomElement();
   const message = typeof options.message === 'string' ? toSafeMarkup(options.message) : options.message;
   const toast = await toastController.create({ ...options, message });

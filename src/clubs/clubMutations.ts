@@ -1,5 +1,6 @@
 import { useIonRouter } from '@ionic/react';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
+import { useGuardedMutation } from '../backend/useGuardedMutation';
 import { RESEND_CLUB_VERIFICATION_EMAIL } from '../backend/constants';
 import { useCallable } from '../backend/gateway';
 import type { ToastDescriptor } from '../backend/toasts';
@@ -7,13 +8,16 @@ import type { ClubId } from './clubIds';
 import { CLUB_CALLS, clubDetailKey, getClubsKey } from './clubQueries';
 import { CLUBS_PATH } from './clubRoutes';
 
+/** Names the leaving for the one-call guard; each club leaves through its own callable. */
+export const LEAVE_CLUB = 'leaveClub';
 export const RESEND_EMAIL_TOAST = 'We have sent you another verification email. Please check your inbox.';
 export const LEAVE_CLUB_TOAST = 'Successful: You have left the club.';
 
 /** Returns { resendEmail }: sends the club's verification e-mail again; refreshes nothing. */
 export function useResendVerificationEmail() {
   const { callCallable } = useCallable();
-  const mutation = useMutation({
+  const mutation = useGuardedMutation({
+    mutationKey: [RESEND_CLUB_VERIFICATION_EMAIL],
     mutationFn: async ({ clubId }: { clubId: ClubId }) => (await callCallable(RESEND_CLUB_VERIFICATION_EMAIL, { clubId })).data,
     onMutate: (): ToastDescriptor => ({ message: RESEND_EMAIL_TOAST }),
   });
@@ -29,7 +33,8 @@ export function useLeaveClub() {
   const queryClient = useQueryClient();
   const router = useIonRouter();
   const { callCallable } = useCallable();
-  const mutation = useMutation({
+  const mutation = useGuardedMutation({
+    mutationKey: [LEAVE_CLUB],
     mutationFn: async ({ clubId }: { clubId: ClubId }) => {
       const { leave } = CLUB_CALLS[clubId];
       return (await callCallable(leave.callable, leave.payload)).data;

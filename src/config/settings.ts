@@ -29,6 +29,10 @@ function domainList(value: string | undefined): readonly string[] {
   );
 }
 
+const DEEP_LINK_HOSTS = hostList(env.VITE_DEEP_LINK_HOSTS, env.VITE_WEB_SITE_ORIGIN);
+// Unset, the links go to the first deep-link host (the web site's).
+const SHARE_LINK_HOST = (env.VITE_SHARE_LINK_HOST ?? '').trim().toLowerCase() || (DEEP_LINK_HOSTS[0] ?? '');
+
 export const settings = Object.freeze({
   emulators: Object.freeze({
     host: env.VITE_EMULATOR_HOST || '127.0.0.1',
@@ -99,6 +103,8 @@ export const settings = Object.freeze({
   }),
   /** The maker's web domain, on which the logged-in cookie is set. */
   cookieDomain: env.VITE_COOKIE_DOMAIN ?? '',
-  /** Hosts whose https addresses may open the app as deep links; by default the web site's own. */
-  deepLinkHosts: hostList(env.VITE_DEEP_LINK_HOSTS, env.VITE_WEB_SITE_ORIGIN),
+  /** Hosts whose https addresses may open the app as deep links: the web site's own, and the share links'. */
+  deepLinkHosts: Object.freeze([...new Set([...DEEP_LINK_HOSTS, ...(SHARE_LINK_HOST ? [SHARE_LINK_HOST] : [])])]),
+  /** The host of shared shopping-list links: one the app opens as a deep link. */
+  shareLinkHost: SHARE_LINK_HOST,
 });

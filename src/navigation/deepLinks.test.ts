@@ -51,6 +51,9 @@ describe('isDeepLinkAllowed', () => {
     { path: '/tabs/collectors/collector/Spring%20Saver/42', signedIn: true, allowed: true },
     { path: '/whats-new', signedIn: true, allowed: false },
     { path: '/', signedIn: false, allowed: false },
+    { path: '/shopping-lists/shared/Fish%2FChips%20%26%20peas/x1', signedIn: true, allowed: true },
+    { path: '/shopping-lists/shared/Weekly%20shop/x1', signedIn: false, allowed: true },
+    { path: '/shopping-lists/shared/Weekly%20shop/x1/more', signedIn: true, allowed: false },
   ])('$path signed in: $signedIn → $allowed', ({ path, signedIn, allowed }) => {
     expect(isDeepLinkAllowed(path, signedIn)).toBe(allowed);
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
+import { useGuardedMutation } from '../backend/useGuardedMutation';
 import { otpCodeAtom } from '../app/atoms';
 import { ERROR_TOAST_META } from '../backend/queryMeta';
 import { OtpErrorModal } from './OtpErrorModal';
@@ -61,12 +62,17 @@ function DetailsPage() {
 /** A page that saves a nickname, with its own start and success steps. */
 const savedSteps = vi.fn();
 function NicknamePage() {
-  const save = useMutation({
+  const save = useGuardedMutation({
+    mutationKey: ['updateNickname'],
     mutationFn: async (variables: { nickname: string }) => (await callCallable('updateNickname', variables)).data,
     onMutate: () => ({ message: 'Nickname saved' }),
     onSuccess: (_data, variables) => savedSteps(variables),
   });
-  return <button onClick={() => save.mutate({ nickname: 'Addie' })}>save</button>;
+  return (
+    <button disabled={save.busy} onClick={() => save.mutate({ nickname: 'Addie' })}>
+      save
+    </button>
+  );
 }
 
 function renderRoot(page: React.ReactNode = null) {

@@ -1,4 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
+import { useGuardedMutation } from '../backend/useGuardedMutation';
 import { useCallable } from '../backend/gateway';
 import { ERROR_TOAST_META, type RequestMeta } from '../backend/queryMeta';
 import type { ToastDescriptor } from '../backend/toasts';
@@ -16,7 +16,8 @@ export interface GenerateOtpOptions {
 export function useGenerateOTP({ showSuccessMessage = false, showMutationLoader = true }: GenerateOtpOptions = {}) {
   const { callCallable } = useCallable();
   const meta: RequestMeta = { ...ERROR_TOAST_META, showMutationLoader };
-  const mutation = useMutation({
+  const mutation = useGuardedMutation({
+    mutationKey: [GENERATE_OTP],
     mutationFn: async () => (await callCallable(GENERATE_OTP, {})).data,
     onMutate: (): ToastDescriptor | undefined => (showSuccessMessage ? { message: NEW_CODE_SENT_MESSAGE } : undefined),
     meta,

@@ -1,4 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
+import { useGuardedMutation } from '../backend/useGuardedMutation';
 import { VALIDATE_OTP } from '../backend/constants';
 import { useCallable } from '../backend/gateway';
 
@@ -10,7 +10,7 @@ export interface ValidateOtpVariables {
 /** Checks a step-up passcode; no meta, so the app-wide loader and the cache's error handling apply. */
 export function useValidateOTP() {
   const { callCallable } = useCallable();
-  return useMutation({
+  return useGuardedMutation({
     mutationKey: [VALIDATE_OTP],
     mutationFn: async (variables: ValidateOtpVariables) => (await callCallable(VALIDATE_OTP, { ...variables })).data,
   });

@@ -38,6 +38,8 @@ export function addNetworkStatusListener(listener: (status: NetworkStatus) => vo
  */
 export function followNetworkStatusInQueries(): void {
   onlineManager.setEventListener((setOnline) => {
+    // The browser's word at once (the restore starts as the script loads), the device's when it answers.
+    if (typeof navigator !== 'undefined') setOnline(navigator.onLine);
     let changed = false;
     getNetworkStatus()
       .then((status) => {

@@ -16,7 +16,6 @@ const getCurrentPosition = vi.fn();
 
 function renderLocation() {
   const client = createAppQueryClient();
-  client.setDefaultOptions({ queries: { retry: false } });
   const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
   // read what is asserted on during render, as a page would; the query re-renders only for that
   return renderHook(
@@ -52,6 +51,7 @@ test('reads the position only when asked, also while offline', async () => {
 
 test.each([
   { failure: new Error('Location permission was denied'), shown: 'Location permission was denied' },
+  { failure: Object.assign(new Error('User denied Geolocation'), { code: 1 }), shown: 'User denied Geolocation' },
   { failure: {}, shown: 'We could not find your location, please try again.' },
   { failure: new Error(''), shown: 'We could not find your location, please try again.' },
 ])('a failure toasts "$shown"', async ({ failure, shown }) => {
@@ -62,4 +62,6 @@ test.each([
 
   await waitFor(() => expect(result.current.error?.message).toBe(shown));
   await waitFor(() => expect(presentToast).toHaveBeenCalledWith(expect.objectContaining({ message: shown })));
+  // Said at once: the app's default retries of a failed read would hold the spinner for seconds.
+  expect(getCurrentPosition).toHaveBeenCalledOnce();
 });

@@ -14,13 +14,16 @@ async function readPosition(): Promise<DevicePosition> {
   }
 }
 
-/** The device position; read only when the caller refetches, also while offline, failures toasted. */
+/** The device position; read only when the caller refetches, also while offline, once, failures toasted. */
 export function useCurrentLocation() {
   return useQuery({
     queryKey: [CURRENT_LOCATION],
     queryFn: readPosition,
     enabled: false,
     networkMode: 'always',
+    // Each read answers a tap: a refusal is final and is said at once, and any other failure
+    // asks the member to try again, which is the next tap.
+    retry: false,
     meta: { ...ERROR_TOAST_META },
   });
 }

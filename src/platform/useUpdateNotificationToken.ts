@@ -1,4 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
+import { useGuardedMutation } from '../backend/useGuardedMutation';
 import { useCallable } from '../backend/gateway';
 import { QueryMeta } from '../backend/queryMeta';
 
@@ -13,7 +13,7 @@ export interface NotificationTokenUpdate {
 /** Keeps the backend told of the device's push token; quiet, as the member did not ask for it. */
 export function useUpdateNotificationToken() {
   const { callCallable } = useCallable();
-  return useMutation({
+  return useGuardedMutation({
     mutationKey: [UPDATE_NOTIFICATION_TOKEN],
     mutationFn: async (update: NotificationTokenUpdate) =>
       (await callCallable(UPDATE_NOTIFICATION_TOKEN, { ...update })).data,

@@ -25,6 +25,7 @@ import { SessionProvider } from './SessionProvider';
 import { useSession, type LoginCallbacks, type SessionContextValue } from './sessionContext';
 import { getJsonPreference, setJsonPreference } from './devicePreferences';
 import { forgetCachedVaultSession } from './sessionVault';
+import { startSessionRestore, takeStartedRestore } from './sessionRestore';
 
 // Under the page environment the build rewrites `new URL(..., import.meta.url)` into a page address,
 // so the sandbox is told where its callables lie on disk.
@@ -86,9 +87,8 @@ function createBackend() {
   return { app, appName, auth, functions };
 }
 
-function startPageLife(backend = createBackend()): PageLife {
+function startPageLife(backend = createBackend(), queryClient = createAppQueryClient()): PageLife {
   const { app, appName, auth, functions } = backend;
-  const queryClient = createAppQueryClient();
   let current: SessionContextValue | undefined;
   function Probe() {
     current = useSession();
@@ -374,6 +374,33 @@ describe('restore on the next start', () => {
       fetchSpy.mockRestore();
       onlineManager.setOnline(true);
     }
+  });
+
+  it.each([
+    { case: 'the renewal answers', fault: false, claimsKept: true, ends: 'signed in', renewals: 1 },
+    { case: 'the renewal fails', fault: true, claimsKept: true, ends: 'signed out', renewals: 1 },
+    { case: 'the vault holds no claims', fault: false, claimsKept: false, ends: 'signed out', renewals: 0 },
+  ] as const)('a restore started as the page loads, before the session renders: $case', async ({ fault, claimsKept, ends, renewals }) => {
+    const first = startPageLife();
+    await settlesAs(first, 'signed out');
+    await signInDemoMember(first);
+    await first.end();
+    if (!claimsKept) sessionStorage.clear();
+    if (fault) await addFault('generateCustomToken', 1, { status: 'UNAVAILABLE', message: 'down' });
+
+    const backend = createBackend();
+    const queryClient = createAppQueryClient();
+    startSessionRestore({ auth: backend.auth, functions: backend.functions, queryClient });
+    const second = startPageLife(backend, queryClient);
+    expect(stateOf(second.session())).toBe('starting');
+    await settlesAs(second, ends);
+
+    // The session waited for the renewal under way rather than making its own.
+    expect(await callsOf('generateCustomToken')).toHaveLength(renewals);
+    expect(second.auth.currentUser?.uid ?? null).toBe(ends === 'signed in' ? DEMO_CUSTOMER.customerNumber : null);
+    // A failed renewal leaves no claims behind.
+    expect(ends === 'signed out' ? vaultClaims() : null).toBeNull();
+    expect(takeStartedRestore()).toBeNull();
   });
 
   it.each([

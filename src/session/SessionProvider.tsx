@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
+import { useGuardedMutation } from '../backend/useGuardedMutation';
 import { httpsCallable } from 'firebase/functions';
 import {
   onAuthStateChanged,
@@ -11,8 +12,6 @@ import {
 import { useAuth, useFirebaseApp, useFunctions } from '../app/firebaseProviders';
 import { APP_CHECK_FAILED_MESSAGE, LOGIN_CUSTOMER_OTP } from '../backend/constants';
 import { CallableErrorAction, CallableException, isCallableException } from '../backend/callableException';
-import { NO_ERROR_TOAST_META } from '../backend/queryMeta';
-import { isNetworkFailure } from '../backend/isNetworkFailure';
 import { ATTESTATION_REFUSAL, isAttestationRefusal } from '../backend/isAttestationRefusal';
 import { hasAutomatedTestMarker } from '../platform/automatedTestMarker';
 import { getDeviceId } from '../platform/deviceInfo';
@@ -20,10 +19,9 @@ import { getPlatformFlags } from '../platform/usePlatform';
 import { logSignInFailure, logSignInSuccess, setAnalyticsUserId } from '../telemetry/analytics';
 import { setCrashlyticsUserId } from '../telemetry/crashlytics';
 import { setErrorReportingUser } from '../app/errorReporting';
-import { isMember, type CustomerLite, type SessionClaims } from './customerLite';
+import { isMember, type CustomerLite } from './customerLite';
 import { SessionContext, type LoginCallbacks, type LoginPayload, type LoginResult, type SessionContextValue } from './sessionContext';
-import { getJsonPreference, getJsonPreferenceNow, setJsonPreference } from './devicePreferences';
-import { clearVaultSession, setVaultSession } from './sessionVault';
+import { getJsonPreferenceNow, setJsonPreference } from './devicePreferences';
 import { persistClaims, readPersistedClaims } from './claims';
 import { initNativeAppCheck } from './initNativeAppCheck';
 import { appEvents, ON_APP_LOGIN } from './appEvents';
@@ -31,18 +29,12 @@ import { setLoggedInCookie } from './loggedInCookie';
 import { reportAuthError } from './reportAuthError';
 import { bindMarketingContact } from './marketingContact';
 import { signOutEverywhere } from './signOut';
+import { readStoredMember, restoreMutationOptions, takeStartedRestore } from './sessionRestore';
 
 export const storedUserOmittedFields = ['email', 'postcode'] as const;
 
 const MAX_RETRIED_FAILURES = 3;
-/** The restore's longest pause between attempts while the backend cannot be reached. */
-const MAX_RESTORE_RETRY_DELAY_MS = 4_000;
 
-
-async function readStoredMember(): Promise<CustomerLite | null> {
-  const stored = await getJsonPreference('user');
-  return isMember(stored) ? stored : null;
-}
 
 function readStoredMemberSync(): CustomerLite | null {
   const stored = getJsonPreferenceNow('user');
@@ -78,34 +70,11 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     [],
   );
 
-  const restore = useMutation({
-    mutationKey: ['generateCustomToken'],
-    // Waits while the device is offline and runs once it is back; a request lost on the way is
-    // sent again, so a start without signal never signs the member out.
-    networkMode: 'online',
-    retry: (_count, error) => isNetworkFailure(error),
-    retryDelay: (count) => Math.min(1000 * 2 ** count, MAX_RESTORE_RETRY_DELAY_MS),
-    meta: { ...NO_ERROR_TOAST_META },
-    mutationFn: async (claims: SessionClaims) => {
-      // Cleared only once the call goes out: claims dropped while waiting offline would be lost for good.
-      await clearVaultSession();
-      try {
-        const result = await httpsCallable<object, { firebaseToken: string }>(functions, 'generateCustomToken')({
-          bearer: claims.bearer,
-          refresh: claims.refresh,
-          customerNumber: claims.user_id,
-          permissions: claims.permissions,
-        });
-        await signInWithCustomToken(auth, result.data.firebaseToken);
-      } catch (error) {
-        if (isNetworkFailure(error)) await setVaultSession(JSON.stringify(claims)).catch(() => undefined);
-        throw error;
-      }
-    },
-  });
+  // Waits while the device is offline and runs once it is back.
+  const restore = useGuardedMutation({ ...restoreMutationOptions(auth, functions), whenOffline: 'wait' });
   const restoreSession = restore.mutateAsync;
 
-  const signIn = useMutation({
+  const signIn = useGuardedMutation({
     mutationKey: [LOGIN_CUSTOMER_OTP],
     retry: (failureCount, error) =>
       failureCount < MAX_RETRIED_FAILURES &&
@@ -164,6 +133,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     };
 
     const onAuthState = async (user: User | null) => {
+      const started = takeStartedRestore();
       try {
         const stored = await readStoredMember().catch(() => null);
         if (!stored) {
@@ -176,6 +146,8 @@ export function SessionProvider({ children }: { children: ReactNode }) {
           setMember(stored);
           return;
         }
+        // The restore started at load: its sign-in re-enters this listener.
+        if (started && (await started)) return;
         const claims = await readPersistedClaims();
         if (!claims) throw new Error('Claims not found.');
         // The sign-in re-enters this listener, which then confirms the member.

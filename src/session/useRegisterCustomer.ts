@@ -1,4 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
+import { useGuardedMutation } from '../backend/useGuardedMutation';
 import { useFirebaseApp } from '../app/firebaseProviders';
 import type { RegistrationDraft } from '../app/atoms';
 import { errorToastText } from '../app/presentErrorToast';
@@ -19,7 +19,7 @@ export interface RegisterCustomerOptions {
 export function useRegisterCustomer({ isShownByPage = () => false }: RegisterCustomerOptions = {}) {
   const app = useFirebaseApp();
   const { callCallable } = useCallable();
-  return useMutation({
+  return useGuardedMutation({
     mutationKey: [REGISTER_CUSTOMER],
     mutationFn: async (draft: RegistrationDraft) => {
       await initNativeAppCheck(app);

@@ -10,3 +10,6 @@ export const loginCredentialsAtom = atom<LoginCredentials>({ username: '', passw
 
 /** "Remember this device" on the login passcode page; kept until the app reloads. */
 export const trustedDeviceAtom = atom(false);
+
+/** An in-app path that sent a signed-out visitor to log in, to return to once signed in. */
+export const returnAfterSignInAtom = atom<string | null>(null);

@@ -24,3 +24,10 @@ test.each<{ case: string; permission: PermissionState | null; customer: ReturnTy
 ])('$case → $route', ({ permission, customer, route }) => {
   expect(loginSuccessRoute(permission, customer)).toBe(route);
 });
+
+test.each([
+  { case: 'complete', customer: complete, route: '/shopping-lists/shared/Weekly/abc' },
+  { case: 'no card', customer: { ...complete, cardNumber: '' }, route: '/onboarding/card' },
+])('a page waiting for the sign-in, $case → $route', ({ customer, route }) => {
+  expect(loginSuccessRoute(null, customer, '/shopping-lists/shared/Weekly/abc')).toBe(route);
+});

@@ -1,4 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
+import { useGuardedMutation } from '../backend/useGuardedMutation';
 import { httpsCallable } from 'firebase/functions';
 import { useFirebaseApp, useFunctions } from '../app/firebaseProviders';
 import { APP_CHECK_FAILED_MESSAGE } from '../backend/constants';
@@ -26,7 +26,7 @@ export interface GenerateLoginOtpResult {
 export function useGenerateLoginOtp({ showSuccessMessage = false }: { showSuccessMessage?: boolean } = {}) {
   const app = useFirebaseApp();
   const functions = useFunctions();
-  return useMutation({
+  return useGuardedMutation({
     mutationKey: [GENERATE_OTP_UNAUTHENTICATED],
     mutationFn: async ({ username, password }: LoginCredentials): Promise<GenerateLoginOtpResult> => {
       const deviceId = await getDeviceId();

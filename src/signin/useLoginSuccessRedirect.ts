@@ -1,8 +1,10 @@
 import { useCallback } from 'react';
+import { useAtom } from 'jotai';
 import { useNavigate } from 'react-router-dom';
 import type { PermissionState } from '@capacitor/core';
 import { checkPushPermission } from '../platform/pushNotifications';
 import type { CustomerLite } from '../session/customerLite';
+import { returnAfterSignInAtom } from './loginAtoms';
 import { loginSuccessRoute } from './loginSuccessRoute';
 
 async function readPushPermission(): Promise<PermissionState | null> {
@@ -16,11 +18,13 @@ async function readPushPermission(): Promise<PermissionState | null> {
 
 export function useLoginSuccessRedirect() {
   const navigate = useNavigate();
+  const [returnTo, setReturnTo] = useAtom(returnAfterSignInAtom);
   const onLoginSuccess = useCallback(
     async (customer: CustomerLite) => {
-      navigate(loginSuccessRoute(await readPushPermission(), customer));
+      setReturnTo(null);
+      navigate(loginSuccessRoute(await readPushPermission(), customer, returnTo));
     },
-    [navigate],
+    [navigate, returnTo, setReturnTo],
   );
   return { onLoginSuccess };
 }

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useMutation } from '@tanstack/react-query';
+import { useGuardedMutation } from '../backend/useGuardedMutation';
 import { useFirebaseApp } from '../app/firebaseProviders';
 import { RESET_PASSWORD } from '../backend/constants';
 import { useCallable } from '../backend/gateway';
@@ -26,7 +26,7 @@ export function resetPasswordFailureToast(error: unknown): ToastDescriptor {
 export function useResetPassword() {
   const app = useFirebaseApp();
   const { callCallable } = useCallable();
-  const mutation = useMutation({
+  const mutation = useGuardedMutation({
     mutationKey: [RESET_PASSWORD],
     mutationFn: async ({ email }: ResetPasswordVariables) => {
       await initNativeAppCheck(app);

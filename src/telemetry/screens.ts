@@ -16,6 +16,7 @@ export interface ModalScreenEntry {
 
 const WORD = '\\w+';
 const WORD_OR_SPACE = '[\\w ]+';
+const SEGMENT = '[^/]+';
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -78,6 +79,8 @@ const rows: Row[] = [
   [exactly('/tabs/account/otp-verify'), 'Account - Verify Otp', 'Account'],
   [exactly('/tabs/collectors'), 'Collectors', 'Collectors'],
   [new RegExp(`^/tabs/collectors/collector/${WORD_OR_SPACE}/${WORD}$`), 'Collector Offer Details', 'Collectors'],
+  // A shared list's link, which opens the app from a message; its name segment may hold anything.
+  [new RegExp(`^/shopping-lists/${SEGMENT}/${SEGMENT}/${SEGMENT}$`), 'Shared Shopping List', 'Account'],
 ];
 
 export const screensObj: readonly ScreenEntry[] = Object.freeze(

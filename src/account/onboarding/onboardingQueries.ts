@@ -1,4 +1,5 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useGuardedMutation } from '../../backend/useGuardedMutation';
 import { useAtom } from 'jotai';
 import { useNavigate } from 'react-router-dom';
 import { CallableException } from '../../backend/callableException';
@@ -35,7 +36,7 @@ function useCardStepMutation(kind: CardRequestKind) {
   const [done, setDone] = useAtom(cardRequestAtom);
   const customerNumber = user?.customerNumber ?? '';
 
-  return useMutation({
+  return useGuardedMutation({
     mutationKey: [kind === 'link' ? LINK_CARD : NEW_CARD],
     mutationFn: async (cardNumber?: string) => {
       let requested = done?.customerNumber === customerNumber ? done.kind : null;
@@ -93,7 +94,7 @@ export function useUpdateAddressDetails() {
   const { callCallable } = useCallable();
   const { setUser } = useSession();
   const navigate = useNavigate();
-  return useMutation({
+  return useGuardedMutation({
     mutationKey: [UPDATE_ADDRESS_DETAILS],
     mutationFn: async (update: AddressDetailsUpdate) => {
       await callCallable(UPDATE_ADDRESS_DETAILS, update);
@@ -111,7 +112,7 @@ export function useSetMarketingPreferences() {
   const { callCallable } = useCallable();
   const { user, setUser } = useSession();
   const navigate = useNavigate();
-  return useMutation({
+  return useGuardedMutation({
     mutationKey: [SET_MARKETING_PREFERENCES],
     mutationFn: async (preferences: MarketingPreferences) => {
       await callCallable(SET_MARKETING_PREFERENCES, { ...preferences });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type FormEvent } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { IonCheckbox } from '../../ui/ionic/IonCheckbox';
@@ -27,6 +27,7 @@ import { DuplicateAccountNotice } from './DuplicateAccountNotice';
 import { registerDetailsSchema, TITLE_OPTIONS, type RegisterDetailsInput, type RegisterDetailsValues } from './registerDetailsSchema';
 import { DUPLICATE_ACCOUNT_ERROR, DUPLICATE_ACCOUNT_MESSAGE, RegistrationErrorCode } from './registrationErrorCodes';
 import { REGISTRATION_COMPLETE_ROUTE } from './registrationRoutes';
+import { SUBMIT_DONE, useGuardedSubmit } from '../../ui/kit/useGuardedSubmit';
 import './registration.css';
 
 const EMPTY_FORM: RegisterDetailsInput = {
@@ -92,17 +93,17 @@ export function RegisterDetailsForm() {
     criteriaMode: 'all',
     shouldFocusError: true,
   });
-  const { errors, isSubmitting } = formState;
+  const { errors } = formState;
   const currentEmail = useWatch({ control, name: 'email' });
   const duplicate = errors.email?.type === DUPLICATE_ACCOUNT_ERROR;
 
-  const submit = handleSubmit((values) => {
+  const register = (values: RegisterDetailsValues, onRegistered: () => void) => {
     const draft: RegistrationDraft = { ...values, confirmPassword: values.password };
     setDraft(draft);
-    // Handed over, not awaited: the app-wide loader covers the call, and the form is free again.
-    void registerCustomer(draft)
+    return registerCustomer(draft)
       .then(
         () => {
+          onRegistered();
           void logRegistrationSuccess(draft.marketingAllowedFlag);
           navigate(REGISTRATION_COMPLETE_ROUTE);
         },
@@ -116,6 +117,13 @@ export function RegisterDetailsForm() {
       )
       // The welcome page needs the name and the address; the password has no business staying.
       .finally(() => setDraft((kept) => ({ ...kept, password: '', confirmPassword: '' })));
+  };
+  // Held from the tap to the page change: a tap after the answer, while the page is still shown,
+  // would register the account again.
+  const { submit, busy } = useGuardedSubmit(async (event?: FormEvent) => {
+    let registered = false;
+    await handleSubmit((values) => register(values, () => (registered = true)))(event);
+    return registered && SUBMIT_DONE;
   });
 
   return (
@@ -309,7 +317,7 @@ export function RegisterDetailsForm() {
         )}
       />
 
-      <Button type="submit" size="large" shape="round" expand="block" disabled={isSubmitting} className="register-details__submit">
+      <Button type="submit" size="large" shape="round" expand="block" disabled={busy} className="register-details__submit">
         Agree &amp; Register
       </Button>
     </form>

@@ -55,7 +55,7 @@ function VerifyIdentity({ onVerify }: { onVerify: () => void }) {
 
 export function PersonalInformationForm() {
   const details = useCustomerDetails();
-  const { updateCustomerDetails } = useUpdateCustomerDetails();
+  const { updateCustomerDetails, busy: saving } = useUpdateCustomerDetails();
   const deviceId = useDeviceId();
   const { isDesktop } = usePlatform();
   const selectInterface = isDesktop ? 'alert' : 'action-sheet';
@@ -73,6 +73,7 @@ export function PersonalInformationForm() {
     return <VerifyIdentity onVerify={() => void details.refetch()} />;
   }
 
+  // Enter in any field submits the form once; the save itself drops a repeat while it runs.
   const submit = handleSubmit((form) => updateCustomerDetails({ ...form, deviceId }));
 
   const textInput = (name: TextField, label: string, autocomplete?: string) => (
@@ -89,13 +90,6 @@ export function PersonalInformationForm() {
           value={field.value ?? ''}
           onIonInput={(event) => field.onChange(String(event.detail.value ?? ''))}
           onIonBlur={field.onBlur}
-          onKeyDown={
-            name === 'postcode'
-              ? (event) => {
-                  if (event.key === 'Enter') void submit();
-                }
-              : undefined
-          }
           errorText={fieldState.error?.message ?? ''}
         />
       )}
@@ -177,7 +171,7 @@ export function PersonalInformationForm() {
         )}
       />
       {TEXT_FIELDS.map(({ name, label, autocomplete }) => textInput(name, label, autocomplete))}
-      <Button type="submit" color="warning" variant="adaptive" className="settings-form__submit">
+      <Button type="submit" color="warning" variant="adaptive" className="settings-form__submit" disabled={saving}>
         Update details
       </Button>
     </form>

@@ -1,4 +1,5 @@
-import { useMutation, useQuery, useQueryClient, useSuspenseQuery, type QueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient, useSuspenseQuery, type QueryClient } from '@tanstack/react-query';
+import { useGuardedMutation } from '../../backend/useGuardedMutation';
 import { isGenerateOtpError, isLockedOtpError } from '../../backend/callableException';
 import { CUSTOMER_DETAILS, GET_CUSTOMER_LITE, GET_NOTIFICATION_PREFERENCES } from '../../backend/constants';
 import { useCallable } from '../../backend/gateway';
@@ -67,7 +68,7 @@ export function useCustomerDetails() {
 export function useUpdateCustomerDetails() {
   const { callCallable } = useCallable();
   const queryClient = useQueryClient();
-  const mutation = useMutation({
+  const mutation = useGuardedMutation({
     mutationKey: [CUSTOMER_DETAILS, CustomerDetailsCommand.UPDATE],
     // The command goes last, so no field of the record read back can replace it.
     mutationFn: (values: Record<string, unknown>) =>
@@ -92,7 +93,7 @@ export interface ChangePasswordVariables {
 export function useChangePassword() {
   const { callCallable } = useCallable();
   const { logout } = useSession();
-  const mutation = useMutation({
+  const mutation = useGuardedMutation({
     mutationKey: [CHANGE_PASSWORD],
     mutationFn: (variables: ChangePasswordVariables) => callCallable(CHANGE_PASSWORD, { ...variables }),
     onMutate: (): ToastDescriptor => ({ message: 'Your password was updated successfully.' }),
@@ -110,7 +111,7 @@ export function useChangePassword() {
 export function useRequestPlasticCard() {
   const { callCallable } = useCallable();
   const queryClient = useQueryClient();
-  return useMutation({
+  return useGuardedMutation({
     mutationKey: [REQUEST_PHYSICAL_CARD],
     mutationFn: () => callCallable(REQUEST_PHYSICAL_CARD, null),
     onMutate: (): ToastDescriptor => ({
@@ -138,7 +139,7 @@ export function useRequestPlasticCard() {
 export function useUpdateCardStatus() {
   const { callCallable } = useCallable();
   const queryClient = useQueryClient();
-  const mutation = useMutation({
+  const mutation = useGuardedMutation({
     mutationKey: [LOST_CARD],
     mutationFn: (status: CardStatus) => callCallable(LOST_CARD, { status }),
     onMutate: (): ToastDescriptor => ({
@@ -169,7 +170,7 @@ export function useNotificationPreferences() {
     queryFn: async () =>
       (await callCallable<NotificationPreferences>(GET_NOTIFICATION_PREFERENCES, null)).data ?? { allow: false },
   });
-  const updateNotificationPreferences = useMutation({
+  const updateNotificationPreferences = useGuardedMutation({
     mutationKey: [UPDATE_NOTIFICATION_PREFERENCES],
     mutationFn: ({ allow }: NotificationPreferences) => callCallable(UPDATE_NOTIFICATION_PREFERENCES, { allow }),
     onMutate: async () => {

@@ -8,6 +8,7 @@ import { Heading } from '../../ui/kit/Heading';
 import { useCopyShoppingList } from './shoppingListQueries';
 import { isBlankName } from './shoppingListNames';
 import { ShoppingListSheet } from './ShoppingListSheet';
+import { NAME_MAX_LENGTH } from './shoppingListTypes';
 import { useShoppingListItems } from './useShoppingListItems';
 
 // The name is kept as typed; only a blank one is refused.
@@ -51,7 +52,7 @@ export function CopyShoppingListSheet({
   });
 
   // A copy made before the items arrive would be empty.
-  const itemsReady = !source.loading && !source.failed && source.data !== null;
+  const itemsReady = !source.loading && !source.failed && !source.gone && source.data !== null;
 
   return (
     <ShoppingListSheet isOpen={isOpen} onDidDismiss={onClose} testId="copy-shopping-list-sheet">
@@ -66,6 +67,7 @@ export function CopyShoppingListSheet({
               mode="md"
               label="Name"
               labelPlacement="floating"
+              maxlength={NAME_MAX_LENGTH}
               value={field.value}
               className={fieldState.error ? 'ion-invalid ion-touched' : undefined}
               onIonInput={(event) => field.onChange(String(event.detail.value ?? ''))}

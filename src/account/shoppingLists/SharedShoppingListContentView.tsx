@@ -1,3 +1,8 @@
+import { IonButton } from '@ionic/react';
+import { useSetAtom } from 'jotai';
+import { useLocation, useNavigate } from 'react-router-dom';
+import { useSession } from '../../session/sessionContext';
+import { returnAfterSignInAtom } from '../../signin/loginAtoms';
 import { Card } from '../../ui/kit/Card';
 import { CenteredSpinner } from './CenteredSpinner';
 import { ShoppingListItems } from './ShoppingListItems';
@@ -5,12 +10,34 @@ import { ShoppingListUnavailable } from './ShoppingListUnavailable';
 import { useShoppingListItems } from './useShoppingListItems';
 import { useShoppingListItemWrites } from './useShoppingListItemWrites';
 
+/** A signed-out visitor can only read a shared list once signed in, and comes back here after. */
+function LogInToOpen() {
+  const { pathname } = useLocation();
+  const navigate = useNavigate();
+  const setReturnTo = useSetAtom(returnAfterSignInAtom);
+  return (
+    <IonButton
+      shape="round"
+      expand="block"
+      className="shopping-lists__submit"
+      onClick={() => {
+        setReturnTo(pathname);
+        navigate('/login');
+      }}
+    >
+      Log in
+    </IonButton>
+  );
+}
+
 /** Someone's shared list: tick and delete, nothing to add, no quantities. */
 export default function SharedShoppingListContentView({ shoppingListId }: { shoppingListId: string }) {
-  const { data, loading, failed } = useShoppingListItems(shoppingListId);
+  const { data, loading, failed, gone } = useShoppingListItems(shoppingListId);
   const { onTick, onDelete } = useShoppingListItemWrites(shoppingListId);
+  const { isError: signedOut } = useSession();
   if (loading) return <CenteredSpinner />;
-  if (failed || !data) return <ShoppingListUnavailable />;
+  if (gone) return <ShoppingListUnavailable gone />;
+  if (failed || !data) return <ShoppingListUnavailable>{signedOut && <LogInToOpen />}</ShoppingListUnavailable>;
   return (
     <Card>
       <ShoppingListItems items={data} showQuantityControls={false} onTick={onTick} onDelete={onDelete} />

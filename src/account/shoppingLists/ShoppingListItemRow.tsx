@@ -3,7 +3,7 @@ import { IonCheckbox } from '../../ui/ionic/IonCheckbox';
 import { IonItem } from '../../ui/ionic/IonItem';
 import { IonLabel } from '../../ui/ionic/IonLabel';
 import { add, remove, trash } from 'ionicons/icons';
-import type { ShoppingListItem } from './shoppingListTypes';
+import { QUANTITY_MAX, type ShoppingListItem } from './shoppingListTypes';
 
 export interface ShoppingListItemHandlers {
   onDelete: (item: ShoppingListItem) => void;
@@ -55,7 +55,16 @@ export function ShoppingListItemRow({
             <span className="shopping-list-item__count" data-testid="shopping-list-item-quantity">
               {quantity}
             </span>
-            <IonButton shape="round" size="small" fill="outline" aria-label={`More ${label}`} onClick={() => onIncrement?.(item)}>
+            <IonButton
+              shape="round"
+              size="small"
+              fill="outline"
+              aria-label={`More ${label}`}
+              onClick={() => {
+                // the database takes no more than this
+                if (quantity < QUANTITY_MAX) onIncrement?.(item);
+              }}
+            >
               <IonIcon slot="icon-only" icon={add} aria-hidden="true" />
             </IonButton>
           </div>

@@ -7,7 +7,7 @@ import type { ShoppingListItem } from './shoppingListTypes';
 let created = 0;
 const item = (overrides: Partial<ShoppingListItem>): ShoppingListItem => {
   created += 1;
-  return { id: `i${created}`, name: 'Bread', barcode: '', checked: false, quantity: 1, createdAt: Timestamp.fromMillis(created), ...overrides };
+  return { id: `i${created}`, name: 'Bread', barcode: '', checked: false, quantity: 1, createdAt: Timestamp.fromMillis(created), owner: '1', ...overrides };
 };
 
 function renderItems(items: ShoppingListItem[], showQuantityControls = true) {
@@ -53,6 +53,8 @@ test.each([
   { quantity: 0, button: 'Less Milk', called: null },
   { quantity: 0, button: 'More Milk', called: 'onIncrement' },
   { quantity: undefined, button: 'Less Milk', called: null },
+  { quantity: 999, button: 'More Milk', called: null },
+  { quantity: 999, button: 'Less Milk', called: 'onDecrement' },
 ] as const)('at quantity $quantity "$button" asks for $called', ({ quantity, button, called }) => {
   const milk = item({ name: 'Milk', quantity: quantity as number });
   const handlers = renderItems([milk]);

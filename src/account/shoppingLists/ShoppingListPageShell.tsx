@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { preloadToast } from '../../backend/toasts';
 import { usePlatform } from '../../platform/usePlatform';
 import { SuspenseBoundary } from '../../ui/layout/SuspenseBoundary';
 import './shoppingLists.css';
@@ -20,6 +21,8 @@ export function ShoppingListPageShell({
   testId: string;
 }) {
   const { isAndroid } = usePlatform();
+  // A list write made offline says that it waits, and that toast must not need the network.
+  useEffect(preloadToast, []);
   return (
     <IonPage data-testid={testId}>
       <IonHeader translucent>

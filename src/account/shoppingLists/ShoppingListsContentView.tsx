@@ -1,4 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { IonButton } from '@ionic/react';
+import { onlineManager } from '@tanstack/react-query';
+import { waitForPendingWrites } from 'firebase/firestore';
+import { useFirestore } from '../../app/firebaseProviders';
+import { Heading } from '../../ui/kit/Heading';
 import { usePageLifecycle } from '../../ui/layout/usePageLifecycle';
 import { CenteredSpinner } from './CenteredSpinner';
 import { CopyShoppingListSheet } from './CopyShoppingListSheet';
@@ -6,10 +11,24 @@ import { LocalStorePromptSheet } from './LocalStorePromptSheet';
 import { useDeleteShoppingList, useShareShoppingList, useShoppingLists } from './shoppingListQueries';
 import { ShoppingListsList } from './ShoppingListsList';
 
+export const LISTS_FAILED_TEXT = 'Your shopping lists could not be loaded.';
+
+function ListsFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className="shopping-list-items__empty ion-padding" data-testid="shopping-lists-failed">
+      <Heading size="xl">{LISTS_FAILED_TEXT}</Heading>
+      <IonButton fill="outline" shape="round" className="shopping-lists__submit" onClick={onRetry}>
+        Try again
+      </IonButton>
+    </div>
+  );
+}
+
 export default function ShoppingListsContentView() {
   const lists = useShoppingLists();
   const share = useShareShoppingList();
   const remove = useDeleteShoppingList();
+  const lazyFirestore = useFirestore();
   const [promptEnabled, setPromptEnabled] = useState(false);
   const [copying, setCopying] = useState<{ open: boolean; id?: string }>({ open: false });
   const { refetch } = lists;
@@ -21,18 +40,40 @@ export default function ShoppingListsContentView() {
     },
   });
 
+  // Changes kept on the phone while offline show once the database has them.
+  useEffect(
+    () =>
+      onlineManager.subscribe((online) => {
+        if (!online) return;
+        void lazyFirestore
+          .get()
+          .then(waitForPendingWrites)
+          .then(() => refetch())
+          .catch(() => undefined);
+      }),
+    [lazyFirestore, refetch],
+  );
+
+  // A refresh that fails keeps the lists last read; with none read the member can try again.
+  let body = null;
+  if (lists.data) {
+    body = (
+      <ShoppingListsList
+        lists={lists.data}
+        onShare={({ id, name }) => share.mutate({ id, name })}
+        onCopy={({ id }) => setCopying({ open: true, id })}
+        onDelete={({ id }) => remove.mutate(id, { onSuccess: () => void refetch() })}
+      />
+    );
+  } else if (lists.isError && !lists.isFetching) {
+    body = <ListsFailed onRetry={() => void refetch()} />;
+  } else if (lists.isFetching || lists.isPending) {
+    body = <CenteredSpinner />;
+  }
+
   return (
     <>
-      {lists.isSuccess ? (
-        <ShoppingListsList
-          lists={lists.data}
-          onShare={({ id, name }) => share.mutate({ id, name })}
-          onCopy={({ id }) => setCopying({ open: true, id })}
-          onDelete={({ id }) => remove.mutate(id, { onSuccess: () => void refetch() })}
-        />
-      ) : (
-        lists.isPending && <CenteredSpinner />
-      )}
+      {body}
       <CopyShoppingListSheet
         isOpen={copying.open}
         shoppingListId={copying.id}

@@ -4,6 +4,7 @@ import { IonInput } from '../../ui/ionic/IonInput';
 import { add } from 'ionicons/icons';
 import { KeyboardAwareFooter } from '../../ui/layout/KeyboardAwareFooter';
 import { isBlankName, withCapitalFirst } from './shoppingListNames';
+import { NAME_MAX_LENGTH } from './shoppingListTypes';
 
 /** The footer input of the list pages: Enter or the plus button hands over the text, capitalised. */
 export function TextEntryFooter({
@@ -39,6 +40,7 @@ export function TextEntryFooter({
             aria-label={placeholder}
             autocapitalize={autocapitalize}
             enterkeyhint={enterkeyhint}
+            maxlength={NAME_MAX_LENGTH}
             value={text}
             data-testid={testId}
             onIonInput={(event) => setText(String(event.detail.value ?? ''))}

@@ -26,14 +26,20 @@ const emulator = inject('firestoreEmulator');
 const OWNER = '1000000011';
 const FRIEND = '1000000077';
 
+const STRANGER = '1000000099';
+
 const item = (overrides: Record<string, unknown> = {}) => ({
   name: 'Milk',
   barcode: '',
   checked: false,
   quantity: 1,
   createdAt: Timestamp.fromMillis(1_700_000_000_000),
+  owner: OWNER,
   ...overrides,
 });
+
+/** An item as an older app wrote it, without its owner. */
+const unstamped = () => Object.fromEntries(Object.entries(item()).filter(([field]) => field !== 'owner'));
 
 let env: RulesTestEnvironment;
 
@@ -61,10 +67,11 @@ beforeEach(async () => {
     await setDoc(doc(db, 'shoppingLists/private/items/a'), item());
     await setDoc(doc(db, 'shoppingLists/shared'), { name: 'Shared', accountId: OWNER, shared: true });
     await setDoc(doc(db, 'shoppingLists/shared/items/a'), item({ quantity: 0 }));
+    await setDoc(doc(db, 'shoppingLists/shared/items/full'), item({ quantity: 999 }));
   });
 });
 
-type Who = typeof OWNER | typeof FRIEND | null;
+type Who = typeof OWNER | typeof FRIEND | typeof STRANGER | null;
 const as = (who: Who) =>
   (who ? env.authenticatedContext(who) : env.unauthenticatedContext()).firestore() as unknown as Firestore;
 
@@ -92,6 +99,18 @@ describe.skipIf('missing' in emulator)('shopping-list access rules', () => {
       { case: 'a list for someone else', who: FRIEND, allowed: false, run: (db) => addDoc(collection(db, 'shoppingLists'), { name: 'Weekly', accountId: OWNER }) },
       { case: 'a list created already shared', who: OWNER, allowed: false, run: (db) => addDoc(collection(db, 'shoppingLists'), { name: 'W', accountId: OWNER, shared: true }) },
       { case: 'a list with an empty name', who: OWNER, allowed: false, run: (db) => addDoc(collection(db, 'shoppingLists'), { name: '', accountId: OWNER }) },
+      { case: 'a list name of 200 characters', who: OWNER, allowed: true, run: (db) => addDoc(collection(db, 'shoppingLists'), { name: 'a'.repeat(200), accountId: OWNER }) },
+      { case: 'a list name of 201 characters', who: OWNER, allowed: false, run: (db) => addDoc(collection(db, 'shoppingLists'), { name: 'a'.repeat(201), accountId: OWNER }) },
+      { case: 'a list name of 900 KB', who: OWNER, allowed: false, run: (db) => addDoc(collection(db, 'shoppingLists'), { name: 'a'.repeat(900_000), accountId: OWNER }) },
+      { case: 'a list name of spaces only', who: OWNER, allowed: false, run: (db) => addDoc(collection(db, 'shoppingLists'), { name: '   ', accountId: OWNER }) },
+      { case: 'copy data that is not a list', who: OWNER, allowed: false, run: (db) => addDoc(collection(db, 'shoppingLists'), { name: 'C', accountId: OWNER, data: 'x'.repeat(1000) }) },
+      { case: 'copy data of a map', who: OWNER, allowed: false, run: (db) => addDoc(collection(db, 'shoppingLists'), { name: 'C', accountId: OWNER, data: { a: 1 } }) },
+      {
+        case: 'copy data of more items than one batch holds',
+        who: OWNER,
+        allowed: false,
+        run: (db) => addDoc(collection(db, 'shoppingLists'), { name: 'C', accountId: OWNER, data: Array.from({ length: 500 }, (_, id) => ({ id: `i${id}` })) }),
+      },
       { case: 'a signed-out visitor creates a list', who: null, allowed: false, run: (db) => addDoc(collection(db, 'shoppingLists'), { name: 'W', accountId: OWNER }) },
       { case: 'the owner queries their lists', who: OWNER, allowed: true, run: (db) => getDocs(ownLists(db, OWNER)) },
       { case: "a member queries the owner's lists", who: FRIEND, allowed: false, run: (db) => getDocs(ownLists(db, OWNER)) },
@@ -115,15 +134,19 @@ describe.skipIf('missing' in emulator)('shopping-list access rules', () => {
 
   describe('items', () => {
     const items = (db: Firestore, list: string) => collection(db, `shoppingLists/${list}/items`);
-    const itemRef = (db: Firestore, list: string) => doc(db, `shoppingLists/${list}/items/a`);
+    // The rules only let a query through that asks for the items of the list's owner.
+    const listItems = (db: Firestore, list: string, owner = OWNER) => query(items(db, list), where('owner', '==', owner));
+    const itemRef = (db: Firestore, list: string, id = 'a') => doc(db, `shoppingLists/${list}/items/${id}`);
 
     test.each<{ case: string; who: Who; allowed: boolean; run: (db: Firestore) => Promise<unknown> }>([
-      { case: 'the owner follows a private list', who: OWNER, allowed: true, run: (db) => getDocs(items(db, 'private')) },
-      { case: 'the owner counts a private list', who: OWNER, allowed: true, run: (db) => getCountFromServer(items(db, 'private')) },
-      { case: 'a member follows a shared list', who: FRIEND, allowed: true, run: (db) => getDocs(items(db, 'shared')) },
-      { case: 'a member follows a private list', who: FRIEND, allowed: false, run: (db) => getDocs(items(db, 'private')) },
+      { case: 'the owner follows a private list', who: OWNER, allowed: true, run: (db) => getDocs(listItems(db, 'private')) },
+      { case: 'the owner counts a private list', who: OWNER, allowed: true, run: (db) => getCountFromServer(listItems(db, 'private')) },
+      { case: 'the owner queries items without the owner filter', who: OWNER, allowed: false, run: (db) => getDocs(items(db, 'private')) },
+      { case: 'a member follows a shared list', who: FRIEND, allowed: true, run: (db) => getDocs(listItems(db, 'shared')) },
+      { case: 'a member asks for their own items in a shared list', who: FRIEND, allowed: false, run: (db) => getDocs(listItems(db, 'shared', FRIEND)) },
+      { case: 'a member follows a private list', who: FRIEND, allowed: false, run: (db) => getDocs(listItems(db, 'private')) },
       { case: 'a member reads an item of a private list', who: FRIEND, allowed: false, run: (db) => getDoc(itemRef(db, 'private')) },
-      { case: 'a signed-out visitor follows a shared list', who: null, allowed: false, run: (db) => getDocs(items(db, 'shared')) },
+      { case: 'a signed-out visitor follows a shared list', who: null, allowed: false, run: (db) => getDocs(listItems(db, 'shared')) },
       { case: 'the owner adds an item', who: OWNER, allowed: true, run: (db) => addDoc(items(db, 'private'), item()) },
       { case: 'the owner adds to a shared list', who: OWNER, allowed: true, run: (db) => addDoc(items(db, 'shared'), item()) },
       { case: 'an item known by its barcode only', who: OWNER, allowed: true, run: (db) => addDoc(items(db, 'private'), item({ name: '', barcode: '5000112637922' })) },
@@ -132,12 +155,30 @@ describe.skipIf('missing' in emulator)('shopping-list access rules', () => {
       { case: 'an item with a negative quantity', who: OWNER, allowed: false, run: (db) => addDoc(items(db, 'private'), item({ quantity: -1 })) },
       { case: 'an item with a text quantity', who: OWNER, allowed: false, run: (db) => addDoc(items(db, 'private'), item({ quantity: '1' })) },
       { case: 'an item with a field of its own', who: OWNER, allowed: false, run: (db) => addDoc(items(db, 'private'), item({ note: 'x' })) },
+      { case: 'an item without its owner', who: OWNER, allowed: false, run: (db) => addDoc(items(db, 'private'), unstamped()) },
+      { case: 'an item stamped with another owner', who: OWNER, allowed: false, run: (db) => addDoc(items(db, 'private'), item({ owner: FRIEND })) },
+      { case: 'an item name of 200 characters', who: OWNER, allowed: true, run: (db) => addDoc(items(db, 'private'), item({ name: 'a'.repeat(200) })) },
+      { case: 'an item name of 201 characters', who: OWNER, allowed: false, run: (db) => addDoc(items(db, 'private'), item({ name: 'a'.repeat(201) })) },
+      { case: 'an item name of 900 KB', who: OWNER, allowed: false, run: (db) => addDoc(items(db, 'private'), item({ name: 'a'.repeat(900_000) })) },
+      { case: 'an item name of spaces only', who: OWNER, allowed: false, run: (db) => addDoc(items(db, 'private'), item({ name: '  ' })) },
+      { case: 'a barcode of spaces only', who: OWNER, allowed: false, run: (db) => addDoc(items(db, 'private'), item({ name: '', barcode: ' ' })) },
+      { case: 'a barcode of 65 characters', who: OWNER, allowed: false, run: (db) => addDoc(items(db, 'private'), item({ barcode: '1'.repeat(65) })) },
+      { case: 'an item with quantity 999', who: OWNER, allowed: true, run: (db) => addDoc(items(db, 'private'), item({ quantity: 999 })) },
+      { case: 'an item with quantity 1000', who: OWNER, allowed: false, run: (db) => addDoc(items(db, 'private'), item({ quantity: 1000 })) },
+      { case: 'an item with quantity 9e15', who: OWNER, allowed: false, run: (db) => addDoc(items(db, 'private'), item({ quantity: 9e15 })) },
+      { case: 'an item with a fractional quantity', who: OWNER, allowed: false, run: (db) => addDoc(items(db, 'private'), item({ quantity: 1.5 })) },
       { case: 'a member adds to a shared list', who: FRIEND, allowed: false, run: (db) => addDoc(items(db, 'shared'), item()) },
       { case: 'an item for a list that does not exist', who: OWNER, allowed: false, run: (db) => addDoc(items(db, 'missing'), item()) },
       { case: 'the owner ticks an item', who: OWNER, allowed: true, run: (db) => updateDoc(itemRef(db, 'private'), { checked: true }) },
       { case: 'the owner raises a quantity', who: OWNER, allowed: true, run: (db) => updateDoc(itemRef(db, 'private'), { quantity: increment(1) }) },
       { case: 'the owner lowers a quantity to 0', who: OWNER, allowed: true, run: (db) => updateDoc(itemRef(db, 'private'), { quantity: increment(-1) }) },
       { case: 'a quantity below 0', who: OWNER, allowed: false, run: (db) => updateDoc(itemRef(db, 'shared'), { quantity: increment(-1) }) },
+      { case: 'a quantity raised by 2 at once', who: OWNER, allowed: false, run: (db) => updateDoc(itemRef(db, 'private'), { quantity: increment(2) }) },
+      { case: 'a quantity raised by 1,000,000', who: OWNER, allowed: false, run: (db) => updateDoc(itemRef(db, 'private'), { quantity: increment(1_000_000) }) },
+      { case: 'a quantity set outright', who: OWNER, allowed: false, run: (db) => updateDoc(itemRef(db, 'private'), { quantity: 5 }) },
+      { case: 'a quantity raised past 999', who: FRIEND, allowed: false, run: (db) => updateDoc(itemRef(db, 'shared', 'full'), { quantity: increment(1) }) },
+      { case: 'a quantity lowered from 999', who: FRIEND, allowed: true, run: (db) => updateDoc(itemRef(db, 'shared', 'full'), { quantity: increment(-1) }) },
+      { case: 'a tick that restamps the item', who: FRIEND, allowed: false, run: (db) => updateDoc(itemRef(db, 'shared'), { checked: true, owner: FRIEND }) },
       { case: 'a tick that is not a boolean', who: OWNER, allowed: false, run: (db) => updateDoc(itemRef(db, 'private'), { checked: 'yes' }) },
       { case: 'a tick that renames the item', who: OWNER, allowed: false, run: (db) => updateDoc(itemRef(db, 'private'), { checked: true, name: 'Gin' }) },
       { case: 'a member ticks a shared item', who: FRIEND, allowed: true, run: (db) => updateDoc(itemRef(db, 'shared'), { checked: true }) },
@@ -149,6 +190,36 @@ describe.skipIf('missing' in emulator)('shopping-list access rules', () => {
       { case: 'the owner deletes an item', who: OWNER, allowed: true, run: (db) => deleteDoc(itemRef(db, 'private')) },
     ])('$case: allowed $allowed', async ({ who, allowed, run }) => {
       expect(await outcome(run(as(who)))).toBe(expected(allowed));
+    });
+  });
+
+  describe('a deleted list', () => {
+    // The owner deletes the list document alone (a write that stopped half-way, or an older
+    // app), then a stranger creates a list of their own at the same id.
+    beforeEach(async () => {
+      await deleteDoc(doc(as(OWNER), 'shoppingLists/shared'));
+      await setDoc(doc(as(STRANGER), 'shoppingLists/shared'), { name: 'Mine now', accountId: STRANGER });
+    });
+
+    const left = (db: Firestore) => doc(db, 'shoppingLists/shared/items/a');
+    const leftItems = (db: Firestore, owner: string) => query(collection(db, 'shoppingLists/shared/items'), where('owner', '==', owner));
+
+    test.each<{ case: string; who: Who; run: (db: Firestore) => Promise<unknown> }>([
+      { case: 'the stranger reads an old item', who: STRANGER, run: (db) => getDoc(left(db)) },
+      { case: "the stranger queries the old owner's items", who: STRANGER, run: (db) => getDocs(leftItems(db, OWNER)) },
+      { case: 'the stranger queries every item', who: STRANGER, run: (db) => getDocs(collection(db, 'shoppingLists/shared/items')) },
+      { case: 'the stranger ticks an old item', who: STRANGER, run: (db) => updateDoc(left(db), { checked: true }) },
+      { case: 'the stranger counts an old item up', who: STRANGER, run: (db) => updateDoc(left(db), { quantity: increment(1) }) },
+      { case: 'the stranger deletes an old item', who: STRANGER, run: (db) => deleteDoc(left(db)) },
+      { case: 'the old owner reads an item of the gone list', who: OWNER, run: (db) => getDoc(left(db)) },
+      { case: 'a member with the old link ticks an item', who: FRIEND, run: (db) => updateDoc(left(db), { checked: true }) },
+    ])('$case: denied', async ({ who, run }) => {
+      expect(await outcome(run(as(who)))).toBe('permission-denied');
+    });
+
+    test("the stranger's own query at that id finds none of the old items", async () => {
+      const found = await getDocs(leftItems(as(STRANGER), STRANGER));
+      expect(found.docs.map((snapshot) => snapshot.id)).toEqual([]);
     });
   });
 
@@ -165,7 +236,7 @@ describe.skipIf('missing' in emulator)('shopping-list access rules', () => {
       const db = as(OWNER);
       const { list, commit } = copyInto(db, OWNER);
       expect(await outcome(commit)).toBe('allowed');
-      const copied = await getDocs(collection(list, 'items'));
+      const copied = await getDocs(query(collection(list, 'items'), where('owner', '==', OWNER)));
       expect(copied.docs.map((snapshot) => snapshot.data().quantity)).toEqual([3]);
     });
 

@@ -2,20 +2,21 @@
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
   connectFirestoreEmulator,
+  disableNetwork,
   doc,
+  enableNetwork,
   getDoc,
   getDocs,
   initializeFirestore,
-  orderBy,
-  query,
   setDoc,
   setLogLevel,
   Timestamp,
+  writeBatch,
   type Firestore,
 } from 'firebase/firestore';
 import { inject } from 'vitest';
-import { applyShoppingListItemAction, shoppingListItemsCollection } from './shoppingListItems';
-import { COPY_TOO_LONG, copyShoppingList, fetchShoppingLists } from './shoppingListQueries';
+import { applyShoppingListItemAction, byCreatedAt, newItemDocument, ownedItemsQuery, shoppingListItemsCollection } from './shoppingListItems';
+import { COPY_TOO_LONG, copyShoppingList, deleteShoppingList, fetchShoppingLists, LISTS_UNREACHABLE } from './shoppingListQueries';
 import { ShoppingListItemAction, type ShoppingListItem, type ShoppingListItemDocument } from './shoppingListTypes';
 
 const emulator = inject('firestoreEmulator');
@@ -48,12 +49,12 @@ beforeEach(async () => {
 });
 
 const itemsOf = async (id: string) =>
-  (await getDocs(query(shoppingListItemsCollection(db, id), orderBy('createdAt')))).docs.map(
-    (item): ShoppingListItem => ({ ...(item.data() as ShoppingListItemDocument), id: item.id }),
-  );
+  (await getDocs(ownedItemsQuery(db, id, OWNER))).docs
+    .map((item): ShoppingListItem => ({ ...(item.data() as ShoppingListItemDocument), id: item.id }))
+    .sort(byCreatedAt);
 
 const write = (action: number, fields: { name?: string; itemId?: string; checked?: boolean } = {}) =>
-  applyShoppingListItemAction({ action: action as ShoppingListItemAction, shoppingListId: listId, db, ...fields });
+  applyShoppingListItemAction({ action: action as ShoppingListItemAction, shoppingListId: listId, db, owner: OWNER, ...fields });
 
 describe.skipIf('missing' in emulator)('shopping-list data on the database', () => {
   test('an added item is unticked with quantity 1; plus, minus, tick and delete follow it', async () => {
@@ -91,23 +92,52 @@ describe.skipIf('missing' in emulator)('shopping-list data on the database', () 
     await expect(fetchShoppingLists(db, '1000000077')).rejects.toMatchObject({ code: 'permission-denied' });
   });
 
-  test('a copy holds every item, unticked, with its quantity or 1', async () => {
+  test('a copy holds every item in the source order, unticked, with its quantity or 1', async () => {
+    // the source as the sheet read it: already in its order, some added in the same millisecond
     const source = [
       { id: 'a', name: 'Milk', barcode: '', checked: true, quantity: 3, createdAt: Timestamp.fromMillis(1) },
       { id: 'b', name: '', barcode: '5000112637922', checked: false, quantity: undefined, createdAt: Timestamp.fromMillis(2) },
+      ...Array.from({ length: 8 }, (_, index) => ({ id: `n${index}`, name: `Item ${index + 1}`, barcode: '', checked: false, quantity: 1, createdAt: Timestamp.fromMillis(3) })),
     ] as unknown as ShoppingListItem[];
-    const copyId = await copyShoppingList(db, OWNER, 'Copy of weekly', source);
+    const { id: copyId, written } = copyShoppingList(db, OWNER, 'Copy of weekly', source);
+    await written;
 
     const copy = (await getDoc(doc(db, 'shoppingLists', copyId))).data();
     expect(copy).toMatchObject({ name: 'Copy of weekly', accountId: OWNER });
-    expect(copy?.data).toHaveLength(2);
+    expect(copy?.data.map((record: { id: string }) => record.id)).toEqual(source.map((item) => item.id));
     const copied = await itemsOf(copyId);
-    expect(copied.map(({ name, barcode, checked, quantity }) => ({ name, barcode, checked, quantity }))).toEqual(
-      expect.arrayContaining([
-        { name: 'Milk', barcode: '', checked: false, quantity: 3 },
-        { name: '', barcode: '5000112637922', checked: false, quantity: 1 },
-      ]),
-    );
+    expect(copied.map(({ name, barcode, checked, quantity, owner }) => ({ name, barcode, checked, quantity, owner }))).toEqual([
+      { name: 'Milk', barcode: '', checked: false, quantity: 3, owner: OWNER },
+      { name: '', barcode: '5000112637922', checked: false, quantity: 1, owner: OWNER },
+      ...Array.from({ length: 8 }, (_, index) => ({ name: `Item ${index + 1}`, barcode: '', checked: false, quantity: 1, owner: OWNER })),
+    ]);
+  });
+
+  test('a list deleted with more items than one batch holds takes every item with it', async () => {
+    // written past the app's own add, 500 to a batch
+    for (let start = 0; start < 620; start += 500) {
+      const batch = writeBatch(db);
+      for (let index = start; index < Math.min(start + 500, 620); index += 1) {
+        batch.set(doc(shoppingListItemsCollection(db, listId)), newItemDocument({ name: `Item ${index}` }, OWNER, index));
+      }
+      await batch.commit();
+    }
+    expect(await itemsOf(listId)).toHaveLength(620);
+    await deleteShoppingList(db, OWNER, listId);
+    expect((await fetchShoppingLists(db, OWNER)).map((list) => list.id)).not.toContain(listId);
+    // the items are gone, not merely out of reach
+    await setDoc(doc(db, 'shoppingLists', listId), { name: 'Again', accountId: OWNER });
+    expect(await itemsOf(listId)).toEqual([]);
+  });
+
+  test('the lists read while the database cannot be reached fail rather than come back empty', async () => {
+    expect(await fetchShoppingLists(db, OWNER)).toContainEqual(expect.objectContaining({ id: listId }));
+    await disableNetwork(db);
+    try {
+      await expect(fetchShoppingLists(db, OWNER)).rejects.toThrow(LISTS_UNREACHABLE);
+    } finally {
+      await enableNetwork(db);
+    }
   });
 
   test.each([
@@ -116,7 +146,7 @@ describe.skipIf('missing' in emulator)('shopping-list data on the database', () 
   ])('a copy $case writes nothing', async ({ customer, items, message }) => {
     const source = Array.from({ length: items }, (_, index) => ({ id: `i${index}`, name: `Item ${index}`, barcode: '', checked: false, quantity: 1 }));
     const before = (await fetchShoppingLists(db, OWNER)).length;
-    await expect(copyShoppingList(db, customer, 'Copy', source as unknown as ShoppingListItem[])).rejects.toThrow(message);
+    await expect(async () => copyShoppingList(db, customer, 'Copy', source as unknown as ShoppingListItem[]).written).rejects.toThrow(message);
     await expect(fetchShoppingLists(db, OWNER)).resolves.toHaveLength(before);
   });
 });

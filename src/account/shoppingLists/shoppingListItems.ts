@@ -4,8 +4,10 @@ import {
   deleteDoc,
   doc,
   increment,
+  query,
   Timestamp,
   updateDoc,
+  where,
   type DocumentReference,
   type Firestore,
   type WriteBatch,
@@ -22,6 +24,19 @@ export function shoppingListItemsCollection(db: Firestore, shoppingListId: strin
   return collection(db, SHOPPING_LISTS_COLLECTION, shoppingListId, SHOPPING_LIST_ITEMS_COLLECTION);
 }
 
+/**
+ * The items of a list as its owner added them: the rules let only this query through. It is
+ * not ordered by the database (that would need an index of its own); see `byCreatedAt`.
+ */
+export function ownedItemsQuery(db: Firestore, shoppingListId: string, owner: string) {
+  return query(shoppingListItemsCollection(db, shoppingListId), where('owner', '==', owner));
+}
+
+/** Ascending `createdAt`, as the lists are shown. */
+export function byCreatedAt(a: ShoppingListItemDocument, b: ShoppingListItemDocument): number {
+  return a.createdAt.toMillis() - b.createdAt.toMillis();
+}
+
 function itemRef(db: Firestore, shoppingListId: string, itemId: string) {
   return doc(db, SHOPPING_LISTS_COLLECTION, shoppingListId, SHOPPING_LIST_ITEMS_COLLECTION, itemId);
 }
@@ -29,6 +44,7 @@ function itemRef(db: Firestore, shoppingListId: string, itemId: string) {
 /** A new item document; `createdAt` is the device clock, kept as the database's timestamp. */
 export function newItemDocument(
   fields: { name?: string; barcode?: string; checked?: boolean; quantity?: number },
+  owner: string,
   now = Date.now(),
 ): ShoppingListItemDocument {
   return {
@@ -37,6 +53,7 @@ export function newItemDocument(
     checked: fields.checked ?? false,
     quantity: fields.quantity ?? 1,
     createdAt: Timestamp.fromMillis(now),
+    owner,
   };
 }
 
@@ -44,6 +61,8 @@ export interface ShoppingListItemWrite {
   action: ShoppingListItemAction;
   shoppingListId: string;
   db: Firestore;
+  /** Add only: the customer number of the list's owner, who alone adds items. */
+  owner?: string;
   name?: string;
   barcode?: string;
   itemId?: string;
@@ -55,6 +74,7 @@ export async function applyShoppingListItemAction({
   action,
   shoppingListId,
   db,
+  owner,
   name,
   barcode,
   itemId,
@@ -62,7 +82,8 @@ export async function applyShoppingListItemAction({
 }: ShoppingListItemWrite): Promise<void> {
   switch (action) {
     case ShoppingListItemAction.Add:
-      await addDoc(shoppingListItemsCollection(db, shoppingListId), newItemDocument({ name, barcode }));
+      if (!owner) throw new Error('An item is added by the owner of its list');
+      await addDoc(shoppingListItemsCollection(db, shoppingListId), newItemDocument({ name, barcode }, owner));
       return;
     case ShoppingListItemAction.Delete:
       if (itemId) await deleteDoc(itemRef(db, shoppingListId, itemId));
@@ -81,14 +102,19 @@ export async function applyShoppingListItemAction({
   }
 }
 
-/** Adds a copy of a source item (unticked, its quantity or 1) to the target list in the given batch. */
+/**
+ * Adds a copy of a source item (unticked, its quantity or 1) to the target list in the given
+ * batch, stamped with the target's owner and added at `createdAt`.
+ */
 export function copyShoppingListItem(
   batch: WriteBatch,
   target: DocumentReference,
   source: Pick<ShoppingListItem, 'name' | 'barcode' | 'quantity'>,
+  owner: string,
+  createdAt: number,
 ): void {
   batch.set(
     doc(collection(target, SHOPPING_LIST_ITEMS_COLLECTION)),
-    newItemDocument({ name: source.name, barcode: source.barcode, checked: false, quantity: source.quantity ?? 1 }),
+    newItemDocument({ name: source.name, barcode: source.barcode, checked: false, quantity: source.quantity ?? 1 }, owner, createdAt),
   );
 }

@@ -1,16 +1,36 @@
-import { sharedShoppingListLink, shoppingListRoute } from './shoppingListLinks';
+import { readDeepLink } from '../../navigation/deepLinks';
+import { nameFromSegment, sharedShoppingListLink, shoppingListRoute } from './shoppingListLinks';
+
+/** What a browser makes of an address: dot segments resolved, then each segment decoded. */
+const segmentsOf = (address: string) =>
+  new URL(address, 'https://app.example').pathname
+    .split('/')
+    .slice(1)
+    .map((part) => nameFromSegment(decodeURIComponent(part)));
 
 describe('links', () => {
   test.each([
     { name: 'Weekly shop', id: 'abc', route: '/tabs/account/shopping-lists/Weekly%20shop/abc' },
     { name: 'Fish/Chips & peas?', id: 'x1', route: '/tabs/account/shopping-lists/Fish%2FChips%20%26%20peas%3F/x1' },
     { name: '#1', id: 'a/b', route: '/tabs/account/shopping-lists/%231/a%2Fb' },
+    { name: '.', id: 'd1', route: '/tabs/account/shopping-lists/~./d1' },
+    { name: '..', id: 'd2', route: '/tabs/account/shopping-lists/~../d2' },
+    { name: '~.', id: 'd3', route: '/tabs/account/shopping-lists/~~./d3' },
+    { name: '...', id: 'd4', route: '/tabs/account/shopping-lists/.../d4' },
+    { name: '~', id: 'd5', route: '/tabs/account/shopping-lists/~/d5' },
   ])('"$name" keeps to its own segment', ({ name, id, route }) => {
     expect(shoppingListRoute(name, id)).toBe(route);
-    const link = new URL(sharedShoppingListLink('vell.example', name, id));
-    expect(link.origin).toBe('https://vell.example');
-    expect(link.search + link.hash).toBe('');
-    const [, shared, sharedName, sharedId] = link.pathname.split('/').slice(1);
-    expect([shared, decodeURIComponent(sharedName), decodeURIComponent(sharedId)]).toEqual(['shared', name, id]);
+    expect(segmentsOf(route).slice(-2)).toEqual([name, id]);
+
+    const link = sharedShoppingListLink('vell.example', name, id);
+    const url = new URL(link);
+    expect(url.origin).toBe('https://vell.example');
+    expect(url.search + url.hash).toBe('');
+    expect(segmentsOf(link)).toEqual(['shopping-lists', 'shared', name, id]);
+  });
+
+  test('a share link opens the app as a deep link of its host', () => {
+    const link = sharedShoppingListLink('vell.example', 'Fish/Chips', 'x1');
+    expect(readDeepLink(link, ['vell.example'])).toEqual({ kind: 'path', path: '/shopping-lists/shared/Fish%2FChips/x1' });
   });
 });

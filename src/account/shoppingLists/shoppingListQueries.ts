@@ -1,27 +1,31 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
+import { useGuardedMutation } from '../../backend/useGuardedMutation';
 import {
-  addDoc,
   collection,
-  deleteDoc,
   doc,
   getCountFromServer,
   getDocs,
   query,
+  setDoc,
   updateDoc,
+  waitForPendingWrites,
   where,
   writeBatch,
+  type DocumentReference,
   type Firestore,
 } from 'firebase/firestore';
 import { useFirestore } from '../../app/firebaseProviders';
 import { unexpectedErrorMessage } from '../../backend/callableException';
-import { environment } from '../../config/environment';
+import { settings } from '../../config/settings';
 import { canShare, shareContent } from '../../platform/share';
 import { getDevicePlatform } from '../../platform/deviceInfo';
 import { useSession } from '../../session/sessionContext';
-import { copyShoppingListItem, shoppingListItemsCollection } from './shoppingListItems';
+import { settleListWrite } from './listWrites';
+import { copyShoppingListItem, ownedItemsQuery } from './shoppingListItems';
 import { sharedShoppingListLink } from './shoppingListLinks';
 import {
   SHOPPING_LISTS_COLLECTION,
+  type CopiedItemRecord,
   type ShoppingListDocument,
   type ShoppingListItem,
   type ShoppingListSummary,
@@ -31,20 +35,28 @@ export const SHOPPING_LISTS_QUERY_KEY = 'SHOPPING_LISTS_QUERY_KEY';
 export const SHARING_NOT_SUPPORTED = 'Sharing not supported!.';
 /** A batch holds at most 500 writes: the new list and 499 items. */
 export const MAX_COPIED_ITEMS = 499;
+export const BATCH_WRITES = 500;
 export const COPY_TOO_LONG = `Lists of more than ${MAX_COPIED_ITEMS} items cannot be copied.`;
+export const LISTS_UNREACHABLE = 'The shopping lists could not be reached.';
 
 function requireCustomerNumber(customerNumber: string | undefined): string {
   if (!customerNumber) throw new Error(unexpectedErrorMessage());
   return customerNumber;
 }
 
-/** The member's lists, then each list's item count from the server, one list after another. */
+/**
+ * The member's lists, then each list's item count from the server, one list after another.
+ * An answer from the phone's own cache is no answer: it would show lists the server has as none.
+ */
 export async function fetchShoppingLists(db: Firestore, customerNumber: string | undefined): Promise<ShoppingListSummary[]> {
   const accountId = requireCustomerNumber(customerNumber);
   const lists = await getDocs(query(collection(db, SHOPPING_LISTS_COLLECTION), where('accountId', '==', accountId)));
+  if (lists.metadata.fromCache) throw new Error(LISTS_UNREACHABLE);
+  // A list made offline reaches the server first, or its count would be refused as of a list that is not there.
+  await waitForPendingWrites(db);
   const summaries: ShoppingListSummary[] = [];
   for (const list of lists.docs) {
-    const counted = await getCountFromServer(shoppingListItemsCollection(db, list.id));
+    const counted = await getCountFromServer(ownedItemsQuery(db, list.id, accountId));
     summaries.push({ name: (list.data() as ShoppingListDocument).name, id: list.id, count: counted.data().count });
   }
   return summaries;
@@ -58,79 +70,116 @@ export function useShoppingLists() {
     queryKey: [SHOPPING_LISTS_QUERY_KEY, customerNumber],
     queryFn: async () => fetchShoppingLists(await lazyFirestore.get(), customerNumber),
     enabled: false,
+    // Offline the read fails and says so, rather than waiting with its spinner for the connection.
+    networkMode: 'always',
   });
 }
 
 export function useCreateShoppingList() {
   const lazyFirestore = useFirestore();
   const customerNumber = useSession().user?.customerNumber;
-  return useMutation({
+  return useGuardedMutation({
+    mutationKey: ['createShoppingList'],
     mutationFn: async (name: string) => {
       const accountId = requireCustomerNumber(customerNumber);
       const list: ShoppingListDocument = { name, accountId };
-      await addDoc(collection(await lazyFirestore.get(), SHOPPING_LISTS_COLLECTION), list);
+      return settleListWrite(setDoc(doc(collection(await lazyFirestore.get(), SHOPPING_LISTS_COLLECTION)), list));
     },
+    // The database keeps an offline write on the phone; the write itself decides how long to wait.
+    whenOffline: 'run',
   });
 }
 
-/** Deletes the list document; its items stay in the database. */
+/** Splits writes into batches the database takes, keeping their order. */
+function inBatches(db: Firestore, refs: DocumentReference[]) {
+  const batches = [];
+  for (let start = 0; start < refs.length; start += BATCH_WRITES) {
+    const batch = writeBatch(db);
+    for (const ref of refs.slice(start, start + BATCH_WRITES)) batch.delete(ref);
+    batches.push(batch);
+  }
+  return batches;
+}
+
+/**
+ * Deletes the list with its items, the list last: a delete that stops half-way leaves a list
+ * its owner can delete again. The batches are all handed to the database at once, which sends
+ * them in order; items it could not find stay out of everyone's reach by the rules.
+ */
+export async function deleteShoppingList(db: Firestore, customerNumber: string | undefined, id: string): Promise<void> {
+  const accountId = requireCustomerNumber(customerNumber);
+  const items = await getDocs(ownedItemsQuery(db, id, accountId));
+  const refs = [...items.docs.map((item) => item.ref), doc(db, SHOPPING_LISTS_COLLECTION, id)];
+  await Promise.all(inBatches(db, refs).map((batch) => batch.commit()));
+}
+
 export function useDeleteShoppingList() {
   const lazyFirestore = useFirestore();
-  return useMutation({
-    mutationFn: async (id: string) => {
-      await deleteDoc(doc(await lazyFirestore.get(), SHOPPING_LISTS_COLLECTION, id));
-    },
+  const customerNumber = useSession().user?.customerNumber;
+  return useGuardedMutation({
+    mutationKey: ['deleteShoppingList'],
+    mutationFn: async (id: string) => settleListWrite(deleteShoppingList(await lazyFirestore.get(), customerNumber, id)),
+    whenOffline: 'run',
   });
 }
 
 export function useShareShoppingList() {
   const lazyFirestore = useFirestore();
-  return useMutation({
+  return useGuardedMutation({
+    mutationKey: ['shareShoppingList'],
     mutationFn: async ({ id, name }: { id: string; name: string }) => {
       if (!(await canShare())) throw new Error(SHARING_NOT_SUPPORTED);
-      await updateDoc(doc(await lazyFirestore.get(), SHOPPING_LISTS_COLLECTION, id), { shared: true });
+      await settleListWrite(updateDoc(doc(await lazyFirestore.get(), SHOPPING_LISTS_COLLECTION, id), { shared: true }));
       // On the web the list is only marked shared; the device opens its share sheet.
       if ((await getDevicePlatform()) === 'web') return;
       await shareContent({
         title: 'Sharing your shopping list.',
         text: `Sharing "${name}" shopping list with others.`,
-        url: sharedShoppingListLink(environment.authDomain, name, id),
+        url: sharedShoppingListLink(settings.shareLinkHost, name, id),
         dialogTitle: 'Share your shopping list.',
       }).catch((error: unknown) => console.warn('Share sheet closed', error));
     },
+    whenOffline: 'run',
   });
+}
+
+/** A source item as the copy records it: the fields it was read with, nothing undefined. */
+function copiedRecord({ id, name, barcode, checked, quantity, createdAt }: ShoppingListItem): CopiedItemRecord {
+  const record = { id, name, barcode, checked, quantity, createdAt };
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as CopiedItemRecord;
 }
 
 /**
  * Writes the new list and every copied item in one batch, so the copy exists whole or not at all.
- * The source items must have been read.
+ * The source items must have been read. Each copy is added a millisecond after the one before,
+ * so the copy lists in the source's order.
  */
-export async function copyShoppingList(
+export function copyShoppingList(
   db: Firestore,
   customerNumber: string | undefined,
   name: string,
   items: ShoppingListItem[],
-): Promise<string> {
+  now = Date.now(),
+): { id: string; written: Promise<void> } {
   const accountId = requireCustomerNumber(customerNumber);
   if (items.length > MAX_COPIED_ITEMS) throw new Error(COPY_TOO_LONG);
   const batch = writeBatch(db);
   const list = doc(collection(db, SHOPPING_LISTS_COLLECTION));
-  // The database takes no undefined fields: a field an item lacks is left out of its record.
-  const data = items.map((item) => Object.fromEntries(Object.entries(item).filter(([, value]) => value !== undefined)));
-  const copy = { name, accountId, data } as ShoppingListDocument;
+  const copy: ShoppingListDocument = { name, accountId, data: items.map(copiedRecord) };
   batch.set(list, copy);
-  for (const item of items) copyShoppingListItem(batch, list, item);
-  await batch.commit();
-  return list.id;
+  items.forEach((item, index) => copyShoppingListItem(batch, list, item, accountId, now + index));
+  return { id: list.id, written: batch.commit() };
 }
 
 export function useCopyShoppingList(items: ShoppingListItem[] | null) {
   const lazyFirestore = useFirestore();
   const customerNumber = useSession().user?.customerNumber;
-  return useMutation({
+  return useGuardedMutation({
+    mutationKey: ['copyShoppingList'],
     mutationFn: async (name: string) => {
       if (!items) throw new Error(unexpectedErrorMessage());
-      return copyShoppingList(await lazyFirestore.get(), customerNumber, name, items);
+      return settleListWrite(copyShoppingList(await lazyFirestore.get(), customerNumber, name, items).written);
     },
+    whenOffline: 'run',
   });
 }

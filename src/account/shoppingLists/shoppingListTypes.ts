@@ -2,6 +2,9 @@ import type { Timestamp } from 'firebase/firestore';
 
 export const SHOPPING_LISTS_COLLECTION = 'shoppingLists';
 export const SHOPPING_LIST_ITEMS_COLLECTION = 'items';
+/** Longer names than any member types; the database's rules hold the same caps. */
+export const NAME_MAX_LENGTH = 200;
+export const QUANTITY_MAX = 999;
 
 /** One item document as stored under "shoppingLists/{listId}/items". */
 export interface ShoppingListItemDocument {
@@ -10,6 +13,11 @@ export interface ShoppingListItemDocument {
   checked: boolean;
   quantity: number;
   createdAt: Timestamp;
+  /**
+   * The customer number of the list's owner when the item was added. The rules hand an item
+   * only to its list while the list has that owner, so a list id used again never sees it.
+   */
+  owner: string;
 }
 
 /** An item as the screens receive it: the stored fields and the item's document id. */
@@ -23,8 +31,11 @@ export interface ShoppingListDocument {
   accountId: string;
   shared?: boolean;
   /** Only on copies: the source's items as the copy sheet read them. Nothing reads it back. */
-  data?: ShoppingListItem[] | null;
+  data?: CopiedItemRecord[] | null;
 }
+
+/** One source item as a copy records it in `data`. */
+export type CopiedItemRecord = Partial<Pick<ShoppingListItem, 'name' | 'barcode' | 'checked' | 'quantity' | 'createdAt'>> & { id: string };
 
 export interface ShoppingListSummary {
   name: string;

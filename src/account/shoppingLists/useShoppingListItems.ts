@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { onAuthStateChanged } from 'firebase/auth';
-import { onSnapshot, orderBy, query } from 'firebase/firestore';
+import { doc, onSnapshot } from 'firebase/firestore';
 import { useAuth, useFirestore } from '../../app/firebaseProviders';
-import { shoppingListItemsCollection } from './shoppingListItems';
-import type { ShoppingListItem, ShoppingListItemDocument } from './shoppingListTypes';
+import { byCreatedAt, ownedItemsQuery } from './shoppingListItems';
+import { SHOPPING_LISTS_COLLECTION, type ShoppingListDocument, type ShoppingListItem, type ShoppingListItemDocument } from './shoppingListTypes';
 
 export interface ShoppingListItemsState {
   /** The items in ascending `createdAt`; null before the first answer and after a failure. */
@@ -12,9 +12,11 @@ export interface ShoppingListItemsState {
   loading: boolean;
   /** The subscription was refused or broke: the list cannot be shown. */
   failed: boolean;
+  /** The list was there and has been deleted since. */
+  gone: boolean;
 }
 
-const WAITING: ShoppingListItemsState = { data: null, loading: true, failed: false };
+const WAITING: ShoppingListItemsState = { data: null, loading: true, failed: false, gone: false };
 
 /** The signed-in uid; undefined until the backend's authentication has settled. */
 function useAuthUid(): string | null | undefined {
@@ -24,9 +26,13 @@ function useAuthUid(): string | null | undefined {
   return uid;
 }
 
+const codeOf = (error: unknown) => (error as { code?: string } | undefined)?.code ?? error;
+
 /**
- * Follows one list's items live; nothing is subscribed without a list id. A shared link opened
- * while the session is still being restored subscribes again once the member is signed in.
+ * Follows one list's items live; nothing is subscribed without a list id. The list document is
+ * followed too: its owner picks out the list's own items, and the list going away ends the
+ * page at once. A shared link opened while the session is still being restored subscribes
+ * again once the member is signed in.
  */
 export function useShoppingListItems(shoppingListId: string | undefined): ShoppingListItemsState {
   const lazyFirestore = useFirestore();
@@ -35,22 +41,49 @@ export function useShoppingListItems(shoppingListId: string | undefined): Shoppi
 
   useEffect(() => {
     if (!shoppingListId || uid === undefined) return;
-    let unsubscribe: (() => void) | undefined;
+    let stopItems: (() => void) | undefined;
+    let stopList: (() => void) | undefined;
     let active = true;
+    let seen = false;
+    let owner: string | undefined;
+    const settle = (next: Omit<ShoppingListItemsState, 'loading'>) => {
+      if (active) setState({ id: shoppingListId, uid, loading: false, ...next });
+    };
     const fail = (error: unknown) => {
-      console.warn('Shopping list items unavailable', (error as { code?: string } | undefined)?.code ?? error);
-      if (active) setState({ id: shoppingListId, uid, data: null, loading: false, failed: true });
+      console.warn('Shopping list items unavailable', codeOf(error));
+      stopItems?.();
+      stopItems = undefined;
+      // Once the list has been seen, a refusal means it was deleted: the rules refuse a missing list.
+      settle({ data: null, failed: !seen, gone: seen });
     };
     lazyFirestore
       .get()
       .then((db) => {
         if (!active) return;
-        const ordered = query(shoppingListItemsCollection(db, shoppingListId), orderBy('createdAt', 'asc'));
-        unsubscribe = onSnapshot(
-          ordered,
-          (snapshot) => {
-            const data = snapshot.docs.map((item) => ({ ...(item.data() as ShoppingListItemDocument), id: item.id }));
-            setState({ id: shoppingListId, uid, data, loading: false, failed: false });
+        stopList = onSnapshot(
+          doc(db, SHOPPING_LISTS_COLLECTION, shoppingListId),
+          (list) => {
+            if (!list.exists()) {
+              // Offline the phone may simply not hold it; only the server says it is gone.
+              if (list.metadata.fromCache && !seen) settle({ data: null, failed: true, gone: false });
+              else if (!list.metadata.fromCache) fail(new Error(seen ? 'deleted' : 'not found'));
+              return;
+            }
+            seen = true;
+            const listOwner = (list.data() as ShoppingListDocument).accountId;
+            if (listOwner === owner && stopItems) return;
+            owner = listOwner;
+            stopItems?.();
+            stopItems = onSnapshot(
+              ownedItemsQuery(db, shoppingListId, listOwner),
+              (snapshot) => {
+                const data = snapshot.docs
+                  .map((item) => ({ ...(item.data() as ShoppingListItemDocument), id: item.id }))
+                  .sort(byCreatedAt);
+                settle({ data, failed: false, gone: false });
+              },
+              fail,
+            );
           },
           fail,
         );
@@ -58,7 +91,8 @@ export function useShoppingListItems(shoppingListId: string | undefined): Shoppi
       .catch(fail);
     return () => {
       active = false;
-      unsubscribe?.();
+      stopItems?.();
+      stopList?.();
     };
   }, [lazyFirestore, shoppingListId, uid]);
 

@@ -1,4 +1,5 @@
 import { useParams } from 'react-router-dom';
+import { nameFromSegment } from './shoppingListLinks';
 
 function decodeSegment(segment: string | undefined): string {
   if (!segment) return '';
@@ -15,5 +16,5 @@ function decodeSegment(segment: string | undefined): string {
  */
 export function useShoppingListRouteParams(): { name: string; id: string } {
   const { name, id } = useParams();
-  return { name: decodeSegment(name), id: decodeSegment(id) };
+  return { name: nameFromSegment(decodeSegment(name)), id: decodeSegment(id) };
 }

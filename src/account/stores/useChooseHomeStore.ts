@@ -1,4 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
+import { useGuardedMutation } from '../../backend/useGuardedMutation';
 import { useSetAtom } from 'jotai';
 import { homeStoreAtom } from '../../app/atoms';
 import type { Store } from '../../backend/storeRecord';
@@ -15,7 +15,7 @@ export const CHOOSE_HOME_STORE = 'chooseHomeStore';
  */
 export function useChooseHomeStore() {
   const setHomeStore = useSetAtom(homeStoreAtom);
-  return useMutation({
+  return useGuardedMutation({
     mutationKey: [CHOOSE_HOME_STORE],
     mutationFn: async (store: Store) => {
       await setJsonPreference(HOME_STORE_PREFERENCE, store);
@@ -26,7 +26,7 @@ export function useChooseHomeStore() {
       });
     },
     // A device write, not a backend call: no "Please wait..." and nothing to retry.
-    networkMode: 'always',
+    whenOffline: 'run',
     meta: { [QueryMeta.showErrorToast]: true, [QueryMeta.showMutationLoader]: false },
   });
 }

@@ -6,6 +6,7 @@ import type { Store } from '../../backend/storeRecord';
 import { useCurrentLocation } from '../../platform/useCurrentLocation';
 import { setModalScreen, setScreenForPath } from '../../telemetry/screens';
 import { getModalOptions } from '../../ui/modalOptions';
+import { OverlayKind, presentOnce } from '../../ui/presentOnce';
 import { StoreFinderModal, type StoreFinderModalProps } from './StoreFinderModal';
 import { useNearestStores } from './storeQueries';
 import { NO_SELECTION, type StoreSearchSelection } from './storeTypes';
@@ -49,7 +50,7 @@ export function useStoreFinderModal(): { presentStoreFinderModal: () => void } {
   const [present, dismiss] = useIonModal(StoreFinderModal, { ...props, onDismiss: () => dismiss() });
 
   const presentStoreFinderModal = useCallback(() => {
-    present({
+    presentOnce(OverlayKind.StoreFinder, present, {
       ...getModalOptions(presentingElement, 'store-finder-modal'),
       onDidPresent: () => setModalScreen(STORE_FINDER_MODAL_SCREEN),
       onWillDismiss: () => setScreenForPath(window.location.pathname),

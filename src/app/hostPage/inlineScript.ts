@@ -1,6 +1,7 @@
 // The hosting page's inline script: draws the stored card, then starts the app. The app's entry
 // is asked for only after the card's first frame, so no script file stands in the card's way.
 import { drawStoredCard } from './storedCardDrawing';
+import { STORED_CARD_STYLE_ID } from './storedCardNames';
 
 function drawn(): boolean {
   try {
@@ -19,27 +20,51 @@ function drawn(): boolean {
 }
 
 const script = document.currentScript as HTMLScriptElement | null;
-const entry = script?.dataset.entry;
-const preloads = script?.dataset.preloads ? script.dataset.preloads.split(' ') : [];
+const data = script?.dataset ?? {};
+const list = (text: string | undefined) => (text ? text.split(' ') : []);
 
-function startApp(): void {
-  for (const href of preloads) {
-    const link = document.createElement('link');
-    link.rel = 'modulepreload';
-    link.crossOrigin = '';
-    link.href = href;
-    document.head.append(link);
-  }
-  const module = document.createElement('script');
-  module.type = 'module';
-  module.crossOrigin = '';
-  module.src = entry!;
-  document.head.append(module);
+/** The card's own style stands after the app's stylesheets, as when they were in the head. */
+function addStylesheet(href: string): Promise<void> {
+  const link = document.createElement('link');
+  link.rel = 'stylesheet';
+  link.crossOrigin = '';
+  link.href = href;
+  const loaded = new Promise<void>((resolve) => {
+    link.onload = () => resolve();
+    // A stylesheet that fails must not keep the app from starting.
+    link.onerror = () => resolve();
+  });
+  document.head.insertBefore(link, document.getElementById(STORED_CARD_STYLE_ID));
+  return loaded;
+}
+
+function addPreload(href: string): void {
+  const link = document.createElement('link');
+  link.rel = 'modulepreload';
+  link.crossOrigin = '';
+  link.href = href;
+  document.head.append(link);
+}
+
+/**
+ * Everything is asked for at once; the entry runs once the stylesheets are in, as it did behind
+ * the head's stylesheet link. With the card drawn the home comes next: its chunks load meanwhile.
+ */
+function startApp(home: boolean): void {
+  const styles = [...list(data.styles), ...(home ? list(data.homeStyles) : [])].map(addStylesheet);
+  for (const href of [data.entry!, ...list(data.preloads), ...(home ? list(data.homePreloads) : [])]) addPreload(href);
+  void Promise.all(styles).then(() => {
+    const module = document.createElement('script');
+    module.type = 'module';
+    module.crossOrigin = '';
+    module.src = data.entry!;
+    document.head.append(module);
+  });
 }
 
 const cardDrawn = drawn();
 // Without an entry (the development server) the page's own module script starts the app.
-if (entry) {
-  if (cardDrawn && document.visibilityState === 'visible') requestAnimationFrame(() => setTimeout(startApp, 0));
-  else startApp();
+if (data.entry) {
+  if (cardDrawn && document.visibilityState === 'visible') requestAnimationFrame(() => setTimeout(() => startApp(true), 0));
+  else startApp(cardDrawn);
 }

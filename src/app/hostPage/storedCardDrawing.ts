@@ -13,6 +13,7 @@ import {
 import { isDesktopUserAgent } from '../../platform/isDesktopUserAgent';
 import { FORMATTED_POINTS_KEY, STORED_CARD_ELEMENT_ID } from './storedCardNames';
 import { code128Modules } from './code128';
+import { storedCardHolder } from './storedCardRule';
 
 /** Where the web preferences store keeps its entries. */
 const WEB_PREFERENCE_PREFIX = 'CapacitorStorage.';
@@ -56,7 +57,6 @@ function readJson(storage: DrawingContext['storage'], key: string): unknown {
 }
 
 const asCount = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The points as the app formatted them last time, so the locale's start-up is not paid here. */
 function formatted(texts: unknown, value: number): string {
@@ -69,10 +69,8 @@ export function readStoredCardView(context: DrawingContext): StoredCardView | nu
   if (context.nativeShell) return null;
   // The phone composition's test: the browser-test marker makes any browser a handheld one.
   if (!context.automatedTest && isDesktopUserAgent(context.userAgent)) return null;
-  if (context.path !== '/' && !context.path.includes('/tabs/home')) return null;
-  const member = readJson(context.storage, 'user') as { firstName?: unknown; cardNumber?: unknown } | null;
-  if (typeof member !== 'object' || member === null) return null;
-  if (!nonEmptyText(member.firstName) || !nonEmptyText(member.cardNumber)) return null;
+  const member = storedCardHolder(context.path, readJson(context.storage, 'user'));
+  if (!member) return null;
   const modules = code128Modules(member.cardNumber);
   if (!modules) return null;
 

@@ -59,7 +59,7 @@ export function ChristmasSaversRedeemPanel({ record }: { record: ChristmasClubRe
   const chosen = Math.min(selected, total);
   const deviceId = useDeviceId();
   const redemption = useRedeemChristmasSavings();
-  const canRedeem = chosen > 0 && chosen <= total && !redemption.isPending;
+  const canRedeem = chosen > 0 && chosen <= total && !redemption.busy;
 
   const redeem = () => {
     if (!canRedeem) return;

@@ -1,4 +1,5 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
+import { useGuardedMutation } from '../../backend/useGuardedMutation';
 import { atom } from 'jotai';
 import { CHRISTMAS_CLUB } from '../../backend/constants';
 import { useCallable } from '../../backend/gateway';
@@ -56,7 +57,8 @@ export interface RedeemChristmasSavingsVariables {
 export function useRedeemChristmasSavings() {
   const queryClient = useQueryClient();
   const { callCallable } = useCallable();
-  return useMutation({
+  return useGuardedMutation({
+    mutationKey: [REDEEM_CHRISTMAS_CLUB_SAVINGS],
     mutationFn: async ({ amount, deviceId }: RedeemChristmasSavingsVariables) => {
       await callCallable(REDEEM_CHRISTMAS_CLUB_SAVINGS, { amount, deviceId });
     },
@@ -75,7 +77,8 @@ export interface JoinChristmasClubVariables {
 export function useJoinChristmasClub({ onSuccess }: { onSuccess?: () => void } = {}) {
   const queryClient = useQueryClient();
   const { callCallable } = useCallable();
-  const mutation = useMutation({
+  const mutation = useGuardedMutation({
+    mutationKey: [CHRISTMAS_CLUB],
     mutationFn: async (variables: JoinChristmasClubVariables) => (await callCallable(CHRISTMAS_CLUB, { ...variables })).data,
     onMutate: (): ToastDescriptor => ({ message: CHRISTMAS_SAVED_TOAST }),
     onSuccess: () => {
@@ -84,5 +87,5 @@ export function useJoinChristmasClub({ onSuccess }: { onSuccess?: () => void } =
       onSuccess?.();
     },
   });
-  return { joinChristmasClub: mutation.mutateAsync, isSaving: mutation.isPending };
+  return { joinChristmasClub: mutation.mutateAsync, isSaving: mutation.busy };
 }

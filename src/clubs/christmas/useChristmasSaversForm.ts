@@ -8,6 +8,7 @@ import { ClubCommand } from '../clubIds';
 import { useIsManageRoute } from '../clubRoutes';
 import { christmasPreferencesLockedAtom, useChristmasClub, useJoinChristmasClub } from './christmasQueries';
 import { CHRISTMAS_MEMBERSHIP_PATH } from './christmasRoutes';
+import { useGuardedSubmit } from '../../ui/kit/useGuardedSubmit';
 import { christmasSaversSchema, type ChristmasSaversFormValues, type ChristmasSaversSubmitted } from './christmasSaversSchema';
 
 /** The Christmas Savers form's state, shared by its fields and its submit button (which may sit in a footer). */
@@ -46,7 +47,7 @@ export function useChristmasSaversForm() {
   // A lock read in manage mode says nothing about joining: a join form is never locked by it.
   const locked = isManage && lockedFlag;
 
-  const submit = form.handleSubmit(async ({ redemptionMethod }) => {
+  const { submit } = useGuardedSubmit(form.handleSubmit(async ({ redemptionMethod }) => {
     if (!redemptionMethod || locked) return;
     try {
       await joinChristmasClub({ command: isManage ? ClubCommand.Update : ClubCommand.Join, redemptionMethod, deviceId });
@@ -57,7 +58,7 @@ export function useChristmasSaversForm() {
     if (!isManage) router.push(CHRISTMAS_MEMBERSHIP_PATH, 'forward', 'replace');
     else if (window.history.length > 2 && router.canGoBack()) router.goBack();
     else router.push(CHRISTMAS_MEMBERSHIP_PATH, 'back');
-  });
+  }));
 
   return { form, query, isManage, locked, isSaving, submit };
 }

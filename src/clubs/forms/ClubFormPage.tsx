@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { FormProvider, type FieldValues, type UseFormReturn } from 'react-hook-form';
+import { useGuardedSubmit } from '../../ui/kit/useGuardedSubmit';
 import { LayoutSwitch } from '../../ui/layout/LayoutSwitch';
 import { SuspenseBoundary } from '../../ui/layout/SuspenseBoundary';
 import type { ClubDefinition } from '../clubCatalogue';
@@ -18,9 +19,11 @@ export interface ClubFormPageProps<V extends FieldValues> {
 
 /** A club form in the phone or desktop frame; the fields are checked only on submit. */
 export function ClubFormPage<V extends FieldValues>({ club, mode, form, onSubmit, children }: ClubFormPageProps<V>) {
+  // Enter and a second tap while a save runs are the same intent.
+  const { submit } = useGuardedSubmit(form.handleSubmit(onSubmit));
   const body = (
     <FormProvider {...form}>
-      <form className="club-form" noValidate onSubmit={(event) => void form.handleSubmit(onSubmit)(event)}>
+      <form className="club-form" noValidate onSubmit={(event) => void submit(event)}>
         <SuspenseBoundary>{children}</SuspenseBoundary>
       </form>
     </FormProvider>

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { skipToken, useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { skipToken, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useGuardedMutation } from '../../backend/useGuardedMutation';
 import { BABY_CLUB, NHS_CLUB, STUDENTS_CLUB, TEACHER_CLUB, UPDATE_BABY_CLUB_ERROR } from '../../backend/constants';
 import { unexpectedErrorMessage } from '../../backend/callableException';
 import { useCallable } from '../../backend/gateway';
@@ -71,7 +72,7 @@ function refreshAfterSave(queryClient: QueryClient, clubId: ClubId) {
 function useClubSave<V extends Record<string, unknown>>(callable: string, clubId: ClubId, toast: (variables: V) => ToastDescriptor, check?: (variables: V) => void) {
   const queryClient = useQueryClient();
   const { callCallable } = useCallable();
-  return useMutation({
+  return useGuardedMutation({
     mutationKey: [callable],
     mutationFn: async (variables: V) => {
       check?.(variables);

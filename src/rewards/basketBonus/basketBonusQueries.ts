@@ -1,4 +1,5 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useGuardedMutation } from '../../backend/useGuardedMutation';
 import { unexpectedErrorMessage } from '../../backend/callableException';
 import { ACTIVATE_BASKET_BONUS_ERROR, BASKET_BONUS, PERSONAL_OFFERS } from '../../backend/constants';
 import { useCallable } from '../../backend/gateway';
@@ -54,7 +55,7 @@ export function useBasketBonus() {
 export function useActivateBasketBonus() {
   const queryClient = useQueryClient();
   const { callCallable } = useCallable();
-  return useMutation<unknown, Error, { id?: string }>({
+  return useGuardedMutation<unknown, Error, { id?: string }>({
     mutationKey: [ACTIVATE_BASKET_BONUS],
     mutationFn: async ({ id }) => {
       if (!id) throw new Error(unexpectedErrorMessage(ACTIVATE_BASKET_BONUS_ERROR));

@@ -3,6 +3,7 @@ import { useIonModal } from '../../ui/ionic/useIonModal';
 import { useAtomValue } from 'jotai';
 import { presentingElementAtom } from '../../app/atoms';
 import { getModalOptions } from '../../ui/modalOptions';
+import { OverlayKind, presentOnce } from '../../ui/presentOnce';
 import { OFFER_DETAILS_MODAL_CLASS, OfferDetailsModal, type OfferDetailsModalProps } from '../offers/OfferDetailsModal';
 import type { PersonalOffer } from '../offers/offerTypes';
 import { ConfettiKind, fireConfetti } from '../points/fireConfetti';
@@ -46,7 +47,8 @@ export function useBasketBonusUnlock(offer: PersonalOffer | null | undefined, mo
     offer,
     onDismiss: () => void dismissDetails(),
   });
-  const openDetails = () => presentDetails(getModalOptions(modalRef ?? presentingElement, OFFER_DETAILS_MODAL_CLASS));
+  const openDetails = () =>
+    presentOnce(OverlayKind.OfferDetails, presentDetails, getModalOptions(modalRef ?? presentingElement, OFFER_DETAILS_MODAL_CLASS));
 
   return { animation, hold, unlocked, isUnlocking: activation.isPending, openDetails };
 }

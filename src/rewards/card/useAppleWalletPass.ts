@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useMutation } from '@tanstack/react-query';
+import { useGuardedMutation } from '../../backend/useGuardedMutation';
 import { GET_APPLE_WALLET_PASS } from '../../backend/constants';
 import { useCallable } from '../../backend/gateway';
 import { usePlatform } from '../../platform/usePlatform';
@@ -18,7 +18,7 @@ export function useAppleWalletPass(): { addToAppleWallet: () => void } {
   const { callCallable } = useCallable();
   const { isMobileWeb, isIOS } = usePlatform();
 
-  const { mutate } = useMutation({
+  const { mutate } = useGuardedMutation({
     mutationKey: [GET_APPLE_WALLET_PASS],
     mutationFn: async () => {
       const { data } = await callCallable<AppleWalletPassResult | null>(GET_APPLE_WALLET_PASS, {});

@@ -1,4 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
+import { useGuardedMutation } from '../../backend/useGuardedMutation';
 import { GET_GOOGLE_WALLET_JWT } from '../../backend/constants';
 import { useCallable } from '../../backend/gateway';
 import { AnalyticsEventName, EventStatus, logAnalyticsEvent } from '../../telemetry/analytics';
@@ -14,7 +14,7 @@ export const NO_GOOGLE_WALLET_TOKEN = 'No Google Wallet pass was returned';
 export function useGoogleWalletPass(): { getGoogleWalletJwt: () => Promise<string> } {
   const { callCallable } = useCallable();
 
-  const { mutateAsync } = useMutation({
+  const { mutateAsync } = useGuardedMutation({
     mutationKey: [GET_GOOGLE_WALLET_JWT],
     mutationFn: async () => {
       const { data } = await callCallable<GoogleWalletJwtResult | null>(GET_GOOGLE_WALLET_JWT, {});

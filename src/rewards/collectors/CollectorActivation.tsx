@@ -7,6 +7,7 @@ import { IonList } from '../../ui/ionic/IonList';
 import { IonRadio } from '../../ui/ionic/IonRadio';
 import { IonRadioGroup } from '../../ui/ionic/IonRadioGroup';
 import { Button } from '../../ui/kit/Button';
+import { OverlayKind, presentOnce } from '../../ui/presentOnce';
 import { toPlainText } from '../../ui/safeMarkup';
 import { SafeMarkup } from '../../ui/safeMarkup';
 import { MarketingCopy } from '../offers/MarketingCopy';
@@ -37,16 +38,18 @@ const CHOICES = [
 export interface CollectorActivationProps {
   collector: CollectorOfferDetails;
   activate: (id: string, redemptionPreference: CollectorRedemptionPreference) => void;
+  /** An activation is under way: the button stays disabled until it settles. */
+  busy?: boolean;
 }
 
-export function CollectorActivation({ collector, activate }: CollectorActivationProps) {
+export function CollectorActivation({ collector, activate, busy = false }: CollectorActivationProps) {
   const [choice, setChoice] = useState<CollectorRedemptionPreference>(CollectorRedemptionPreference.INSTORE);
   const [presentAlert] = useIonAlert();
   const isPound = collector.rewardType === RewardType.Pound;
 
   const complete = () => {
     if (isPound) {
-      void presentAlert({
+      presentOnce(OverlayKind.CollectorConfirmation, presentAlert, {
         header: `You have selected to ${choice}`,
         message: CONFIRM_MESSAGE,
         buttons: [
@@ -94,7 +97,7 @@ export function CollectorActivation({ collector, activate }: CollectorActivation
       </div>
       <IonFooter className="ion-no-border collector-activation__footer">
         <IonItem color="light" lines="none">
-          <Button expand="block" fill="solid" color="warning" disabled={!choice} onClick={complete} className="collector-activation__button">
+          <Button expand="block" fill="solid" color="warning" disabled={!choice || busy} onClick={complete} className="collector-activation__button">
             Complete Activation
           </Button>
         </IonItem>

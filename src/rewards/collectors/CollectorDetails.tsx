@@ -60,7 +60,7 @@ export function CollectorDetails() {
 
   switch (collector.status) {
     case CollectorStatus.CREATED:
-      return <CollectorActivation collector={collector} activate={activate} />;
+      return <CollectorActivation collector={collector} activate={activate} busy={activation.busy} />;
     case CollectorStatus.NOT_STARTED:
     case CollectorStatus.IN_PROGRESS:
       return <CollectorProgressDetails collector={collector} />;

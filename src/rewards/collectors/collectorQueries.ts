@@ -1,11 +1,5 @@
-import {
-  useMutation,
-  useQuery,
-  useQueryClient,
-  type QueryClient,
-  type QueryFunctionContext,
-  type QueryKey,
-} from '@tanstack/react-query';
+import { useQuery, useQueryClient, type QueryClient, type QueryFunctionContext, type QueryKey } from '@tanstack/react-query';
+import { useGuardedMutation } from '../../backend/useGuardedMutation';
 import {
   COLLECTOR_DETAILS_QUERY_KEY,
   COLLECTORS_QUERY_KEY,
@@ -182,7 +176,8 @@ export function useInstants({ suspense = false }: { suspense?: boolean } = {}) {
 export function useActivateCollector(onActivated?: () => void) {
   const { callCallable } = useCallable();
   const queryClient = useQueryClient();
-  return useMutation<unknown, Error, ActivateCollectorVariables>({
+  return useGuardedMutation<unknown, Error, ActivateCollectorVariables>({
+    mutationKey: [ACTIVATE_COLLECTOR],
     mutationFn: async ({ id, redemptionPreference }) =>
       (await callCallable(ACTIVATE_COLLECTOR, { id, redemptionPreference })).data,
     onSuccess: async () => {

@@ -167,8 +167,9 @@ test('a failed conversion opens no sheet and keeps the amount; convert again reo
   await convertInStore();
 
   await waitFor(() => expect(voucherEvents()).toEqual([{ status: 'unsuccessful' }]), { timeout: 2000 });
-  // Waited for: the previous test's sheet may still be leaving the document on a busy machine.
-  await waitFor(() => expect(screen.queryByText('Success!')).not.toBeInTheDocument(), { timeout: 3000 });
+  // Only a presented sheet counts: the previous test's sheet, hidden, may still be leaving the document.
+  const shownSheets = () => [...document.querySelectorAll('ion-modal:not(.overlay-hidden)')].map((sheet) => sheet.textContent);
+  await waitFor(() => expect(shownSheets().filter((text) => text?.includes('Success!'))).toEqual([]), { timeout: 3000 });
   await waitFor(() => expect(screen.queryByText('Redemption Preference')).not.toBeInTheDocument(), { timeout: 3000 });
   expect(screen.getByText('£10.00')).toBeInTheDocument();
 

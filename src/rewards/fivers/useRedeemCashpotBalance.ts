@@ -1,4 +1,5 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
+import { useGuardedMutation } from '../../backend/useGuardedMutation';
 import { useCallable } from '../../backend/gateway';
 import { walletOverviewKey, walletVouchersKey } from './walletQueries';
 import { POINTS_PER_POUND, type FiverRedemptionMethod } from './walletTypes';
@@ -28,7 +29,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export function useRedeemCashpotBalance({ onSuccess }: { onSuccess?: () => void } = {}) {
   const queryClient = useQueryClient();
   const { callCallable } = useCallable();
-  return useMutation({
+  return useGuardedMutation({
+    mutationKey: [REDEEM_CASHPOT_BALANCE],
     mutationFn: async ({ amount, redemptionMethod }: RedeemCashpotBalanceVariables) => {
       if (!redemptionMethod) throw new Error('Redemption method not selected');
       await Promise.all([callCallable(REDEEM_CASHPOT_BALANCE, { amount, redemptionMethod }), wait(REDEMPTION_MIN_LOADER_MS)]);

@@ -1,4 +1,5 @@
-import { useMutation, useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { useGuardedMutation } from '../../backend/useGuardedMutation';
 import { unexpectedErrorMessage } from '../../backend/callableException';
 import { ACTIVATE_OFFER_ERROR, ACTIVATE_PERSONAL_OFFER, OfferCountUpdate, PERSONAL_OFFERS } from '../../backend/constants';
 import { useCallable, type CallCallable } from '../../backend/gateway';
@@ -170,7 +171,7 @@ export function useActivatePersonalOffer({ updateOptimistically = true }: { upda
   const queryClient = useQueryClient();
   const { callCallable } = useCallable();
   const updateCounts = useOfferCountsUpdater();
-  return useMutation<unknown, Error, ActivatePersonalOfferVariables, OfferActivationContext | undefined>({
+  return useGuardedMutation<unknown, Error, ActivatePersonalOfferVariables, OfferActivationContext | undefined>({
     mutationKey: [ACTIVATE_PERSONAL_OFFER],
     mutationFn: ({ id }) => activatePersonalOffer(callCallable, id),
     onMutate: async ({ id }) => {

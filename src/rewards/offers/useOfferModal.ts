@@ -4,6 +4,7 @@ import { presentingElementAtom } from '../../app/atoms';
 import { setModalScreen, setScreenForPath } from '../../telemetry/screens';
 import { useIonModal } from '../../ui/ionic/useIonModal';
 import { getModalOptions } from '../../ui/modalOptions';
+import { OverlayKind, presentOnce } from '../../ui/presentOnce';
 
 /**
  * Presents an offer modal as a card over the phone outlet (iOS) and names it to analytics while
@@ -19,7 +20,8 @@ export function useOfferModal<P extends { onDismiss: () => void }>(
   const [present, dismiss] = useIonModal<P>(component, { ...props, onDismiss: () => dismiss() } as P);
 
   const open = useCallback(() => {
-    present({
+    // Every offer sheet is one kind: a second tap, on this card or another, opens no second sheet.
+    presentOnce(OverlayKind.OfferDetails, present, {
       ...getModalOptions(presentingElement, cssClass),
       onDidPresent: () => setModalScreen(screen),
       onWillDismiss: () => setScreenForPath(window.location.pathname),

@@ -1,4 +1,6 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useGuardedMutation } from '../../backend/useGuardedMutation';
+import { ACTIVATE_PERSONAL_OFFER } from '../../backend/constants';
 import { useCallable } from '../../backend/gateway';
 import { ERROR_TOAST_META } from '../../backend/queryMeta';
 import {
@@ -45,7 +47,8 @@ export function usePersonalPointsOffers({ suspense = true }: { suspense?: boolea
 export function useActivatePersonalPointsOffer() {
   const queryClient = useQueryClient();
   const { callCallable } = useCallable();
-  return useMutation<unknown, Error, ActivatePersonalOfferVariables, OfferActivationContext>({
+  return useGuardedMutation<unknown, Error, ActivatePersonalOfferVariables, OfferActivationContext>({
+    mutationKey: [ACTIVATE_PERSONAL_OFFER],
     mutationFn: ({ id }) => activatePersonalOffer(callCallable, id),
     onMutate: async ({ id }) => ({
       previous: await markOfferActiveInCache(queryClient, pointsOffersKey, id, { exact: true }),

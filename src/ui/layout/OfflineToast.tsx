@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { IonToast } from '../ionic/IonToast';
 import { close, cloudOfflineOutline } from 'ionicons/icons';
+import { OFFLINE_MESSAGE } from '../../backend/constants';
 import { useNetworkStatus } from '../../platform/useNetworkStatus';
+import { offlineNoticeRequests, subscribeOfflineNotice } from './offlineNotice';
 
-export const OFFLINE_MESSAGE =
-  'It looks like your network is not enabled, please check your connection and try again.';
+export { OFFLINE_MESSAGE };
 
 export function OfflineToast() {
   const { networkStatus } = useNetworkStatus();
@@ -12,6 +13,13 @@ export function OfflineToast() {
   // Closing the toast disarms it for this outage only: being connected again re-arms it.
   const [armed, setArmed] = useState(true);
   if (connected && !armed) setArmed(true);
+  // A change refused for want of a network says why, even after the member closed the notice.
+  const requests = useSyncExternalStore(subscribeOfflineNotice, offlineNoticeRequests);
+  const [answered, setAnswered] = useState(requests);
+  if (requests !== answered) {
+    setAnswered(requests);
+    setArmed(true);
+  }
 
   return (
     <IonToast

@@ -1,0 +1,79 @@
+// The byte and file budgets of the phone's start-up, counted on a build (no browser): the entry
+// chunk, and the files the hosting page asks for on the way to the home card (the entry with its
+// imports, the phone and home chunks with theirs, their stylesheets). `npm test` runs this, so the
+// start-up cannot grow back unseen; the bench reports the same figures beside its times.
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { fileURLToPath } from 'node:url';
+
+const KB = 1024;
+export const BUDGETS = Object.freeze({
+  entryGzipBytes: 220 * KB,
+  jsBeforeHomeCardGzipBytes: 330 * KB,
+  filesBeforeHomeCard: 10,
+});
+
+/** The chunks the hosting page starts with a drawn card: the entry's, the phone's and the home's. */
+const START_CHUNKS = ['phone', 'home'];
+
+/** Raw and gzip size of a built file. */
+export function fileSize(outDir, file) {
+  const body = readFileSync(join(outDir, file));
+  return { raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
+}
+
+/** What the start-up loads before the home card, from the build's manifest. */
+export function startupFigures(outDir) {
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
+  const chunks = Object.entries(manifest);
+  const entry = chunks.find(([, chunk]) => chunk.isEntry);
+  if (!entry) throw new Error('the build has no entry chunk');
+  const roots = [entry, ...START_CHUNKS.map((name) => {
+    const found = chunks.find(([, chunk]) => chunk.name === name && !chunk.isDynamicEntry);
+    if (!found) throw new Error(`the build has no start-up chunk "${name}"`);
+    return found;
+  })];
+  const scripts = new Set();
+  const styles = new Set();
+  const visit = (key) => {
+    const chunk = manifest[key];
+    if (scripts.has(chunk.file)) return;
+    scripts.add(chunk.file);
+    for (const css of chunk.css ?? []) styles.add(css);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  for (const [key] of roots) visit(key);
+  const js = [...scripts].reduce((sum, file) => sum + fileSize(outDir, file).gzip, 0);
+  const css = [...styles].reduce((sum, file) => sum + fileSize(outDir, file).gzip, 0);
+  return {
+    entryChunk: { file: entry[1].file, ...fileSize(outDir, entry[1].file) },
+    beforeHomeCard: { jsFiles: scripts.size, jsGzipBytes: js, cssFiles: styles.size, cssGzipBytes: css },
+  };
+}
+
+/** The budgets a build's figures pass, by name. */
+export function exceededBudgets(figures) {
+  return [
+    figures.entryChunk.gzip > BUDGETS.entryGzipBytes && 'entryGzipBytes',
+    figures.beforeHomeCard.jsGzipBytes > BUDGETS.jsBeforeHomeCardGzipBytes && 'jsBeforeHomeCardGzipBytes',
+    figures.beforeHomeCard.jsFiles + figures.beforeHomeCard.cssFiles > BUDGETS.filesBeforeHomeCard && 'filesBeforeHomeCard',
+  ].filter(Boolean);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const outDir = 'dist-budgets';
+  const vite = fileURLToPath(new URL('../node_modules/.bin/vite', import.meta.url));
+  const built = spawnSync(vite, ['build', '--mode', 'sandbox', '--outDir', outDir, '--emptyOutDir', '--manifest', '--logLevel', 'error'], {
+    stdio: 'inherit',
+  });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+  const figures = startupFigures(outDir);
+  const exceeded = exceededBudgets(figures);
+  console.log(JSON.stringify({ ...figures, budgets: BUDGETS, budgetsExceeded: exceeded }));
+  if (exceeded.length > 0) {
+    console.error(`start-up budgets exceeded: ${exceeded.join(', ')}`);
+    process.exitCode = 1;
+  }
+}

@@ -1,0 +1,35 @@
+import { onlineManager } from '@tanstack/react-query';
+import { presentToast } from '../../backend/toasts';
+import { itemWriteFailed } from './itemWriteFailed';
+
+/** How long a list write waits for the database to confirm it before it stops holding the screen. */
+export const LIST_WRITE_WAIT_MS = 5000;
+export const LIST_WRITE_WAITING_MESSAGE =
+  'No connection: your change is kept on this phone and will be saved when the connection is back.';
+
+export type ListWriteOutcome = 'saved' | 'waiting';
+
+/**
+ * The database applies a write on the phone at once but confirms it only once it reaches the
+ * server, which offline never happens. A list write therefore waits for the confirmation only
+ * while the device is online and for a bounded time; otherwise it tells the member that the
+ * change is waiting and lets go. A refusal that arrives later still says so.
+ */
+export async function settleListWrite(write: Promise<unknown>, waitMs = LIST_WRITE_WAIT_MS): Promise<ListWriteOutcome> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const outcome = onlineManager.isOnline()
+    ? await Promise.race([
+        write.then((): ListWriteOutcome => 'saved'),
+        new Promise<ListWriteOutcome>((resolve) => {
+          timer = setTimeout(() => resolve('waiting'), waitMs);
+        }),
+      ]).finally(() => clearTimeout(timer))
+    : 'waiting';
+  if (outcome === 'waiting') {
+    write.catch(itemWriteFailed);
+    presentToast({ message: LIST_WRITE_WAITING_MESSAGE, position: 'top', duration: 4000, color: 'dark' }).catch(() =>
+      console.warn('Could not present the waiting toast'),
+    );
+  }
+  return outcome;
+}

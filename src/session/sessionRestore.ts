@@ -1,0 +1,88 @@
+import { MutationObserver, type MutationOptions, type QueryClient } from '@tanstack/react-query';
+import { httpsCallable, type Functions } from 'firebase/functions';
+import { signInWithCustomToken, type Auth } from 'firebase/auth';
+import { NO_ERROR_TOAST_META } from '../backend/queryMeta';
+import { isNetworkFailure } from '../backend/isNetworkFailure';
+import { isMember, type CustomerLite, type SessionClaims } from './customerLite';
+import { getJsonPreference, getJsonPreferenceNow } from './devicePreferences';
+import { readPersistedClaims } from './claims';
+import { clearVaultSession, setVaultSession } from './sessionVault';
+
+/** The restore's longest pause between attempts while the backend cannot be reached. */
+const MAX_RESTORE_RETRY_DELAY_MS = 4_000;
+
+/** The renewal of a lost backend sign-in from the vault's claims, as one mutation of the query cache. */
+export function restoreMutationOptions(auth: Auth, functions: Functions) {
+  return {
+    mutationKey: ['generateCustomToken'],
+    meta: { ...NO_ERROR_TOAST_META },
+    // A request lost on the way is sent again (paused while offline), so a start without signal
+    // never signs the member out.
+    retry: (_count: number, error: unknown) => isNetworkFailure(error),
+    retryDelay: (count: number) => Math.min(1000 * 2 ** count, MAX_RESTORE_RETRY_DELAY_MS),
+    mutationFn: async (claims: SessionClaims) => {
+      // Cleared only once the call goes out: claims dropped while waiting offline would be lost for good.
+      await clearVaultSession();
+      try {
+        const result = await httpsCallable<object, { firebaseToken: string }>(functions, 'generateCustomToken')({
+          bearer: claims.bearer,
+          refresh: claims.refresh,
+          customerNumber: claims.user_id,
+          permissions: claims.permissions,
+        });
+        await signInWithCustomToken(auth, result.data.firebaseToken);
+      } catch (error) {
+        if (isNetworkFailure(error)) await setVaultSession(JSON.stringify(claims)).catch(() => undefined);
+        throw error;
+      }
+    },
+  };
+}
+
+export async function readStoredMember(): Promise<CustomerLite | null> {
+  // The web store answers at once; a device has to be asked.
+  const now = getJsonPreferenceNow('user');
+  const stored = now === undefined ? await getJsonPreference('user') : now;
+  return isMember(stored) ? stored : null;
+}
+
+let early: Promise<boolean> | null = null;
+
+/**
+ * Starts the restore as the script loads, before anything renders: it needs only the stored
+ * member, the vault's claims and the Functions endpoint. It takes the same steps as the
+ * session's first authentication-state report with no backend user would, and resolves true
+ * when it has started them (the report then waits for it), false when there was nothing to
+ * renew (the report then goes its own way). The promise returned settles once the renewal has been
+ * asked for, or is not needed.
+ */
+export function startSessionRestore({ auth, functions, queryClient }: { auth: Auth; functions: Functions; queryClient: QueryClient }): Promise<void> {
+  let asked: () => void = () => undefined;
+  const underWay = new Promise<void>((resolve) => {
+    asked = resolve;
+  });
+  early = (async () => {
+    await auth.authStateReady();
+    if (auth.currentUser) return false;
+    if (!(await readStoredMember().catch(() => null))) return false;
+    const claims = await readPersistedClaims();
+    if (!claims) return false;
+    // As the session's own restore: it waits while the device is offline and runs once it is back.
+    const options: MutationOptions<void, Error, SessionClaims> = { ...restoreMutationOptions(auth, functions), networkMode: 'online' };
+    const renewal = new MutationObserver(queryClient, options).mutate(claims);
+    // The call leaves within the SDK's own few steps.
+    setTimeout(asked, 0);
+    await renewal;
+    return true;
+  })();
+  // Its failure is the session's to report, when its first report takes it.
+  early.catch(() => undefined).finally(asked);
+  return underWay;
+}
+
+/** The restore started at load, once: only the session's first authentication-state report may take it. */
+export function takeStartedRestore(): Promise<boolean> | null {
+  const started = early;
+  early = null;
+  return started;
+}
