@@ -11,23 +11,8 @@ vi.mock('../../platform/inAppBrowser', () => ({ openInAppBrowser: opened }));
 // The build names every site but the groceries one.
 vi.mock('../../config/settings', async (importOriginal) => {
   const original = await importOriginal<typeof import('../../config/settings')>();
-  const site = (name: string) => `https://${name}.example`;
-  return {
-    settings: {
-      ...original.settings,
-      webSiteOrigin: site('www'),
-      makerSiteOrigins: {
-        customer: site('customer'),
-        groceries: '',
-        clothing: site('clothing'),
-        company: site('company'),
-        careers: site('careers'),
-        larderHall: site('larder-hall'),
-        basketBonus: site('basket-bonus'),
-      },
-      preferenceCentreHosts: { test: site('prefs'), pre: site('prefs'), prd: site('prefs') },
-    },
-  };
+  const { withMakerSites } = await import('../../config/makerSitesTestSupport');
+  return { settings: withMakerSites(original.settings, ['groceries']) };
 });
 
 test.each([

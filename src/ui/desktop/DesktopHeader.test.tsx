@@ -3,23 +3,8 @@ import { DesktopHeader } from './DesktopHeader';
 
 vi.mock('../../config/settings', async (importOriginal) => {
   const original = await importOriginal<typeof import('../../config/settings')>();
-  const site = (name: string) => `https://${name}.example`;
-  return {
-    settings: {
-      ...original.settings,
-      webSiteOrigin: site('www'),
-      makerSiteOrigins: {
-        customer: site('customer'),
-        groceries: site('groceries'),
-        clothing: site('clothing'),
-        company: site('company'),
-        careers: site('careers'),
-        larderHall: site('larder-hall'),
-        basketBonus: site('basket-bonus'),
-      },
-      preferenceCentreHosts: { test: site('prefs'), pre: site('prefs'), prd: site('prefs') },
-    },
-  };
+  const { withMakerSites } = await import('../../config/makerSitesTestSupport');
+  return { settings: withMakerSites(original.settings) };
 });
 
 test('signed out, the header shows the logo alone', () => {
