@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { locateFirestoreEmulator } from '../scripts/firestoreEmulator.mjs';
 import { sharedShoppingListPath, shoppingListRoute } from '../src/account/shoppingLists/shoppingListLinks';
@@ -32,31 +34,135 @@ async function seriousFindings(page: Page): Promise<Finding[]> {
   }, EXCLUDED);
 }
 
-async function signedIn(page: Page): Promise<void> {
+async function signedIn(page: Page, email = 'member@example.com'): Promise<void> {
   await storeMember(page);
-  await storeClaims(page, await sandboxClaims());
+  await storeClaims(page, await sandboxClaims(email));
 }
 
-const PAGES: { name: string; path: string; member: boolean; ready: (page: Page) => Promise<void> }[] = [
-  { name: 'the login page', path: '/login', member: false, ready: (page) => expect(page.locator('input[name="username"]')).toBeVisible() },
-  {
-    name: 'the home tab',
-    path: '/tabs/home',
-    member: true,
-    ready: (page) => expect(page.getByRole('heading', { name: /^Hi |^Welcome Back$/ }).first()).toBeVisible(),
-  },
-  { name: 'the account page', path: '/tabs/account', member: true, ready: (page) => expect(page.getByText('Choose a local store').first()).toBeVisible() },
-  { name: 'the Fivers page', path: '/tabs/fivers', member: true, ready: (page) => expect(page.getByText('Vell Card Fivers').first()).toBeVisible() },
-];
+/** Every route the two app routers mount, read from the route tables so a new one is checked as it lands. */
+function routedPaths(): { pattern: string; phoneOnly: boolean }[] {
+  const source = (file: string) => readFileSync(fileURLToPath(new URL(`../src/navigation/${file}`, import.meta.url)), 'utf8');
+  const tables = [...source('routeTables.tsx').matchAll(/\{ path: '([^']+)'([^\n]*)\}/g)].map(([, pattern, rest]) => ({
+    pattern,
+    phoneOnly: rest.includes('phoneOnly: true'),
+  }));
+  // The guarded routes of the app routers beside the tab set, e.g. "/whats-new/*".
+  const guarded = [...source('PhoneAppRouter.tsx').matchAll(/authenticatedRoute\('([^']+)\/\*'/g)]
+    .map(([, pattern]) => pattern)
+    .filter((pattern) => pattern !== '/tabs')
+    .map((pattern) => ({ pattern, phoneOnly: false }));
+  return [...tables, ...guarded];
+}
 
-for (const { name, path, member, ready } of PAGES) {
-  test(`${name} has no serious accessibility findings`, async ({ page }) => {
-    if (member) await signedIn(page);
-    await page.goto(path);
-    await ready(page);
+interface Visit {
+  /** The address opened (and still shown when the page is checked). */
+  path: string;
+  /** The demo account signed in; none for a signed-out visitor. */
+  account?: string;
+  /** A page reached by acting rather than by its address alone. */
+  open?: (page: Page) => Promise<void>;
+  firestore?: boolean;
+  /** The backend refuses a read on the way (the browser reports that on its console). */
+  refusal?: boolean;
+  /** Findings still open on this page, with what they are. */
+  known?: string;
+}
+
+const MEMBER = 'member@example.com';
+
+/** How each routed page is reached, by route pattern. */
+const VISITS: Record<string, Visit> = {
+  '/home': { path: '/home' },
+  '/login': { path: '/login' },
+  '/login/otp': {
+    path: '/login/otp',
+    open: async (page) => {
+      await page.goto('/login');
+      await page.locator('input[name="username"]').fill(MEMBER);
+      await page.locator('input[name="password"]').fill('Password1!');
+      await page.locator('#login').click();
+      await expect(page.getByText("We've sent a verification code to")).toBeVisible();
+    },
+  },
+  '/forgotten-password': { path: '/forgotten-password' },
+  '/register': { path: '/register' },
+  '/register/details': { path: '/register/details' },
+  '/onboarding/welcome': { path: '/onboarding/welcome', account: 'newcard@example.com' },
+  '/onboarding/card': { path: '/onboarding/card', account: 'newcard@example.com', known: 'aria-required-children: the choice list inside a radio group' },
+  '/onboarding/card/create': { path: '/onboarding/card/create', account: 'newcard@example.com' },
+  '/onboarding/address': { path: '/onboarding/address', account: 'noaddress@example.com' },
+  '/onboarding/notifications': { path: '/onboarding/notifications', account: MEMBER },
+  '/onboarding/marketing': { path: '/onboarding/marketing', account: 'marketing@example.com' },
+  '/shopping-lists/:shared/:name/:id': { path: sharedShoppingListPath('Weekly shop', WEEKLY_SHOP_ID), account: MEMBER, firestore: true },
+  '/clubs/verify': { path: '/clubs/verify' },
+  '/whats-new': { path: '/whats-new', account: MEMBER },
+  '/tabs/home': { path: '/tabs/home', account: MEMBER },
+  '/tabs/rewards': { path: '/tabs/rewards', account: MEMBER },
+  '/tabs/clubs': { path: '/tabs/clubs', account: MEMBER },
+  '/tabs/clubs/christmas/transactions': { path: '/tabs/clubs/christmas/transactions', account: 'saver@example.com' },
+  '/tabs/clubs/:slug': { path: '/tabs/clubs/baby', account: MEMBER },
+  '/tabs/clubs/:slug/membership': { path: '/tabs/clubs/teachers/membership', account: MEMBER },
+  '/tabs/clubs/:slug/membership/:member': { path: '/tabs/clubs/nhs/membership/manage', account: MEMBER },
+  '/tabs/services': { path: '/tabs/services', account: MEMBER },
+  '/tabs/account': { path: '/tabs/account', account: MEMBER },
+  // Its read asks for a passcode first: the refusal is the expected answer, the passcode modal opens over the page.
+  '/tabs/account/personal-information': { path: '/tabs/account/personal-information', account: MEMBER, refusal: true },
+  '/tabs/account/change-password': { path: '/tabs/account/change-password', account: MEMBER },
+  '/tabs/account/notifications': { path: '/tabs/account/notifications', account: MEMBER },
+  '/tabs/account/manage-card': { path: '/tabs/account/manage-card', account: MEMBER },
+  '/tabs/account/shopping-lists': { path: '/tabs/account/shopping-lists', account: MEMBER, firestore: true },
+  '/tabs/account/shopping-lists/:name/:id': { path: shoppingListRoute('Weekly shop', WEEKLY_SHOP_ID), account: MEMBER, firestore: true },
+  '/tabs/points': { path: '/tabs/points', account: MEMBER },
+  '/tabs/collectors': { path: '/tabs/collectors', account: MEMBER },
+  '/tabs/collectors/un': { path: '/tabs/collectors/un', account: MEMBER },
+  '/tabs/collectors/collector/:title/:id': {
+    path: '/tabs/collectors/collector/Big%20Shop%20Collector/col_spend_progress',
+    account: MEMBER,
+    known: 'color-contrast: the faded header of a week not started yet (phone)',
+  },
+  '/tabs/home/collector/:title/:id': {
+    path: '/tabs/home/collector/Fiver%20Bonus/col_pound_created',
+    account: MEMBER,
+    known: 'aria-required-children: the redemption choice list holds a radio group',
+  },
+  '/tabs/fivers': { path: '/tabs/fivers', account: MEMBER },
+  '/tabs/fivers/activity': { path: '/tabs/fivers/activity', account: MEMBER, known: 'color-contrast: the second lines of the activity rows' },
+  '/tabs/fivers/preferences': { path: '/tabs/fivers/preferences', account: MEMBER },
+};
+
+const ROUTES = routedPaths();
+const firestore = locateFirestoreEmulator();
+
+test('every routed page has a way to reach it for the accessibility check', () => {
+  expect(ROUTES.map(({ pattern }) => pattern)).toEqual(expect.arrayContaining(['/login', '/tabs/home', '/whats-new']));
+  expect(ROUTES.map(({ pattern }) => pattern).filter((pattern) => !(pattern in VISITS))).toEqual([]);
+});
+
+for (const { pattern, phoneOnly } of ROUTES) {
+  const visit = VISITS[pattern];
+  if (!visit) continue;
+  test(`${pattern} has no serious accessibility findings`, async ({ page, isMobile, consoleErrors }) => {
+    test.skip(phoneOnly && !isMobile, 'a phone route');
+    test.skip(Boolean(visit.firestore && firestore.missing), `the Firestore emulator is missing (${firestore.missing})`);
+    test.fixme(Boolean(visit.known), visit.known);
+    // The cookie choice was made on an earlier visit, so the desktop's consent sheet stays closed.
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.cookieConsent', 'opt-out'));
+    if (visit.account) await signedIn(page, visit.account);
+    if (visit.open) await visit.open(page);
+    else await page.goto(visit.path);
+    // The page itself, not a redirect elsewhere.
+    await expect.poll(() => new URL(page.url()).pathname).toBe(visit.path);
+    // The shopping lists keep a channel to the database open: the network never goes quiet there.
+    await page.waitForLoadState(visit.firestore ? 'load' : 'networkidle');
+    await expect(page.locator('.ion-page:not(.ion-page-hidden) ion-spinner:visible')).toHaveCount(0);
     // Fade-ins and the tab bar's entrance have settled.
     await page.waitForTimeout(1200);
     expect(await seriousFindings(page)).toEqual([]);
+    if (visit.refusal) {
+      const refused = consoleErrors.findIndex((line) => /Failed to load resource: .* 403 /.test(line));
+      expect(refused, 'the refused read').toBeGreaterThanOrEqual(0);
+      consoleErrors.splice(refused, 1);
+    }
   });
 }
 

@@ -101,3 +101,41 @@ test.describe('preference centre', () => {
     });
   }
 });
+
+test.describe('after a sign-out', () => {
+  // The flags are seeded once below, not at every load, so the sign-out's clearing shows.
+  test.use({ seenWelcome: false });
+
+  test('the welcome and consent answers given before still hold: neither the slides nor the cookie question come back', async ({
+    page,
+    isMobile,
+  }) => {
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('e2e:answered')) return;
+      sessionStorage.setItem('e2e:answered', 'yes');
+      localStorage.setItem('CapacitorStorage.acceptedVellWelcome', 'true');
+      localStorage.setItem('CapacitorStorage.acceptedWelcome', 'yes');
+      localStorage.setItem('CapacitorStorage.cookieConsent', 'opt-in');
+    });
+    await seedMemberOnce(page);
+    await page.goto('/tabs/account');
+    const menu = page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').getByTestId('account-menu');
+    await menu.getByTestId('account-log-out').click();
+
+    if (isMobile) {
+      await expect(page.getByRole('link', { name: 'Log in' })).toBeVisible();
+    } else {
+      await expect(page).toHaveURL(/\/__sandbox-site\/$/);
+      await page.goto('/login');
+      await expect(page.locator('ion-router-outlet#app')).toBeAttached();
+    }
+    // The slides open 1 s after the session settles, the sheet 350 ms after it mounts.
+    await page.waitForTimeout(2000);
+    await expect(page.locator('ion-modal.welcome-modal')).toBeHidden();
+    await expect(page.locator('ion-modal.cookie-consent-sheet')).toBeHidden();
+    const kept = await page.evaluate(() =>
+      ['acceptedVellWelcome', 'acceptedWelcome', 'cookieConsent', 'user'].map((key) => localStorage.getItem(`CapacitorStorage.${key}`)),
+    );
+    expect(kept).toEqual(['true', 'yes', 'opt-in', null]);
+  });
+});

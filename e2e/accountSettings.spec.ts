@@ -148,6 +148,29 @@ test.describe('manage my card', () => {
       'Your plastic card is on its way. In the meantime, you can continue to use your digital Vell Card via the app.',
     );
     expect(await callsOf('requestPhysicalCard')).toHaveLength(1);
+
+    // One card per member until it is sent: the entry cannot be confirmed again.
+    await expect(shownPage(page).getByText('Your plastic card is on its way.', { exact: true })).toBeVisible();
+    await entry.click({ force: true });
+    await expect(alert(page)).toHaveCount(0);
+    expect(await callsOf('requestPhysicalCard')).toHaveLength(1);
+  });
+
+  test('after a reload, a second plastic card request is refused with the backend\'s reason', async ({ page, consoleErrors }) => {
+    await signInAs(page, 'digital@example.com', { ...STORED_MEMBER, firstName: 'Dana', digitalOnly: true });
+    await page.goto('/tabs/account/manage-card');
+    const entry = shownPage(page).getByText('Request a plastic card');
+    await entry.click();
+    await alert(page).getByRole('button', { name: 'Confirm' }).click();
+    await expect.poll(async () => (await callsOf('requestPhysicalCard')).length).toBe(1);
+
+    await page.reload();
+    await entry.click();
+    await alert(page).getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.locator('ion-toast').filter({ hasText: 'Your plastic card is already on its way.' })).toBeVisible();
+    const refused = consoleErrors.filter((line) => /Failed to load resource: .* 400 /.test(line));
+    expect(refused.length).toBeGreaterThan(0);
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !refused.includes(line)));
   });
 });
 

@@ -56,11 +56,19 @@ test.describe('Basket Bonus', () => {
     await expect(modal.getByTestId('offer-description')).toContainText('Save on snacks');
     expect(await modal.getByTestId('offer-description').locator('script, img, a[href^="javascript"]').count()).toBe(0);
     expect(await hostileFlag(page)).toBeUndefined();
+    // The link in the text reads in the line's own white, not in green on the green.
+    const line = modal.locator('.basket-bonus-unlocked__description');
+    const lineColour = await line.evaluate((element) => getComputedStyle(element).color);
+    await expect(line.getByText('Find out more')).toHaveCSS('color', lineColour);
     await page.waitForTimeout(800);
     await page.screenshot({ path: `${SHOTS}/basket-bonus-unlocked-${testInfo.project.name}.png` });
 
     await modal.getByTestId('view-details-button').click();
-    await expect(page.locator('ion-modal.offer-details-modal').getByText('Offer Details')).toBeVisible();
+    const details = page.locator('ion-modal.offer-details-modal');
+    await expect(details.getByText('Offer Details')).toBeVisible();
+    // The heading is the offer's title alone; its text follows as a line of its own.
+    await expect(details.getByRole('heading', { level: 1 })).toHaveText('Basket Bonus: £3 off');
+    await expect(details.locator('p.offer-description')).toHaveText('Save on snacks Find out more');
   });
 
   test('a refused unlock keeps the locked view with the backend text, and a second hold asks again', async ({ page, consoleErrors }) => {

@@ -180,3 +180,35 @@ test('managing: the health-service address is filled in and needs the terms tick
   ).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('students-manage.png'), fullPage: true });
 });
+
+test('managing: an edit and the terms tick survive the re-read of a return to the app', async ({ page }) => {
+  await signedIn(page);
+  await page.goto('/tabs/clubs/nhs/membership/manage');
+  const email = field(page, 'Your NHS email address*');
+  await expect(email).toHaveValue('alex.doe@nhs.net');
+  await email.fill('alex.new@ward.nhs.uk');
+  await tickTerms(page);
+
+  const reads = async () => (await callsOf('nhsClub')).filter((call) => call.data.command === 'READ').length;
+  const readsBefore = await reads();
+  // Past the record's stale time, the app goes to the background and comes back.
+  await page.waitForTimeout(5_500);
+  const reread = page.waitForResponse((response) => response.url().endsWith('/nhsClub'));
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange', { bubbles: true }));
+    }
+  });
+  await reread;
+  expect(await reads()).toBe(readsBefore + 1);
+  // Give the answer time to land: a refill would have happened by now.
+  await page.waitForTimeout(500);
+  await expect(email).toHaveValue('alex.new@ward.nhs.uk');
+
+  // Still ticked: the save goes out without asking again, with the typed address.
+  await submitDetails(page);
+  await expect(page.getByText('Your details have been updated successfully')).toBeVisible();
+  const [update] = (await callsOf('nhsClub')).filter((call) => call.data.command === 'UPDATE');
+  expect(update.data).toMatchObject({ command: 'UPDATE', email: 'alex.new@ward.nhs.uk' });
+});

@@ -73,6 +73,9 @@ test.describe('clubs list and membership', () => {
       'Free delivery online',
       'Offers and special treats',
     ]);
+    // Every benefit row starts on the same line: none is pushed in.
+    const starts = await shown(page).getByTestId('club-benefit').evaluateAll((rows) => rows.map((row) => Math.round(row.getBoundingClientRect().left)));
+    expect(new Set(starts).size).toBe(1);
     await shoot(page, 'club-membership', isMobile);
 
     const menu = await openMenu(page);
@@ -122,6 +125,11 @@ test.describe('clubs list and membership', () => {
     ]);
     await expect(shown(page).getByRole('button', { name: "Join Wendlecroft Farrowby's Employees Club" })).toBeVisible();
     await expect(shown(page).getByText("View Club FAQ's")).toHaveCount(isMobile ? 1 : 0);
+    if (isMobile) {
+      // One under the other on a phone, every tile on the same left edge.
+      const starts = await shown(page).getByTestId('club-benefit-tile').evaluateAll((tiles) => tiles.map((tile) => Math.round(tile.getBoundingClientRect().left)));
+      expect(new Set(starts).size).toBe(1);
+    }
     await shoot(page, 'club-join', isMobile);
   });
 
@@ -292,4 +300,32 @@ test.describe('club e-mail verification', () => {
     await expect(page.getByRole('link', { name: 'Go to clubs' })).toHaveCount(0);
     expect((await sandboxCalls()).some((call) => call.name === 'validateOtpEmail')).toBe(false);
   });
+});
+
+test('an unknown club address says so and leads back to the clubs, with no "Retry" that cannot work', async ({ page, isMobile }) => {
+  await signedIn(page, 'member@example.com', '/tabs/clubs/chess/membership');
+  await expect(shown(page).getByText('Club not found')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+  await shoot(page, 'club-not-found', isMobile);
+
+  await shown(page).getByRole('button', { name: 'View Our Clubs' }).click();
+  await expect(page).toHaveURL(/\/tabs\/clubs$/);
+  await expect(section(page, 'My Clubs').locator('ion-card-title')).toHaveText(['NHS Club']);
+});
+
+test('a club page pairs its FAQ and preferences buttons alike: same width rule, same left edge', async ({ page, isMobile }) => {
+  await setClub({ email: 'member@example.com', clubId: '17', status: 0 });
+  await signedIn(page, 'member@example.com', '/tabs/clubs/farrowbys/membership');
+  const faq = shown(page).getByRole('button', { name: "View Club FAQ's" });
+  const manage = shown(page).getByRole('button', { name: 'Manage Club Preferences' });
+  await expect(faq).toBeVisible();
+  await expect(manage).toBeVisible();
+  const [faqBox, manageBox] = [(await faq.boundingBox())!, (await manage.boundingBox())!];
+  if (isMobile) {
+    expect(faqBox.width).toBeGreaterThan(300);
+  } else {
+    expect(Math.abs(faqBox.x - manageBox.x)).toBeLessThan(2);
+    expect(faqBox.width).toBeLessThan(400);
+  }
+  await shoot(page, 'club-faq-and-preferences', isMobile);
 });

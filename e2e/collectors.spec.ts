@@ -50,8 +50,11 @@ test('the collectors tab lists the cards in the backend order, then the personal
   expect(await page.evaluate((flag) => (window as unknown as Record<string, unknown>)[flag], HOSTILE_FLAG)).toBeUndefined();
   await page.screenshot({ path: testInfo.outputPath('collectors.png'), fullPage: true });
 
-  // The button is drawn disabled: the tap lands on the card around it.
-  await page.getByTestId('personal-collector-card').locator('.offer-card-footer__end').click();
+  // The cards' calls to action are live buttons, not disabled ones drawn as live, and open what the card opens.
+  const viewBoosters = page.getByTestId('personal-collector-card').getByRole('button', { name: 'View Boosters' });
+  await expect(viewBoosters).toBeEnabled();
+  await expect(card(page, 'col_pound_created').getByRole('button', { name: 'Activate Now' })).toBeEnabled();
+  await viewBoosters.click();
   await expect(page).toHaveURL(/\/tabs\/collectors\/un$/);
   const frame = page.frameLocator('#un-challenges');
   await expect(frame.getByRole('heading', { name: 'Your points boosters' })).toBeVisible();
@@ -138,8 +141,32 @@ test('the spend collector asks for the rest in pence and shows its weeks', async
   await page.screenshot({ path: testInfo.outputPath('progress.png'), fullPage: true });
 });
 
-test('an unknown collector ends in "Promotion not found."', async ({ page, consoleErrors }) => {
+test('an unknown collector says "Promotion not found." at the first answer: a not-found is not asked again', async ({ page, consoleErrors }) => {
   await page.goto('/tabs/collectors/collector/Gone/col_none');
-  await expect(page.getByText('Promotion not found.')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Promotion not found.')).toBeVisible({ timeout: 2_000 });
+  await page.waitForTimeout(1500);
+  const asked = (await sandboxCalls()).filter((call) => call.name === 'getCollectorDetails' && call.data.promotionId === 'col_none');
+  expect(asked).toHaveLength(1);
   acceptRefusedCalls(consoleErrors, 404);
+});
+
+test('"Activate Now" opens the collector, whose "Complete Activation" is a full button clear of the tab bar', async ({ page, isMobile }, testInfo) => {
+  await page.goto('/tabs/collectors');
+  await card(page, 'col_pound_created').getByRole('button', { name: 'Activate Now' }).click();
+  await expect(page).toHaveURL(/\/collector\/Fiver%20Bonus\/col_pound_created$/);
+
+  const button = page.getByRole('button', { name: 'Complete Activation' });
+  await expect(button).toBeVisible();
+  await page.waitForTimeout(600); // the page has slid in
+  const box = (await button.boundingBox())!;
+  expect(box.height).toBeGreaterThanOrEqual(44);
+  expect(await button.evaluate((element) => getComputedStyle(element).getPropertyValue('--border-radius').trim())).not.toBe('');
+  if (isMobile) {
+    const tabBar = (await page.locator('ion-tab-bar').boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(tabBar.y - 4);
+  } else {
+    // Centred on the page, not kept to its left half.
+    expect(Math.abs(box.x + box.width / 2 - 640)).toBeLessThan(20);
+  }
+  await page.screenshot({ path: testInfo.outputPath('collector-activation.png') });
 });

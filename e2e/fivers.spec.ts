@@ -29,7 +29,17 @@ test('the Fivers page lists the issued Fivers; the online one copies its code, t
   const onCard = page.locator('.voucher-card', { hasText: '£5 voucher loaded to card' });
   await expect(online).toBeVisible();
   await expect(online.locator('strong')).toHaveText('WVGOODWILL0011');
+  // A code is typed in elsewhere: it stays on one line, whatever the card's width.
+  const code = (await online.locator('strong').boundingBox())!;
+  const lineHeight = await online.locator('strong').evaluate((element) => parseFloat(getComputedStyle(element).lineHeight));
+  expect(code.height).toBeLessThan(lineHeight * 1.5);
   await expect(onCard).toBeVisible();
+  if (!isMobile) {
+    // The title stands over the content's own column.
+    const title = (await page.getByTestId('page-title').boundingBox())!;
+    const heading = (await page.getByText('Vell Card Fivers', { exact: true }).boundingBox())!;
+    expect(Math.abs(title.x - heading.x)).toBeLessThan(2);
+  }
   await expect(onCard.getByRole('button', { name: 'Copy voucher code' })).toHaveCount(0);
   await expect(page.getByText('Fiver Preference: Print at till')).toHaveCount(0);
 
@@ -61,6 +71,9 @@ test('the points history lists the activity; the note under it is for phones onl
   // The voucher amount sits on the leaf picture.
   await expect(rows.nth(1).locator('.wallet-activity__leaf')).toHaveCSS('background-image', /^url\("data:image\/svg\+xml/);
   await expect(rows.nth(2)).toContainText('-5,000 points');
+  // Dates and details in a solid grey that reads 4.5:1, not a faded one.
+  await expect(rows.nth(0).locator('.wallet-activity__detail').first()).toHaveCSS('color', 'rgb(102, 102, 102)');
+  await expect(rows.nth(0).locator('.wallet-activity__detail').first()).toHaveCSS('opacity', '1');
   const note = page.getByText('It may take up to 72 hours for points from online spend to appear');
   if (isMobile) {
     await expect(note).toBeVisible();

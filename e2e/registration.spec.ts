@@ -68,6 +68,26 @@ test('a new e-mail registers, is greeted by first name, and the new member signs
   await page.getByRole('button', { name: 'Verify Code' }).click();
   // A new member has neither card nor address yet.
   await expect(page).toHaveURL(/\/onboarding\/card$/);
+
+  // Round like every other button of the app, on both layouts.
+  const radius = await page.locator('ion-button', { hasText: 'Continue' }).evaluate((element) => {
+    const inner = element.shadowRoot!.querySelector('.button-native')!;
+    return parseFloat(getComputedStyle(inner).borderTopLeftRadius);
+  });
+  expect(radius).toBeGreaterThan(16);
+
+  // The postcode given at registration finds the addresses to choose from.
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/\/onboarding\/card\/create$/);
+  await expect(page.getByText('We’ve now created your Wendlecroft Vell card')).toBeVisible();
+  await page.locator('.ion-page:not(.ion-page-hidden)').last().getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/\/onboarding\/address$/);
+  await expect(page.getByText('Choose your address')).toBeVisible();
+  await expect(page.getByText("We can't find your address")).toHaveCount(0);
+  expect((await sandboxCalls()).filter((call) => call.name === 'getAddressList').map((call) => call.data.postcode)).toEqual(['AB12 8NP']);
+  await page.getByText('2 Station Road, Ashby, AB12 8NP').click();
+  await page.getByRole('button', { name: 'Choose address' }).click();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
 });
 
 test('an e-mail that has an account gets the notice with its two ways out, carrying the address in the field', async ({

@@ -327,9 +327,10 @@ test('without a home store the overview asks for one, and the store finder choos
   await page.waitForTimeout(1500);
   await expect(page.getByText('Select your local store')).toHaveCount(0);
 
-  // an item known only by its barcode shows as still being resolved
+  // an item known only by its barcode, whose name never came, shows its barcode rather than loading for ever
   await openList(page, 'Weekly shop');
-  await expect(shownPage(page).getByTestId('shopping-list-item-skeleton')).toHaveCount(1);
+  await expect(itemRow(page, '5000112637922').getByRole('checkbox')).toBeVisible();
+  await expect(shownPage(page).getByTestId('shopping-list-item-skeleton')).toHaveCount(0);
   await expect(itemRow(page, 'Bread').getByTestId('shopping-list-item-quantity')).toHaveText('2');
   await page.waitForTimeout(600); // the page has slid in
   await page.screenshot({ path: testInfo.outputPath('shopping-list-weekly.png') });

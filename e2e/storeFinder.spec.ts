@@ -108,3 +108,20 @@ test.describe('the opening status is fetched again once a half hour has begun', 
     });
   }
 });
+
+test('desktop: with new suggestions open over the results, the first click on a store chooses it', async ({ page, isMobile }, testInfo) => {
+  test.skip(isMobile, 'a phone dims the results under the suggestions: a tap beside them clears the search');
+  await openFinder(page);
+  const search = finder(page).getByPlaceholder('Address / Postcode');
+  await search.pressSequentially('TN23', { delay: 80 });
+  await finder(page).getByText('TN23 1AA', { exact: true }).click();
+  await expect(finder(page).getByText('Ashford High Street')).toBeVisible();
+
+  await search.pressSequentially('TN24', { delay: 80 });
+  await expect(finder(page).getByTestId('store-suggestions')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('store-finder-suggestions-over-results.png') });
+  await finder(page).getByText('Ashford High Street').click();
+
+  await expect(finder(page)).toHaveCount(0);
+  await expect(storeRow(page).getByText('Ashford High Street')).toBeVisible();
+});

@@ -53,7 +53,7 @@ test('after a password change the new password signs in and the old one does not
   await expect(login('Newpass1!')).resolves.toMatchObject({ firebaseToken: expect.any(String) });
 });
 
-test('a lost card gets a new 19-digit number; a plastic card request is counted', async () => {
+test('a lost card gets a new 19-digit number; one plastic card is requested, a second request is refused', async () => {
   await signIn('digital@example.com');
   const before = member('digital@example.com').customer.cardNumber;
   await call('lostCard', { ...GATEWAY_FIELDS, status: 'Lost' });
@@ -64,6 +64,10 @@ test('a lost card gets a new 19-digit number; a plastic card request is counted'
   await call('requestPhysicalCard', null);
   expect(plasticCardsRequested(member('digital@example.com'))).toBe(1);
   expect(member('digital@example.com').customer.digitalOnly).toBe(true);
+
+  const again = await failureOf(call('requestPhysicalCard', null));
+  expect(again.details).toMatchObject({ body: 'Your plastic card is already on its way.' });
+  expect(plasticCardsRequested(member('digital@example.com'))).toBe(1);
 });
 
 test('the notification consent is kept', async () => {

@@ -41,6 +41,12 @@ export function currentDetails(member: MemberRecord): CustomerDetailsRecord {
   return details;
 }
 
+const plasticCardAlreadyRequested = (): CallableErrorBody => ({
+  status: 'FAILED_PRECONDITION',
+  message: 'A plastic card is already on its way',
+  details: { header: 'Oh no!', body: 'Your plastic card is already on its way.', code: '400.12.004' },
+});
+
 export function plasticCardsRequested(member: MemberRecord): number {
   return plasticCardRequests.get(member) ?? 0;
 }
@@ -100,7 +106,9 @@ export const callables: CallableDefinition[] = [
     return { success: true };
   }),
 
+  // One card per member until the first is sent: nothing here sends it, so a reset answers it.
   memberCallable('requestPhysicalCard', ({ member }) => {
+    if (plasticCardsRequested(member) > 0) throw new CallableError(plasticCardAlreadyRequested());
     plasticCardRequests.set(member, plasticCardsRequested(member) + 1);
     return { success: true };
   }),

@@ -72,9 +72,12 @@ test('the personal collector links to a page the sandbox serves; other members h
   expect(await cards()).toEqual([]);
 });
 
-test('any picture-host path answers with a picture', async () => {
+test('any picture-host path answers with a picture of shapes, never its file name', async () => {
   const picture = await fetch(`http://127.0.0.1:${client.sandbox.functionsPort}/__pictures/my-wendlecroft/cafe.jpg`);
   expect(picture.status).toBe(200);
   expect(picture.headers.get('content-type')).toBe('image/svg+xml');
-  expect(await picture.text()).toContain('>cafe<');
+  const svg = await picture.text();
+  expect(svg).toContain('<circle');
+  expect(svg).not.toContain('<text');
+  expect(svg).not.toContain('cafe');
 });

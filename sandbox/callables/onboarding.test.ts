@@ -71,15 +71,26 @@ describe('newCard', () => {
 
 describe('home address', () => {
   test.each([
-    { postcode: 'AB12 5GH', count: 3 },
-    { postcode: ' ab125gh ', count: 3 },
-    { postcode: 'ZZ99 9ZZ', count: 0 },
-    { postcode: '', count: 0 },
-  ])('the list for "$postcode" has $count entries', async ({ postcode, count }) => {
+    { postcode: 'AB12 5GH', count: 3, shown: 'AB12 5GH' },
+    { postcode: ' ab125gh ', count: 3, shown: 'AB12 5GH' },
+    // A postcode given at registration, anywhere in the demo area, is found too.
+    { postcode: 'AB12 8NP', count: 3, shown: 'AB12 8NP' },
+    { postcode: 'ZZ99 9ZZ', count: 0, shown: '' },
+    { postcode: '', count: 0, shown: '' },
+  ])('the list for "$postcode" has $count entries', async ({ postcode, count, shown }) => {
     await signIn('noaddress@example.com');
     const { addresses } = await call<{ addresses: { id: string; text: string }[] }>('getAddressList', { ...GATEWAY_FIELDS, postcode });
     expect(addresses).toHaveLength(count);
-    for (const entry of addresses) expect(entry).toEqual({ id: expect.any(String), text: expect.stringContaining('AB12 5GH') });
+    for (const entry of addresses) expect(entry).toEqual({ id: expect.any(String), text: expect.stringContaining(shown) });
+  });
+
+  it('records an address of the demo area by its id', async () => {
+    await signIn('noaddress@example.com');
+    const { addresses } = await call<{ addresses: { id: string }[] }>('getAddressList', { postcode: 'AB12 8NP' });
+    await call('updateAddressDetails', { ...GATEWAY_FIELDS, id: addresses[1].id });
+
+    expect(await customer()).toMatchObject({ hasAddress: true, postcode: 'AB12 8NP' });
+    expect(client.sandbox.state.memberByEmail('noaddress@example.com')!.address).toMatchObject({ address1: '2 Station Road' });
   });
 
   it('records a listed address by its id', async () => {

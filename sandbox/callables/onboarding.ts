@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { memberCallable, parseData, type CallableDefinition } from '../callableRegistry';
 import { CallableError, invalidRequest, type CallableErrorBody } from '../errors';
-import { ADDRESS_BOOK, addressById, CARD_PREFIX, postcodeKey, UNLINKED_CARDS } from '../fixtures/onboarding';
+import { addressById, addressesAt, CARD_PREFIX, UNLINKED_CARDS } from '../fixtures/onboarding';
 import type { SandboxState } from '../state';
 
 const CARD_NUMBER_LENGTH = 19;
@@ -61,7 +61,7 @@ export const callables: CallableDefinition[] = [
 
   memberCallable('getAddressList', ({ data }) => {
     const { postcode } = parseData(addressListPayload, data);
-    const known = ADDRESS_BOOK[postcodeKey(postcode)] ?? [];
+    const known = addressesAt(postcode);
     return { addresses: known.map(({ id, text }) => ({ id, text })) };
   }),
 

@@ -129,6 +129,8 @@ describe('query defaults', () => {
     { label: 'a CallableException without action', error: failure, failures: 0, retry: true },
     { label: 'a CallableException without action, third failure', error: failure, failures: 2, retry: false },
     { label: 'a network error', error: new TypeError('fetch failed'), failures: 1, retry: true },
+    { label: 'a not-found answer', error: Object.assign(new Error('gone'), { code: 'functions/not-found', details: {} }), failures: 0, retry: false },
+    { label: 'another backend answer', error: Object.assign(new Error('busy'), { code: 'functions/unavailable', details: {} }), failures: 0, retry: true },
     { label: '"RETRY", first failure', error: retryAnswer, failures: 0, retry: true },
     { label: '"RETRY", third failure', error: retryAnswer, failures: 2, retry: true },
     { label: '"RETRY", fourth failure', error: retryAnswer, failures: 3, retry: false },

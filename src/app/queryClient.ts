@@ -48,11 +48,17 @@ export function countsForMutationLoader(mutation: AnyMutation): boolean {
 const isRetryAnswer = (error: unknown) =>
   isCallableException(error) && error.details.action === CallableErrorAction.Retry;
 
+/** The functions SDK's code for a record the backend does not have. */
+const isNotFoundAnswer = (error: unknown) =>
+  typeof error === 'object' && error !== null && /(^|\/)not-found$/.test(String((error as { code?: unknown }).code ?? ''));
+
 /**
  * "RETRY" says the read may be repeated; the other instructions (sign-out, refresh, passcode) are
- * acted on elsewhere, and repeating the query would not help.
+ * acted on elsewhere, and repeating the query would not help. A not-found answer is final: asked
+ * again, it only keeps the page blank for seconds before saying so.
  */
 export function shouldRetryQuery(failureCount: number, error: unknown): boolean {
+  if (isNotFoundAnswer(error)) return false;
   if (isRetryAnswer(error)) return failureCount < MAX_BACKEND_RETRIES;
   if (isCallableException(error) && error.details.action) return false;
   return failureCount < MAX_QUERY_RETRIES;

@@ -166,23 +166,3 @@ export function useCallable(): { callCallable: CallCallable } {
     [functions, auth, logout, isHybrid],
   );
 }
-
-/**
- * The gateway for calls the session makes while signing out: a "LOG_OUT" answer or a failed
- * token refresh ends in the rejection alone instead of starting another sign-out.
- */
-export function useSignOutCallable(): { callCallable: CallCallable } {
-  const functions = useFunctions();
-  const auth = useAuth();
-  const { isHybrid } = usePlatform();
-  return useMemo(
-    () => ({ callCallable: createCallCallable({ functions, auth, isHybrid, getDeviceId }) }),
-    [functions, auth, isHybrid],
-  );
-}
-
-export function useRefreshToken(): { refreshToken: () => Promise<void> } {
-  const functions = useFunctions();
-  const auth = useAuth();
-  return useMemo(() => ({ refreshToken: () => refreshToken(functions, auth) }), [functions, auth]);
-}

@@ -17,15 +17,21 @@ export function ClubJoinContent({ clubData }: { clubData: ClubDefinition }) {
         <p className="club-landing__description">{clubData.longDescription}</p>
         <ScrollHintArrow />
       </div>
-      <div className="club-landing__tiles">
-        {clubData.content.map((tile, index) => (
-          <div key={tile.name} className={`club-landing__tile club-landing__tile--${index % 2 === 0 ? 'start' : 'end'}`} data-testid="club-benefit-tile">
+      <section
+        className="club-landing__tiles"
+        aria-label={`${clubData.clubname} benefits`}
+        // The landing scrolls and may hold no control at all: keyboard users need a stop to scroll it.
+        // oxlint-disable-next-line jsx-a11y/no-noninteractive-tabindex
+        tabIndex={0}
+      >
+        {clubData.content.map((tile) => (
+          <div key={tile.name} className="club-landing__tile" data-testid="club-benefit-tile">
             <img className="club-landing__tile-picture" src={tile.image} alt="" loading="lazy" />
             <h3>{tile.value}</h3>
           </div>
         ))}
         <ClubFaqButton faqLink={clubData.faqLink} />
-      </div>
+      </section>
     </>
   );
 }

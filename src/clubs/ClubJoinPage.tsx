@@ -1,15 +1,13 @@
 import { lazy, memo } from 'react';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonFooter } from '../ui/ionic/IonFooter';
 import { Breadcrumbs } from '../ui/desktop/Breadcrumbs';
-import { ContentContainer } from '../ui/desktop/ContentContainer';
-import { SiteFooterLayout } from '../ui/desktop/SiteFooterLayout';
 import { LayoutSwitch } from '../ui/layout/LayoutSwitch';
 import { SuspenseBoundary } from '../ui/layout/SuspenseBoundary';
 import type { ClubDefinition } from './clubCatalogue';
 import { ClubJoinButton } from './ClubJoinButton';
 import { ClubJoinContent } from './ClubJoinContent';
+import { ClubPageDesktopFrame, ClubPageMobileFrame } from './ClubPageFrames';
 import { CLUBS_PATH, clubJoinPath, useClubFromRoute } from './clubRoutes';
+import { KnownClubOnly } from './KnownClubOnly';
 
 const ClubJoinDesktopContent = lazy(() => import('./ClubJoinDesktopContent'));
 
@@ -20,57 +18,43 @@ function ClubJoinFooter({ clubData }: { clubData: ClubDefinition }) {
 
 function ClubJoinMobilePage({ clubData }: { clubData: ClubDefinition }) {
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={CLUBS_PATH} />
-          </IonButtons>
-          <IonTitle>{clubData.clubname}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <ClubJoinContent clubData={clubData} />
-      </IonContent>
-      <IonFooter>
-        <IonToolbar>
-          <ClubJoinFooter clubData={clubData} />
-        </IonToolbar>
-      </IonFooter>
-    </IonPage>
+    <ClubPageMobileFrame title={clubData.clubname} footer={<ClubJoinFooter clubData={clubData} />}>
+      <ClubJoinContent clubData={clubData} />
+    </ClubPageMobileFrame>
   );
 }
 
 function ClubJoinDesktopPage({ clubData }: { clubData: ClubDefinition }) {
   return (
-    <IonPage>
-      <IonHeader className="ion-no-border">
-        <ContentContainer>
-          <Breadcrumbs
-            breadcrumbs={[
-              { title: 'Clubs', href: CLUBS_PATH },
-              { title: clubData.clubname, href: clubJoinPath(clubData.slug) },
-            ]}
-          />
-        </ContentContainer>
-      </IonHeader>
-      <IonContent fullscreen>
-        <SiteFooterLayout>
-          <ContentContainer>
-            <SuspenseBoundary>
-              <ClubJoinDesktopContent clubData={clubData} />
-            </SuspenseBoundary>
-            <ClubJoinFooter clubData={clubData} />
-          </ContentContainer>
-        </SiteFooterLayout>
-      </IonContent>
-    </IonPage>
+    <ClubPageDesktopFrame
+      header={
+        <Breadcrumbs
+          breadcrumbs={[
+            { title: 'Clubs', href: CLUBS_PATH },
+            { title: clubData.clubname, href: clubJoinPath(clubData.slug) },
+          ]}
+        />
+      }
+      footer={<ClubJoinFooter clubData={clubData} />}
+    >
+      <SuspenseBoundary>
+        <ClubJoinDesktopContent clubData={clubData} />
+      </SuspenseBoundary>
+    </ClubPageDesktopFrame>
   );
 }
 
-const ClubJoinPage = memo(function ClubJoinPage() {
+function ClubJoinLayouts() {
   const { clubData } = useClubFromRoute();
   return <LayoutSwitch handheld={<ClubJoinMobilePage clubData={clubData} />} desktop={<ClubJoinDesktopPage clubData={clubData} />} />;
+}
+
+const ClubJoinPage = memo(function ClubJoinPage() {
+  return (
+    <KnownClubOnly>
+      <ClubJoinLayouts />
+    </KnownClubOnly>
+  );
 });
 
 export default ClubJoinPage;

@@ -32,7 +32,13 @@ export function OtpModal() {
   };
 
   return (
-    <IonModal isOpen={isOpen} onDidPresent={generateOTP} onDidDismiss={onDidDismiss} className="otp-modal">
+    <IonModal
+      isOpen={isOpen}
+      onDidPresent={generateOTP}
+      onDidDismiss={onDidDismiss}
+      className="otp-modal"
+      aria-label={lockedMessage ? 'OTP Locked' : 'Account verification'}
+    >
       {lockedMessage ? (
         <OtpLockedView onModalClose={closeModal} message={lockedMessage} />
       ) : (

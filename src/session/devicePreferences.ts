@@ -38,3 +38,17 @@ export function setJsonPreference(key: string, value: unknown): Promise<void> {
 export function clearPreferences(): Promise<void> {
   return clearPreferenceValues();
 }
+
+/**
+ * Answers the device's holder gave before anyone signed in: the welcome slides seen, the desktop
+ * cookie sheet answered, and the consent choice itself. A sign-out keeps them, or the slides and
+ * the consent question come back each time and collection runs unasked until answered again.
+ */
+export const DEVICE_ANSWER_KEYS: readonly string[] = ['acceptedVellWelcome', 'acceptedWelcome', 'cookieConsent'];
+
+/** Removes every key but the given ones, which keep their values. */
+export async function clearPreferencesExcept(keep: readonly string[]): Promise<void> {
+  const kept = await Promise.all(keep.map(async (key) => [key, await getPreferenceValue(key).catch(() => null)] as const));
+  await clearPreferenceValues();
+  await Promise.all(kept.map(([key, value]) => (value === null ? undefined : setPreferenceValue(key, value))));
+}

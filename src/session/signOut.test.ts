@@ -193,6 +193,9 @@ test.each([
 ])('stored push token $fcmToken: forgotten while the member is still signed in, then the sign-out', async ({ fcmToken, forgotten }) => {
   const member = auth.currentUser!.uid;
   if (fcmToken) await setPreference('fcmToken', fcmToken);
+  await setPreference('homeStore', '{"name":"Ashford"}');
+  await setPreference('acceptedVellWelcome', 'true');
+  await setPreference('cookieConsent', 'opt-in');
   await setVaultSession('{"bearer":"b","refresh":"r","user_id":"u"}');
   localStorage.setItem('cardNumber', '9826300000000000011');
   const overlays: (Element | null)[] = [];
@@ -212,6 +215,10 @@ test.each([
   for (const call of calls) expect(call.uid).toBe(member);
   expect(auth.currentUser).toBeNull();
   expect(await getPreference('fcmToken')).toBeNull();
+  expect(await getPreference('homeStore')).toBeNull();
+  // What the device's holder answered before signing in outlives the sign-out.
+  expect(await getPreference('acceptedVellWelcome')).toBe('true');
+  expect(await getPreference('cookieConsent')).toBe('opt-in');
   expect(sessionStorage.getItem('secureVault:session')).toBeNull();
   expect(localStorage.getItem('cardNumber')).toBeNull();
   expect(reload).toHaveBeenCalledTimes(1);

@@ -6,7 +6,7 @@ import { getPlatformFlags } from '../platform/usePlatform';
 import { setAnalyticsUserId } from '../telemetry/analytics';
 import { setCrashlyticsUserId } from '../telemetry/crashlytics';
 import { setErrorReportingUser } from '../app/errorReporting';
-import { clearPreferences, getPreference } from './devicePreferences';
+import { clearPreferencesExcept, DEVICE_ANSWER_KEYS, getPreference } from './devicePreferences';
 import { clearVaultSession } from './sessionVault';
 import { expireLoggedInCookie } from './loggedInCookie';
 import { unbindMarketingContact } from './marketingContact';
@@ -54,7 +54,7 @@ export async function signOutEverywhere({
     });
     if (fcmToken) await step(() => forgetPushToken({ auth, functions }, fcmToken!));
     await step(clearVaultSession);
-    await step(clearPreferences);
+    await step(() => clearPreferencesExcept(DEVICE_ANSWER_KEYS));
     await step(() => localStorage.removeItem('cardNumber'));
     await step(() => signOut(auth));
     await step(() => queryClient.clear());

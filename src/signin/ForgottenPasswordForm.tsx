@@ -1,9 +1,9 @@
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { Button } from '../ui/kit/Button';
 import { Heading, SECTION_TITLE_SIZE } from '../ui/kit/Heading';
-import { TextInput } from '../ui/kit/TextInput';
+import { FormTextField } from '../ui/kit/FormTextField';
 import { Typography } from '../ui/kit/Typography';
 import { forgottenPasswordSchema, type ForgottenPasswordFormValues } from './forgottenPasswordSchema';
 import { navigationEmail } from './navigationEmail';
@@ -39,24 +39,7 @@ export function ForgottenPasswordForm() {
       <Typography variant="p">
         Enter your email address and we&apos;ll send you a unique link to reset your password.
       </Typography>
-      <Controller
-        name="email"
-        control={control}
-        render={({ field, fieldState }) => (
-          <TextInput
-            label="Email address"
-            name="email"
-            type="email"
-            inputmode="email"
-            autocomplete="email"
-            value={field.value}
-            onIonInput={(event) => field.onChange(String(event.detail.value ?? ''))}
-            onIonBlur={field.onBlur}
-            ref={(element: HTMLIonInputElement | null) => field.ref(element && { focus: () => void element.setFocus() })}
-            errorText={fieldState.error?.message ?? ''}
-          />
-        )}
-      />
+      <FormTextField control={control} name="email" label="Email address" type="email" inputmode="email" autocomplete="email" />
       <Button type="submit" variant="adaptive" className="forgotten-password-form__submit">
         Reset password
       </Button>

@@ -1,12 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useCallback, useEffect, useRef } from 'react';
+import { useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useLocation } from 'react-router-dom';
-import { eye, eyeOff } from 'ionicons/icons';
 import { Button } from '../ui/kit/Button';
 import { Heading, SECTION_TITLE_SIZE } from '../ui/kit/Heading';
-import { InputIcon } from '../ui/kit/InputIcon';
-import { TextInput } from '../ui/kit/TextInput';
+import { FormTextField } from '../ui/kit/FormTextField';
 import { usePageLifecycle } from '../ui/layout/usePageLifecycle';
 import { loginSchema, type LoginFormValues } from './loginSchema';
 import { clearNavigationState, navigationEmail } from './navigationEmail';
@@ -28,7 +26,6 @@ export function LoginForm() {
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
-  const [passwordShown, setPasswordShown] = useState(false);
   const formRef = useRef<HTMLFormElement>(null);
   const passwordInput = useRef<HTMLIonInputElement | null>(null);
   // Read while rendering, so the form re-renders when it changes.
@@ -81,59 +78,27 @@ export function LoginForm() {
   return (
     <form ref={formRef} className="login-form" onSubmit={(event) => void submit(event)} noValidate>
       <Heading size={SECTION_TITLE_SIZE}>Welcome</Heading>
-      <Controller
+      <FormTextField
+        control={control}
         name="username"
-        control={control}
-        render={({ field, fieldState }) => (
-          <TextInput
-            label="Email address"
-            id="email"
-            name="username"
-            type="email"
-            inputmode="email"
-            autocomplete="username"
-            value={field.value}
-            onIonInput={(event) => field.onChange(String(event.detail.value ?? ''))}
-            onIonBlur={field.onBlur}
-            ref={(element: HTMLIonInputElement | null) => field.ref(element && { focus: () => void element.setFocus() })}
-            defaultMessage="Use your existing Wendlecroft login details."
-            errorText={fieldState.error?.message ?? ''}
-          />
-        )}
+        label="Email address"
+        id="email"
+        type="email"
+        inputmode="email"
+        autocomplete="username"
+        defaultMessage="Use your existing Wendlecroft login details."
       />
-      <Controller
-        name="password"
+      <FormTextField
         control={control}
-        render={({ field, fieldState }) => (
-          <TextInput
-            label="Password"
-            id="current-password"
-            name="password"
-            type={passwordShown ? 'text' : 'password'}
-            autocomplete="current-password"
-            enterkeyhint="go"
-            clearOnEdit={false}
-            value={field.value}
-            onIonInput={(event) => field.onChange(String(event.detail.value ?? ''))}
-            onIonBlur={field.onBlur}
-            ref={(element: HTMLIonInputElement | null) => {
-              passwordInput.current = element;
-              field.ref(element && { focus: () => void element.setFocus() });
-            }}
-            errorText={fieldState.error?.message ?? ''}
-            icon={
-              <button
-                type="button"
-                className="login-form__password-toggle"
-                aria-label={passwordShown ? 'Hide password' : 'Show password'}
-                aria-pressed={passwordShown}
-                onClick={() => setPasswordShown((shown) => !shown)}
-              >
-                <InputIcon icon={passwordShown ? eyeOff : eye} aria-hidden="true" />
-              </button>
-            }
-          />
-        )}
+        name="password"
+        password
+        label="Password"
+        id="current-password"
+        autocomplete="current-password"
+        enterkeyhint="go"
+        inputRef={(element) => {
+          passwordInput.current = element;
+        }}
       />
       <Button id="login" type="submit" variant="adaptive" className="login-form__submit">
         Log in

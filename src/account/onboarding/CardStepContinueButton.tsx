@@ -8,6 +8,8 @@ export function CardStepContinueButton({ disabled, onSubmit }: { disabled: boole
   return (
     <Button
       expand="block"
+      size="large"
+      shape="round"
       disabled={disabled}
       onClick={onSubmit}
       // Enter or space on the button must not send a second request.

@@ -8,7 +8,7 @@ export function OnboardingContinueButton() {
   const { user } = useSession();
   const navigate = useNavigate();
   return (
-    <Button expand="block" onClick={() => navigate(getNextOnboardingRoute(user) ?? AppRoute.HOME)}>
+    <Button expand="block" size="large" shape="round" onClick={() => navigate(getNextOnboardingRoute(user) ?? AppRoute.HOME)}>
       Continue
     </Button>
   );

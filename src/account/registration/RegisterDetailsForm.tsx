@@ -1,4 +1,4 @@
-import { useState, type FormEvent } from 'react';
+import type { FormEvent } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { IonCheckbox } from '../../ui/ionic/IonCheckbox';
@@ -6,7 +6,6 @@ import { IonSelect } from '../../ui/ionic/IonSelect';
 import { IonSelectOption } from '../../ui/ionic/IonSelectOption';
 import { useSetAtom } from 'jotai';
 import { useNavigate } from 'react-router-dom';
-import { eye, eyeOff } from 'ionicons/icons';
 import { registrationFormAtom, type RegistrationDraft } from '../../app/atoms';
 import { isCallableException } from '../../backend/callableException';
 import { TERMS_AND_CONDITIONS_URL } from '../../backend/constants';
@@ -17,9 +16,8 @@ import { logRegistrationFailure, logRegistrationSuccess } from '../../telemetry/
 import { Button } from '../../ui/kit/Button';
 import { FieldNote } from '../../ui/kit/FieldNote';
 import { Heading, SECTION_TITLE_SIZE } from '../../ui/kit/Heading';
-import { InputIcon } from '../../ui/kit/InputIcon';
 import { InputLabel } from '../../ui/kit/InputLabel';
-import { TextInput } from '../../ui/kit/TextInput';
+import { FormTextField } from '../../ui/kit/FormTextField';
 import { Typography } from '../../ui/kit/Typography';
 import { PRIVACY_POLICY_URL } from '../accountLinks';
 import { PasswordRules } from '../password/PasswordRules';
@@ -40,8 +38,6 @@ const EMPTY_FORM: RegisterDetailsInput = {
   marketingAllowedFlag: false,
   sixteenYearsOrOlder: false,
 };
-
-const focusable = (element: HTMLIonInputElement | null) => element && { focus: () => void element.setFocus() };
 
 const LOADER_CLOSE_WAIT_MS = 3000;
 
@@ -80,7 +76,6 @@ export function RegisterDetailsForm() {
   const navigate = useNavigate();
   const setDraft = useSetAtom(registrationFormAtom);
   const { mutateAsync: registerCustomer } = useRegisterCustomer({ isShownByPage: isDuplicateAccount });
-  const [passwordShown, setPasswordShown] = useState(false);
   const { control, handleSubmit, formState, trigger, setError, setFocus } = useForm<
     RegisterDetailsInput,
     unknown,
@@ -95,6 +90,7 @@ export function RegisterDetailsForm() {
   });
   const { errors } = formState;
   const currentEmail = useWatch({ control, name: 'email' });
+  const password = useWatch({ control, name: 'password' }) ?? '';
   const duplicate = errors.email?.type === DUPLICATE_ACCOUNT_ERROR;
 
   const register = (values: RegisterDetailsValues, onRegistered: () => void) => {
@@ -129,69 +125,32 @@ export function RegisterDetailsForm() {
   return (
     <form className="register-details" onSubmit={(event) => void submit(event)} noValidate>
       <Heading size={SECTION_TITLE_SIZE}>Your Details</Heading>
-      <Controller
-        name="email"
+      <FormTextField
         control={control}
-        render={({ field, fieldState }) => (
-          <TextInput
-            label="Email address"
-            name="email"
-            type="email"
-            inputmode="email"
-            autocomplete="username"
-            value={field.value}
-            onIonInput={(event) => field.onChange(String(event.detail.value ?? ''))}
-            onIonBlur={field.onBlur}
-            ref={(element: HTMLIonInputElement | null) => field.ref(focusable(element))}
-            errorText={fieldState.error?.message ?? ''}
-            showErrorText={!duplicate}
-          />
-        )}
+        name="email"
+        label="Email address"
+        type="email"
+        inputmode="email"
+        autocomplete="username"
+        showErrorText={!duplicate}
       />
       {duplicate && <DuplicateAccountNotice email={currentEmail} errorMessage={errors.email?.message} />}
 
-      <Controller
-        name="password"
-        control={control}
-        render={({ field }) => (
-          <div className="register-details__password">
-            <TextInput
-              label="Password"
-              name="password"
-              type={passwordShown ? 'text' : 'password'}
-              autocomplete="new-password"
-              clearOnEdit={false}
-              value={field.value}
-              onIonInput={(event) => {
-                field.onChange(String(event.detail.value ?? ''));
-                // The checklist follows the typing from the first character, before any submit.
-                void trigger('password');
-              }}
-              onIonBlur={field.onBlur}
-              ref={(element: HTMLIonInputElement | null) => field.ref(focusable(element))}
-              showErrorText={false}
-              errorText={errors.password ? ' ' : ''}
-              icon={
-                <button
-                  type="button"
-                  className="register-details__password-toggle"
-                  aria-label={passwordShown ? 'Hide password' : 'Show password'}
-                  aria-pressed={passwordShown}
-                  onClick={() => setPasswordShown((shown) => !shown)}
-                >
-                  <InputIcon icon={passwordShown ? eyeOff : eye} aria-hidden="true" />
-                </button>
-              }
-            />
-            {/* An empty field meets no rule: the checklist claims nothing before the typing starts. */}
-            <PasswordRules
-              errors={{ password: errors.password }}
-              isValid={field.value !== '' && !errors.password}
-              excludeFields={['notOneOf']}
-            />
-          </div>
-        )}
-      />
+      <div className="register-details__password">
+        <FormTextField
+          control={control}
+          name="password"
+          password
+          label="Password"
+          autocomplete="new-password"
+          // The checklist follows the typing from the first character, before any submit.
+          onTyped={() => void trigger('password')}
+          showErrorText={false}
+          errorText={errors.password ? ' ' : ''}
+        />
+        {/* An empty field meets no rule: the checklist claims nothing before the typing starts. */}
+        <PasswordRules errors={{ password: errors.password }} isValid={password !== '' && !errors.password} excludeFields={['notOneOf']} />
+      </div>
 
       <Controller
         name="title"
@@ -224,49 +183,9 @@ export function RegisterDetailsForm() {
         )}
       />
 
-      {(
-        [
-          { name: 'firstName', label: 'First name', autocomplete: 'given-name' },
-          { name: 'lastName', label: 'Last name', autocomplete: 'family-name' },
-        ] as const
-      ).map(({ name, label, autocomplete }) => (
-        <Controller
-          key={name}
-          name={name}
-          control={control}
-          render={({ field, fieldState }) => (
-            <TextInput
-              label={label}
-              name={name}
-              autocapitalize="words"
-              autocomplete={autocomplete}
-              value={field.value}
-              onIonInput={(event) => field.onChange(String(event.detail.value ?? ''))}
-              onIonBlur={field.onBlur}
-              ref={(element: HTMLIonInputElement | null) => field.ref(focusable(element))}
-              errorText={fieldState.error?.message ?? ''}
-            />
-          )}
-        />
-      ))}
-
-      <Controller
-        name="postcode"
-        control={control}
-        render={({ field, fieldState }) => (
-          <TextInput
-            label="Postcode"
-            name="postcode"
-            autocapitalize="characters"
-            autocomplete="postal-code"
-            value={field.value}
-            onIonInput={(event) => field.onChange(String(event.detail.value ?? ''))}
-            onIonBlur={field.onBlur}
-            ref={(element: HTMLIonInputElement | null) => field.ref(focusable(element))}
-            errorText={fieldState.error?.message ?? ''}
-          />
-        )}
-      />
+      <FormTextField control={control} name="firstName" label="First name" autocapitalize="words" autocomplete="given-name" />
+      <FormTextField control={control} name="lastName" label="Last name" autocapitalize="words" autocomplete="family-name" />
+      <FormTextField control={control} name="postcode" label="Postcode" autocapitalize="characters" autocomplete="postal-code" />
 
       <Controller
         name="marketingAllowedFlag"

@@ -1,13 +1,10 @@
-import { useState } from 'react';
-import { Controller, useForm, type Control } from 'react-hook-form';
+import { useForm, type Control } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useIonAlert } from '../../ui/ionic/useIonAlert';
-import { eye, eyeOff } from 'ionicons/icons';
 import { useDeviceId } from '../../platform/useDeviceId';
 import { useSession } from '../../session/sessionContext';
 import { Button } from '../../ui/kit/Button';
-import { InputIcon } from '../../ui/kit/InputIcon';
-import { TextInput } from '../../ui/kit/TextInput';
+import { FormTextField } from '../../ui/kit/FormTextField';
 import { Typography } from '../../ui/kit/Typography';
 import { usePageLifecycle } from '../../ui/layout/usePageLifecycle';
 import { PasswordRules } from '../password/PasswordRules';
@@ -27,43 +24,9 @@ interface PasswordInputProps {
   showErrorText?: boolean;
 }
 
-/** A password input with its own eye; it is never cleared on edit. */
-function PasswordInput({ control, name, label, autocomplete, deps, defaultMessage, showErrorText = true }: PasswordInputProps) {
-  const [shown, setShown] = useState(false);
-  return (
-    <Controller
-      name={name}
-      control={control}
-      rules={{ deps }}
-      render={({ field, fieldState }) => (
-        <TextInput
-          className="settings-form__field"
-          label={label}
-          name={name}
-          type={shown ? 'text' : 'password'}
-          autocomplete={autocomplete}
-          clearOnEdit={false}
-          value={field.value}
-          onIonInput={(event) => field.onChange(String(event.detail.value ?? ''))}
-          onIonBlur={field.onBlur}
-          defaultMessage={defaultMessage}
-          showErrorText={showErrorText}
-          errorText={fieldState.error?.message ?? ''}
-          icon={
-            <button
-              type="button"
-              className="settings-form__password-toggle"
-              aria-label={shown ? `Hide ${label}` : `Show ${label}`}
-              aria-pressed={shown}
-              onClick={() => setShown((value) => !value)}
-            >
-              <InputIcon icon={shown ? eyeOff : eye} aria-hidden="true" />
-            </button>
-          }
-        />
-      )}
-    />
-  );
+/** A password input with its own eye, named after its label. */
+function PasswordInput({ label, ...field }: PasswordInputProps) {
+  return <FormTextField {...field} password className="settings-form__field" label={label} toggleName={label} />;
 }
 
 export function ChangePasswordFields() {

@@ -26,22 +26,38 @@ function ManageCardText({ digitalOnly }: { digitalOnly: boolean }) {
   );
 }
 
-function ManageCardEntry({ title, icon, onClick }: { title: string; icon: string; onClick: () => void }) {
+interface ManageCardEntryProps {
+  title: string;
+  icon: string;
+  onClick: () => void;
+  disabled?: boolean;
+  note?: string;
+}
+
+function ManageCardEntry({ title, icon, onClick, disabled = false, note }: ManageCardEntryProps) {
   return (
-    <Item detail onClick={onClick}>
+    // Once it cannot be used the entry is a plain line, so its note reads at full strength.
+    <Item detail={!disabled} button={!disabled} onClick={disabled ? undefined : onClick}>
       <IonIcon slot="start" size="small" color="primary" icon={icon} aria-hidden="true" />
-      <Label>{title}</Label>
+      <Label>
+        {title}
+        {note && <p className="settings-entry-note">{note}</p>}
+      </Label>
     </Item>
   );
 }
 
 function RequestPlasticCardItem() {
   const [presentAlert] = useIonAlert();
-  const { mutate: requestPlasticCard } = useRequestPlasticCard();
+  const { mutate: requestPlasticCard, isPending, isSuccess } = useRequestPlasticCard();
+  // One card per member: once asked for (the backend refuses a second until the first is sent), it cannot be confirmed again.
+  const requested = isPending || isSuccess;
   return (
     <ManageCardEntry
       title="Request a plastic card"
       icon={cardOutline}
+      disabled={requested}
+      note={requested ? 'Your plastic card is on its way.' : undefined}
       onClick={() =>
         void presentAlert({
           header: 'Request a plastic card',

@@ -3,7 +3,7 @@ import { IonSpinner } from '@ionic/react';
 export function CenteredSpinner() {
   return (
     <div className="shopping-lists__spinner">
-      <IonSpinner />
+      <IonSpinner aria-label="Loading" />
     </div>
   );
 }

@@ -55,7 +55,7 @@ export function CopyShoppingListSheet({
   const itemsReady = !source.loading && !source.failed && !source.gone && source.data !== null;
 
   return (
-    <ShoppingListSheet isOpen={isOpen} onDidDismiss={onClose} testId="copy-shopping-list-sheet">
+    <ShoppingListSheet label="Copy shopping list" isOpen={isOpen} onDidDismiss={onClose} testId="copy-shopping-list-sheet">
       <form onSubmit={(event) => void submit(event)} noValidate>
         <Heading size="xl">Copy shopping list</Heading>
         <Controller

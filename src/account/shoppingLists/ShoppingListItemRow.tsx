@@ -14,19 +14,20 @@ export interface ShoppingListItemHandlers {
 
 export function ShoppingListItemRow({
   item,
+  resolving = false,
   showQuantityControls,
   onDelete,
   onTick,
   onDecrement,
   onIncrement,
-}: { item: ShoppingListItem; showQuantityControls: boolean } & ShoppingListItemHandlers) {
+}: { item: ShoppingListItem; resolving?: boolean; showQuantityControls: boolean } & ShoppingListItemHandlers) {
   const named = item.name !== '';
   const label = named ? item.name : item.barcode;
   const quantity = item.quantity ?? 0;
   return (
     <IonItemSliding data-testid="shopping-list-item">
       <IonItem lines="full" className="shopping-list-item">
-        {named ? (
+        {!resolving ? (
           <IonCheckbox
             slot="start"
             mode="ios"

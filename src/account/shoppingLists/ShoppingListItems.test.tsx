@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Timestamp } from 'firebase/firestore';
 import { renderWithAccount } from '../accountTestSupport';
+import { NAME_RESOLUTION_WAIT_MS } from './nameResolution';
 import { NO_ITEMS_TEXT, ShoppingListItems } from './ShoppingListItems';
 import type { ShoppingListItem } from './shoppingListTypes';
 
@@ -33,9 +34,15 @@ test.each([
   { case: 'nothing ticked', items: [item({ name: 'Eggs' })], shown: ['Eggs'] },
   { case: 'everything ticked', items: [item({ name: 'Eggs', checked: true })], shown: ['--', 'Eggs'] },
   {
-    case: 'an item known by its barcode only',
-    items: [item({ name: '', barcode: '5000112637922' }), item({ name: 'Tea' })],
+    case: 'an item known by its barcode only, just added',
+    items: [item({ name: '', barcode: '5000112637922', createdAt: Timestamp.now() }), item({ name: 'Tea' })],
     shown: ['(resolving)', 'Tea'],
+  },
+  {
+    // Its name is not coming: it shows as its barcode instead of loading for ever.
+    case: 'an item known by its barcode only, added long ago',
+    items: [item({ name: '', barcode: '5000112637922' }), item({ name: 'Tea' })],
+    shown: ['5000112637922', 'Tea'],
   },
   {
     case: 'a ticked barcode-only item shows its barcode',
@@ -62,6 +69,19 @@ test.each([
   fireEvent.click(screen.getByLabelText(button));
   const asked = (['onDecrement', 'onIncrement'] as const).flatMap((name) => handlers[name].mock.calls.map(([with_]) => [name, with_]));
   expect(asked).toEqual(called ? [[called, milk]] : []);
+});
+
+test('a scanned item still unnamed when the wait runs out stops loading and shows its barcode', async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  try {
+    renderItems([item({ name: '', barcode: '5000112637922', createdAt: Timestamp.now() })]);
+    expect(readout()).toEqual(['(resolving)']);
+    await act(() => vi.advanceTimersByTimeAsync(NAME_RESOLUTION_WAIT_MS + 100));
+    expect(readout()).toEqual(['5000112637922']);
+    expect(screen.getByRole('checkbox', { name: '5000112637922' })).toBeInTheDocument();
+  } finally {
+    vi.useRealTimers();
+  }
 });
 
 test('without quantity controls a row can still be ticked and deleted', () => {

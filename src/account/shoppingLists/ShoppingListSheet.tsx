@@ -9,7 +9,10 @@ export function ShoppingListSheet({
   onDidDismiss,
   children,
   testId,
+  label,
 }: {
+  /** The sheet's name for assistive tools: its heading. */
+  label: string;
   isOpen: boolean;
   onDidDismiss: () => void;
   children: ReactNode;
@@ -24,6 +27,7 @@ export function ShoppingListSheet({
       onDidDismiss={onDidDismiss}
       className="shopping-lists__sheet"
       data-testid={testId}
+      aria-label={label}
     >
       <div className="shopping-lists__sheet-body ion-padding">{children}</div>
     </IonModal>

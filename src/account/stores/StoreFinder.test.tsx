@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { PreferencesPlugin } from '@capacitor/preferences';
 import { homeStoreAtom } from '../../app/atoms';
 import { setPreferencesImplementation } from '../../platform/preferences';
+import type { PlatformFlags } from '../../platform/usePlatform';
 import { renderWithAccount } from '../accountTestSupport';
 import { HomeStoreItem } from '../HomeStoreItem';
 
@@ -22,11 +23,18 @@ const callCallable = vi.hoisted(() =>
   }),
 );
 vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+// Null keeps the test browser's own flags.
+const platform = vi.hoisted(() => ({ flags: null as Partial<PlatformFlags> | null }));
+vi.mock('../../platform/usePlatform', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../platform/usePlatform')>();
+  return { ...actual, usePlatform: () => platform.flags ?? actual.usePlatform() };
+});
 
 const saved = new Map<string, string>();
 const failWrites = { on: false };
 
 beforeEach(() => {
+  platform.flags = null;
   saved.clear();
   failWrites.on = false;
   callCallable.mockClear();
@@ -111,13 +119,29 @@ test('a place searches by its coordinates', async () => {
   expect(calls('getNearestStores')).toEqual([{ lat: 51.14, lon: 0.87, offset: 0 }]);
 });
 
-test('no match says so, and a tap beside the panel closes it and empties the bar', async () => {
+test.each([
+  {
+    layout: 'phone',
+    flags: { isHandheld: true, isIOS: true },
+    tapBeside: () => fireEvent.click(screen.getByTestId('store-suggestions-dim')),
+  },
+  {
+    // No dim layer on a desktop: the press itself closes the list and goes on to what it pressed.
+    layout: 'desktop',
+    flags: { isDesktop: true },
+    tapBeside: () => {
+      expect(screen.queryByTestId('store-suggestions-dim')).toBeNull();
+      fireEvent.pointerDown(modal().querySelector('ion-title')!);
+    },
+  },
+])('$layout: no match says so, and a press beside the panel closes it and empties the bar', async ({ flags, tapBeside }) => {
+  platform.flags = flags;
   answers.autocomplete = () => ({});
   await openFinder();
   typeSearch('qqqq');
   expect(await inFinder('Sorry, no matches found.')).toBeTruthy();
 
-  fireEvent.click(screen.getByTestId('store-suggestions-dim'));
+  tapBeside();
   await waitFor(() => expect(screen.queryByTestId('store-suggestions')).toBeNull());
   expect(modal().querySelector('ion-searchbar')!.value).toBe('');
   expect(calls('getNearestStores')).toEqual([]);

@@ -128,7 +128,17 @@ export function StoreFinderModal({
       </IonContent>
       <KeyboardAwareFooter pageType="modal" className="ion-no-border">
         <IonToolbar>
-          <IonButton expand="block" size="large" shape="round" className="store-finder__locate" onClick={onUseCurrentLocation}>
+          <IonButton
+            expand="block"
+            size="large"
+            shape="round"
+            className="store-finder__locate"
+            onClick={() => {
+              // A new search: the suggestions of the last one would lie over its results.
+              clearSearch();
+              onUseCurrentLocation();
+            }}
+          >
             <IonIcon slot="start" icon={locationOutline} />
             Use my current location
           </IonButton>

@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useAtom } from 'jotai';
 import { useDeviceId } from '../../platform/useDeviceId';
+import { useFillOnce } from '../forms/useFillOnce';
 import { ClubCommand } from '../clubIds';
 import { useIsManageRoute } from '../clubRoutes';
 import { christmasPreferencesLockedAtom, useChristmasClub, useJoinChristmasClub } from './christmasQueries';
@@ -31,16 +32,12 @@ export function useChristmasSaversForm() {
     if (query.isSuccess && record) setLocked(!record.preferenceEditable);
   }, [query.isSuccess, record, setLocked]);
 
-  useEffect(() => {
-    if (!isManage) {
-      reset({ redemptionMethod: '' });
-      return;
-    }
-    if (query.isSuccess && !query.isFetching && record?.redemptionMethod) {
-      reset({ redemptionMethod: record.redemptionMethod });
-      void trigger();
-    }
-  }, [isManage, query.isSuccess, query.isFetching, record, reset, trigger]);
+  // Filled once per visit: a re-read must not undo the member's choice. The join form starts empty.
+  useFillOnce(isManage && query.isSuccess && !query.isFetching && Boolean(record?.redemptionMethod), () => {
+    if (!record?.redemptionMethod) return;
+    reset({ redemptionMethod: record.redemptionMethod }, { keepDirtyValues: true });
+    void trigger();
+  });
 
   const { joinChristmasClub, isSaving } = useJoinChristmasClub();
 

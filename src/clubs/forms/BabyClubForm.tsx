@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { useFieldArray, useFormContext } from 'react-hook-form';
@@ -9,6 +9,7 @@ import { localDateTextOf } from './clubFormDates';
 import { useBabyClubDetails } from './clubFormQueries';
 import type { BabyClubFormChild, BabyClubFormValues } from './clubFormSchemas';
 import { SubmitDetailsButton } from './SubmitDetailsButton';
+import { useFillOnce } from './useFillOnce';
 
 export const MAX_CHILDREN = 4;
 export const EMPTY_CHILD: BabyClubFormChild = { name: '', gender: '', dateOfBirth: '' };
@@ -20,13 +21,10 @@ export function BabyClubForm({ isManage }: { isManage: boolean }) {
   const [openPicker, setOpenPicker] = useState<number | null>(null);
   const { isSuccess, isFetching, sortedBabies } = useBabyClubDetails(isManage);
 
-  useEffect(() => {
-    if (!isManage) {
-      reset({ baby: [{ ...EMPTY_CHILD }] });
-    } else if (isSuccess && !isFetching) {
-      reset({ baby: sortedBabies.map((child) => ({ ...child, name: child.name ?? '', gender: child.gender ?? '', dateOfBirth: localDateTextOf(child.dateOfBirth) })) });
-    }
-  }, [isManage, isSuccess, isFetching, sortedBabies, reset]);
+  // The join form starts with one empty child (the page's default values); manage fills it once.
+  useFillOnce(isManage && isSuccess && !isFetching, () =>
+    reset({ baby: sortedBabies.map((child) => ({ ...child, name: child.name ?? '', gender: child.gender ?? '', dateOfBirth: localDateTextOf(child.dateOfBirth) })) }),
+  );
 
   const addChild = async () => {
     if (await trigger('baby')) append({ ...EMPTY_CHILD });

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { ClubName } from '../clubCatalogue';
 import { useClubFromRoute } from '../clubRoutes';
+import { KnownClubOnly } from '../KnownClubOnly';
 import { ChristmasSaversRegistrationPage } from '../christmas/ChristmasSaversRegistrationPage';
 import { BabyClubRegistrationPage } from './BabyClubRegistrationPage';
 import { FarrowbysClubRegistrationPage } from './FarrowbysClubRegistrationPage';
@@ -17,9 +18,17 @@ const FORM_PAGES: Partial<Record<string, ComponentType>> = {
   [ClubName.FarrowbysClub]: FarrowbysClubRegistrationPage,
 };
 
-/** The form of the route's club; a club without one renders nothing. */
-export default function ClubRegistrationPage() {
+function ClubFormPage() {
   const { clubData } = useClubFromRoute();
   const FormPage = FORM_PAGES[clubData.clubname];
   return FormPage ? <FormPage /> : null;
+}
+
+/** The form of the route's club; a club without one renders nothing. */
+export default function ClubRegistrationPage() {
+  return (
+    <KnownClubOnly>
+      <ClubFormPage />
+    </KnownClubOnly>
+  );
 }

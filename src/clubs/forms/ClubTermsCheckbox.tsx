@@ -13,24 +13,27 @@ export function ClubTermsCheckbox() {
       control={control}
       render={({ field, fieldState }) => (
         <div className="club-form__terms">
-          <IonCheckbox
-            labelPlacement="end"
-            justify="start"
-            checked={field.value === true}
-            onIonChange={(event) => field.onChange(event.detail.checked)}
-          >
-            I accept the{' '}
-            <a
-              href={TERMS_AND_CONDITIONS_URL}
-              onClick={(event) => {
-                event.preventDefault();
-                event.stopPropagation();
-                void openInAppBrowser(TERMS_AND_CONDITIONS_URL).catch(() => undefined);
-              }}
-            >
-              Terms and Conditions
-            </a>
-          </IonCheckbox>
+          {/* The link stands beside the box, not inside it: a control must not hold another. */}
+          <div className="club-form__terms-row">
+            <IonCheckbox
+              aria-label="I accept the Terms and Conditions"
+              checked={field.value === true}
+              onIonChange={(event) => field.onChange(event.detail.checked)}
+            />
+            <span className="club-form__terms-label">
+              I accept the{' '}
+              <a
+                href={TERMS_AND_CONDITIONS_URL}
+                onClick={(event) => {
+                  event.preventDefault();
+                  event.stopPropagation();
+                  void openInAppBrowser(TERMS_AND_CONDITIONS_URL).catch(() => undefined);
+                }}
+              >
+                Terms and Conditions
+              </a>
+            </span>
+          </div>
           <FieldNote legacy={false} error={fieldState.error !== undefined}>
             {fieldState.error?.message}
           </FieldNote>

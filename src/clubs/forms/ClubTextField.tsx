@@ -1,33 +1,15 @@
-import type { ComponentProps } from 'react';
-import { Controller, useFormContext } from 'react-hook-form';
-import { TextInput } from '../../ui/kit/TextInput';
+import { useFormContext } from 'react-hook-form';
+import { FormTextField, type FormTextFieldProps } from '../../ui/kit/FormTextField';
 
 type ClubTextFieldProps = {
   name: string;
   label: string;
   /** The resting note shown while the field has no error. */
   note?: string;
-} & Pick<ComponentProps<typeof TextInput>, 'type' | 'inputmode' | 'autocapitalize' | 'autocomplete' | 'disabled'>;
+} & Pick<FormTextFieldProps<Record<string, string>>, 'type' | 'inputmode' | 'autocapitalize' | 'autocomplete' | 'disabled'>;
 
+/** A text field of the club form around it. */
 export function ClubTextField({ name, label, note, ...inputProps }: ClubTextFieldProps) {
   const { control } = useFormContext<Record<string, string>>();
-  return (
-    <Controller
-      name={name}
-      control={control}
-      render={({ field, fieldState }) => (
-        <TextInput
-          label={label}
-          name={name}
-          value={field.value ?? ''}
-          onIonInput={(event) => field.onChange(String(event.detail.value ?? ''))}
-          onIonBlur={field.onBlur}
-          ref={(element: HTMLIonInputElement | null) => field.ref(element && { focus: () => void element.setFocus() })}
-          errorText={fieldState.error?.message ?? ''}
-          defaultMessage={note}
-          {...inputProps}
-        />
-      )}
-    />
-  );
+  return <FormTextField control={control} name={name} label={label} defaultMessage={note} {...inputProps} />;
 }

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { IonSelect } from '../../ui/ionic/IonSelect';
 import { IonSelectOption } from '../../ui/ionic/IonSelectOption';
 import { Controller, useFormContext } from 'react-hook-form';
@@ -10,28 +9,24 @@ import { graduationMonthOf, graduationYears } from './clubFormDates';
 import { useStudentsClubDetails } from './clubFormQueries';
 import type { StudentsClubFormValues } from './clubFormSchemas';
 import { SubmitDetailsButton } from './SubmitDetailsButton';
+import { useFillOnce } from './useFillOnce';
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 // Fixed for the run, so the choice does not change under a member who keeps the app open.
 const YEARS = graduationYears(new Date());
-
-const EMPTY: StudentsClubFormValues = { email: '', month: null, year: null };
 
 export function StudentsClubForm({ isManage }: { isManage: boolean }) {
   const { control, reset, trigger, formState } = useFormContext<StudentsClubFormValues>();
   const details = useStudentsClubDetails(isManage);
   const { data } = details;
 
-  useEffect(() => {
-    const graduation = graduationMonthOf(data?.graduationDate);
-    if (data && graduation) {
-      reset({ ...data, email: data.email ?? '', month: graduation.month, year: graduation.year });
-      // A graduation month already past shows its message as the form opens.
-      void trigger();
-    } else {
-      reset(EMPTY);
-    }
-  }, [data, reset, trigger]);
+  const graduation = graduationMonthOf(data?.graduationDate);
+  useFillOnce(Boolean(data && graduation), () => {
+    if (!data || !graduation) return;
+    reset({ ...data, email: data.email ?? '', month: graduation.month, year: graduation.year }, { keepDirtyValues: true });
+    // A graduation month already past shows its message as the form opens.
+    void trigger();
+  });
 
   const dateError = formState.errors.month?.message ?? formState.errors.year?.message;
   return (

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
 import { useFormContext, type DefaultValues, type FieldValues } from 'react-hook-form';
+import { useFillOnce } from './useFillOnce';
 
 interface DetailRead<R> {
   data: R | null | undefined;
@@ -8,8 +8,9 @@ interface DetailRead<R> {
 }
 
 /**
- * Fills the form from the club record once its read has settled and holds the key field; in join
- * mode (read off, nothing cached) empties it. The terms box starts unticked either way.
+ * Fills the form once from the club record when its read has settled and holds the key field; in
+ * join mode (read off, nothing cached) empties it. The terms box starts unticked either way. A
+ * field the member changed before the read landed keeps the member's value.
  */
 export function useClubFormPrefill<V extends FieldValues, R>(
   isManage: boolean,
@@ -19,17 +20,6 @@ export function useClubFormPrefill<V extends FieldValues, R>(
 ) {
   const { reset } = useFormContext<V>();
   const { data, isSuccess, isFetching } = read;
-  // Only the read's state drives a reset; the converters may be new functions on every render.
-  const converters = useRef({ hasKeyField, toValues });
-  useEffect(() => {
-    converters.current = { hasKeyField, toValues };
-  });
-  useEffect(() => {
-    const { hasKeyField: holdsKey, toValues: valuesOf } = converters.current;
-    if (isManage) {
-      if (isSuccess && !isFetching && data && holdsKey(data)) reset(valuesOf(data));
-    } else if (!data) {
-      reset(valuesOf(null));
-    }
-  }, [isManage, data, isSuccess, isFetching, reset]);
+  const ready = isManage ? Boolean(isSuccess && !isFetching && data && hasKeyField(data)) : !data;
+  useFillOnce(ready, () => reset(toValues(isManage ? (data ?? null) : null), { keepDirtyValues: true }));
 }

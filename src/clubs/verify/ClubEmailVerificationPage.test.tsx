@@ -25,6 +25,21 @@ function Leave() {
   );
 }
 
+/** A second link, or a return to the page's bare address (as the address bar holds it after a visit). */
+function Relink() {
+  const navigate = useNavigate();
+  return (
+    <>
+      <button type="button" onClick={() => navigate('/clubs/verify?q2=second')}>
+        second link
+      </button>
+      <button type="button" onClick={() => navigate('/clubs/verify')}>
+        bare address
+      </button>
+    </>
+  );
+}
+
 function renderAt(path: string) {
   const queryClient = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
   return render(
@@ -37,10 +52,19 @@ function renderAt(path: string) {
               <>
                 <ClubEmailVerificationContent />
                 <Leave />
+                <Relink />
               </>
             }
           />
-          <Route path="/elsewhere" element={<Away />} />
+          <Route
+            path="/elsewhere"
+            element={
+              <>
+                <Away />
+                <Relink />
+              </>
+            }
+          />
         </Routes>
       </MemoryRouter>
     </QueryClientProvider>,
@@ -105,3 +129,32 @@ test('backend text shows as plain text', async () => {
   expect(document.querySelector('img[src="x"]')).toBeNull();
 });
 
+
+test('a second link opened while the page is shown sends its own key and shows its own outcome', async () => {
+  let refuse!: (error: unknown) => void;
+  callCallable.mockResolvedValueOnce({ data: { success: true } });
+  renderAt('/clubs/verify?q2=first');
+  expect(await outcome()).toHaveTextContent(VERIFIED_TEXT);
+
+  callCallable.mockImplementationOnce(() => new Promise((_resolve, reject) => (refuse = reject)));
+  fireEvent.click(screen.getByText('second link'));
+  await waitFor(() => expect(callCallable).toHaveBeenLastCalledWith('validateOtpEmail', { key: 'second' }));
+  // The first key's success is not this key's.
+  expect(screen.queryByTestId('club-verification-outcome')).toBeNull();
+
+  refuse(new CallableException('refused', { header: 'Oh no!', body: 'This link is no longer valid.' }));
+  expect(await outcome()).toHaveTextContent('This link is no longer valid.');
+  expect(callCallable).toHaveBeenCalledTimes(2);
+});
+
+test('back at the bare address after a visit, the page shows the last outcome and the way on', async () => {
+  callCallable.mockResolvedValue({ data: { success: true } });
+  renderAt('/clubs/verify?q2=k1');
+  expect(await outcome()).toHaveTextContent(VERIFIED_TEXT);
+
+  fireEvent.click(screen.getByText('leave'));
+  fireEvent.click(await screen.findByText('bare address'));
+  expect(await outcome()).toHaveTextContent(VERIFIED_TEXT);
+  expect(screen.getByText('Go to clubs')).toBeInTheDocument();
+  expect(callCallable).toHaveBeenCalledTimes(1);
+});

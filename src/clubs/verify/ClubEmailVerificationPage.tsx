@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { IonButton, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { IonFooter } from '../../ui/ionic/IonFooter';
 import { useLocation } from 'react-router-dom';
@@ -13,7 +13,7 @@ import { SuspenseBoundary } from '../../ui/layout/SuspenseBoundary';
 import { usePageLifecycle } from '../../ui/layout/usePageLifecycle';
 import { Typography } from '../../ui/kit/Typography';
 import { CLUBS_PATH } from '../clubRoutes';
-import { useValidateClubEmail } from './useValidateClubEmail';
+import { useLastClubEmailValidation, useValidateClubEmail, type ClubEmailValidationOutcome } from './useValidateClubEmail';
 
 export const CLUB_VERIFY_PATH = '/clubs/verify';
 export const NO_KEY_TEXT = 'Oops, there was an error validating the club email address.';
@@ -23,6 +23,10 @@ export const VERIFIED_TEXT =
 /** The member-facing text of a failure; plain text, and a general one when the backend gave none. */
 function failureText(error: unknown): string {
   return (isCallableException(error) && error.details.body) || ErrorMessage.Unknown;
+}
+
+function outcomeText(outcome: ClubEmailValidationOutcome): string {
+  return outcome.status === 'success' ? VERIFIED_TEXT : failureText(outcome.error);
 }
 
 export function ClubEmailVerificationContent() {
@@ -40,14 +44,31 @@ export function ClubEmailVerificationContent() {
     window.history.replaceState(window.history.state, '', `${address.pathname}${address.search}${address.hash}`);
   }, [key]);
 
+  const { mutate } = validation;
   usePageLifecycle({
     path: CLUB_VERIFY_PATH,
     onEnter: () => {
-      if (key) validation.mutate(key);
+      if (key) mutate(key);
     },
   });
 
-  const outcome = !key ? NO_KEY_TEXT : validation.isSuccess ? VERIFIED_TEXT : validation.isError ? failureText(validation.error) : null;
+  // A second link opened while the page is shown changes only the query: it is not a new entry.
+  const keyAtLastRender = useRef(key);
+  useEffect(() => {
+    if (key === keyAtLastRender.current) return;
+    keyAtLastRender.current = key;
+    if (key) mutate(key);
+  }, [key, mutate]);
+
+  // Only the outcome of this key: while it runs, the title alone shows.
+  const ownOutcome =
+    validation.variables === key && (validation.isSuccess || validation.isError)
+      ? outcomeText(validation.isSuccess ? { status: 'success', error: null } : { status: 'error', error: validation.error })
+      : null;
+  // Back at the page, its address no longer holds the key: the last outcome is what it said then.
+  const lastOutcome = useLastClubEmailValidation();
+  const outcome = key ? ownOutcome : lastOutcome ? outcomeText(lastOutcome) : NO_KEY_TEXT;
+  const showWayOn = key ? ownOutcome !== null : lastOutcome !== undefined;
 
   return (
     <>
@@ -57,7 +78,7 @@ export function ClubEmailVerificationContent() {
           <Typography variant="p" testId="club-verification-outcome">
             {outcome}
           </Typography>
-          {key && (
+          {showWayOn && (
             <IonButton shape="round" routerLink={CLUBS_PATH} routerDirection="root">
               Go to clubs
             </IonButton>

@@ -1,11 +1,10 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonToolbar } from '@ionic/react';
-import { IonFooter } from '../../ui/ionic/IonFooter';
-import { close } from 'ionicons/icons';
+import { IonButton, IonSpinner } from '@ionic/react';
 import { motion } from 'motion/react';
 import { openInAppBrowser } from '../../platform/inAppBrowser';
 import { makerSiteUrl } from '../../ui/desktop/makerSites';
 import { SafeMarkup } from '../../ui/safeMarkup';
 import { BasketBonusAnimation } from './BasketBonusAnimation';
+import { BasketBonusModalShell, ViewDetailsButton } from './BasketBonusModalShell';
 import { HoldToUnlockButton } from './HoldToUnlockButton';
 import type { BasketBonusModalProps } from './useBasketBonusAutoOpen';
 import { useBasketBonusUnlock } from './useBasketBonusUnlock';
@@ -32,70 +31,46 @@ export function BasketBonusUnlockModal({ onDismiss, offer, modalRef }: BasketBon
   const { animation, hold, unlocked, isUnlocking, openDetails } = useBasketBonusUnlock(offer, modalRef);
 
   return (
-    <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar color="primary">
-          <IonButtons slot="end">
-            <IonButton fill="clear" onClick={onDismiss} aria-label="Close" data-testid="modal-close-btn">
-              <IonIcon slot="icon-only" icon={close} color="light" />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent color="primary" fullscreen>
-        {isUnlocking && <UnlockingChip />}
-        {unlocked && offer ? (
-          <div className="basket-bonus-unlocked">
-            <motion.div
-              className="basket-bonus-unlocked__picture"
-              initial={{ scale: 0.5 }}
-              animate={{ scale: 1 }}
-              transition={{ type: 'spring', duration: 0.75 }}
-            >
-              <img src={offer.image} alt="" />
-            </motion.div>
-            <h2 className="basket-bonus-unlocked__header" data-testid="offer-header">
-              {`🎉 ${offer.header}`}
-            </h2>
-            <div data-testid="offer-description">
-              <SafeMarkup html={offer.description} as="div" className="basket-bonus-unlocked__description" />
-            </div>
-            <IonButton
-              className="basket-bonus-pill-button"
-              expand="block"
-              shape="round"
-              color="warning"
-              onClick={openDetails}
-              data-testid="view-details-button"
-            >
-              View Basket Bonus details
-            </IonButton>
-          </div>
-        ) : (
-          <div className="basket-bonus-locked">
-            <BasketBonusAnimation state={animation} />
-            <div className="basket-bonus-locked__actions">
-              <HoldToUnlockButton {...hold}>Hold Button to Unlock!</HoldToUnlockButton>
-              <IonButton fill="clear" color="light" className="basket-bonus-later" onClick={onDismiss} data-testid="do-it-later-button">
-                No thanks, I’ll do it later
-              </IonButton>
-            </div>
-          </div>
-        )}
-      </IonContent>
-      <IonFooter className="ion-no-border">
-        <IonToolbar color="primary">
-          <IonButton
-            fill="clear"
-            color="light"
-            expand="block"
-            onClick={() => openTerms(basketBonusTermsUrl())}
-            data-testid="terms-conditions-button"
+    <BasketBonusModalShell
+      onDismiss={onDismiss}
+      toolbarColor="primary"
+      fullscreen
+      footer={
+        <IonButton fill="clear" color="light" expand="block" onClick={() => openTerms(basketBonusTermsUrl())} data-testid="terms-conditions-button">
+          Terms &amp; Conditions
+        </IonButton>
+      }
+    >
+      {isUnlocking && <UnlockingChip />}
+      {unlocked && offer ? (
+        <div className="basket-bonus-unlocked">
+          <motion.div
+            className="basket-bonus-unlocked__picture"
+            initial={{ scale: 0.5 }}
+            animate={{ scale: 1 }}
+            transition={{ type: 'spring', duration: 0.75 }}
           >
-            Terms &amp; Conditions
-          </IonButton>
-        </IonToolbar>
-      </IonFooter>
-    </>
+            <img src={offer.image} alt="" />
+          </motion.div>
+          <h2 className="basket-bonus-unlocked__header" data-testid="offer-header">
+            {`🎉 ${offer.header}`}
+          </h2>
+          <div data-testid="offer-description">
+            <SafeMarkup html={offer.description} as="div" className="basket-bonus-unlocked__description" />
+          </div>
+          <ViewDetailsButton onClick={openDetails} />
+        </div>
+      ) : (
+        <div className="basket-bonus-locked">
+          <BasketBonusAnimation state={animation} />
+          <div className="basket-bonus-locked__actions">
+            <HoldToUnlockButton {...hold}>Hold Button to Unlock!</HoldToUnlockButton>
+            <IonButton fill="clear" color="light" className="basket-bonus-later" onClick={onDismiss} data-testid="do-it-later-button">
+              No thanks, I’ll do it later
+            </IonButton>
+          </div>
+        </div>
+      )}
+    </BasketBonusModalShell>
   );
 }

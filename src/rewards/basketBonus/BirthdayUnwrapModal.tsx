@@ -1,5 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonToolbar } from '@ionic/react';
-import { close } from 'ionicons/icons';
+import { IonButton, IonSpinner } from '@ionic/react';
 import { AnimatePresence } from 'motion/react';
 import { TERMS_AND_CONDITIONS_URL } from '../../backend/constants';
 import { SafeMarkup } from '../../ui/safeMarkup';
@@ -7,6 +6,7 @@ import { BirthdayBasketPicture } from './BirthdayBasketPicture';
 import { BirthdayHeaderGraphic } from './BirthdayHeaderGraphic';
 import { BirthdayModalLayout } from './BirthdayModalLayout';
 import { BirthdayOpenedBasket } from './BirthdayOpenedBasket';
+import { BasketBonusModalShell, ViewDetailsButton } from './BasketBonusModalShell';
 import { openTerms } from './BasketBonusUnlockModal';
 import { HoldToUnlockButton } from './HoldToUnlockButton';
 import type { BasketBonusModalProps } from './useBasketBonusAutoOpen';
@@ -34,74 +34,54 @@ export function BirthdayUnwrapModal({ onDismiss, offer, modalRef }: BasketBonusM
   const { animation, hold, unlocked, isUnlocking, openDetails } = useBasketBonusUnlock(offer, modalRef);
 
   return (
-    <>
-      <IonHeader className="ion-no-border birthday-unwrap__header">
-        <IonToolbar className="birthday-unwrap__toolbar">
-          <IonButtons slot="end">
-            <IonButton fill="clear" onClick={onDismiss} aria-label="Close" data-testid="modal-close-btn">
-              <IonIcon slot="icon-only" icon={close} color="light" />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent color="primary">
-        {/* The closed basket plays its exit before the opened one comes. */}
-        <AnimatePresence mode="wait">
-          {unlocked && offer ? (
-            <BirthdayModalLayout
-              key="unlocked"
-              logo={<BirthdayHeaderGraphic />}
-              animation={<BirthdayOpenedBasket image={offer.image} />}
-              copy={
-                <div className="birthday-unwrap__copy">
-                  <h2 className="birthday-unwrap__title" data-testid="offer-header">
-                    🎉 <strong>{offer.header}</strong>
-                  </h2>
-                  <div data-testid="offer-description">
-                    <SafeMarkup html={offer.description} as="div" className="birthday-unwrap__description" />
-                  </div>
+    <BasketBonusModalShell onDismiss={onDismiss} headerClassName="birthday-unwrap__header" toolbarClassName="birthday-unwrap__toolbar">
+      {/* The closed basket plays its exit before the opened one comes. */}
+      <AnimatePresence mode="wait">
+        {unlocked && offer ? (
+          <BirthdayModalLayout
+            key="unlocked"
+            logo={<BirthdayHeaderGraphic />}
+            animation={<BirthdayOpenedBasket image={offer.image} />}
+            copy={
+              <div className="birthday-unwrap__copy">
+                <h2 className="birthday-unwrap__title" data-testid="offer-header">
+                  🎉 <strong>{offer.header}</strong>
+                </h2>
+                <div data-testid="offer-description">
+                  <SafeMarkup html={offer.description} as="div" className="birthday-unwrap__description" />
                 </div>
-              }
-              footer={
-                <>
-                  <IonButton
-                    className="basket-bonus-pill-button"
-                    expand="block"
-                    shape="round"
-                    color="warning"
-                    onClick={openDetails}
-                    data-testid="view-details-button"
-                  >
-                    View Basket Bonus details
-                  </IonButton>
-                  <TermsButton />
-                </>
-              }
-            />
-          ) : (
-            <BirthdayModalLayout
-              key="locked"
-              logo={<BirthdayHeaderGraphic />}
-              animation={<BirthdayBasketPicture state={animation} />}
-              footer={
-                <>
-                  <HoldToUnlockButton {...hold}>
-                    {isUnlocking ? (
-                      <span className="birthday-unwrap__unlocking">
-                        <IonSpinner name="crescent" color="dark" />
-                        Unlocking
-                      </span>
-                    ) : (
-                      'Hold Button to Unwrap!'
-                    )}
-                  </HoldToUnlockButton>
-                  <TermsButton />
-                </>
-              }
-            />
-          )}
-        </AnimatePresence>
-      </IonContent>
-    </>
+              </div>
+            }
+            footer={
+              <>
+                <ViewDetailsButton onClick={openDetails} />
+                <TermsButton />
+              </>
+            }
+          />
+        ) : (
+          <BirthdayModalLayout
+            key="locked"
+            logo={<BirthdayHeaderGraphic />}
+            animation={<BirthdayBasketPicture state={animation} />}
+            footer={
+              <>
+                <HoldToUnlockButton {...hold}>
+                  {isUnlocking ? (
+                    <span className="birthday-unwrap__unlocking">
+                      <IonSpinner name="crescent" color="dark" />
+                      Unlocking
+                    </span>
+                  ) : (
+                    'Hold Button to Unwrap!'
+                  )}
+                </HoldToUnlockButton>
+                <TermsButton />
+              </>
+            }
+          />
+        )}
+      </AnimatePresence>
+    </BasketBonusModalShell>
   );
 }

@@ -97,7 +97,16 @@ export function CollectorActivation({ collector, activate, busy = false }: Colle
       </div>
       <IonFooter className="ion-no-border collector-activation__footer">
         <IonItem color="light" lines="none">
-          <Button expand="block" fill="solid" color="warning" disabled={!choice || busy} onClick={complete} className="collector-activation__button">
+          <Button
+            expand="block"
+            size="large"
+            shape="round"
+            fill="solid"
+            color="warning"
+            disabled={!choice || busy}
+            onClick={complete}
+            className="collector-activation__button"
+          >
             Complete Activation
           </Button>
         </IonItem>

@@ -25,7 +25,8 @@ export function CollectorDetailsDesktopPage() {
       </IonHeader>
       <IonContent color="light" fullscreen>
         <SiteFooterLayout>
-          <ContentContainer variant="narrow">
+          {/* Centred, so the details do not keep to the left half of the page. */}
+          <ContentContainer variant="center">
             <PageTitle>{heading}</PageTitle>
             <SuspenseBoundary>
               <CollectorDetails />

@@ -132,6 +132,22 @@ describe('progress', () => {
     expect(screen.getByTestId('collector-week-2').closest('ion-accordion')?.disabled).toBe(true);
   });
 
+  // The backend sends a missing list as null; each of these crashed the page.
+  test.each([
+    { name: 'progress null, in progress', status: 'IN_PROGRESS', progress: null, weeksShown: false },
+    { name: 'progress null, succeeded', status: 'SUCCESS', progress: null, weeksShown: false },
+    { name: 'progress null, ended', status: 'ENDED', progress: null, weeksShown: false },
+    { name: "a week's transactions null, in progress", status: 'IN_PROGRESS', progress: [{ ...weeks[0], transactions: null }], weeksShown: true },
+    { name: "a week's transactions null, succeeded", status: 'SUCCESS', progress: [{ ...weeks[0], transactions: null }], weeksShown: true },
+  ])('$name reads as an empty list', async ({ status, progress, weeksShown }) => {
+    const collector = demoCollector({ id: 'n1', status, subtitle: 'Null lists', progress: progress as unknown as CollectorWeek[] });
+    renderDetails('/tabs/collectors/collector/Nulls/n1', collector);
+    expect(await screen.findByText('Null lists')).toBeInTheDocument();
+    expect(screen.queryByText('Collector Weeks') !== null).toBe(weeksShown);
+    expect(screen.queryByText('No transactions') !== null).toBe(weeksShown);
+    expect(screen.queryByText(/Oops/)).toBeNull();
+  });
+
   test('a successful collector without weeks shows no weeks section', async () => {
     renderDetails('/tabs/collectors/collector/Won/w1', demoCollector({ id: 'w1', status: 'SUCCESS', subtitle: 'You <b>won</b>', progress: [] }));
     expect(await screen.findByText('You won')).toBeInTheDocument();

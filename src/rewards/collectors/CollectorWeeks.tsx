@@ -25,7 +25,8 @@ export function CollectorWeeks({ title, periodType, weeks }: CollectorWeeksProps
             toggleIconSlot="start"
             disabled={week.status === CollectorPeriodStatus.NOT_STARTED}
           >
-            <IonItem slot="header" color="light" lines="none">
+            {/* Marked for assistive tools too: the toolkit only fades a disabled accordion. */}
+            <IonItem slot="header" color="light" lines="none" aria-disabled={week.status === CollectorPeriodStatus.NOT_STARTED || undefined}>
               <CollectorWeekHeader week={week} periodType={periodType} />
             </IonItem>
             <div slot="content">

@@ -37,7 +37,8 @@ export function CollectorsList() {
       </h2>
       <Overline className="collectors-list__overline">{COLLECTORS_OVERLINE}</Overline>
       <IonGrid className="rewards-grid">
-        <IonRow>
+        {/* The cards take taps only; a keyboard stop lets the page be scrolled without a pointer. */}
+        <IonRow {...{ role: 'group', 'aria-label': COLLECTORS_HEADING.trim(), tabIndex: 0 }}>
           {shown.length === 0 && !hasPersonalPage && (
             <IonCol size="12" sizeSm="6" sizeLg="3">
               <CollectorsEmptyState />

@@ -1,10 +1,10 @@
 import { OfferCard } from '../offers/OfferCard';
-import { OfferCardButton } from '../offers/OfferCardButton';
 import { OfferCardFooter } from '../offers/OfferCardFooter';
 import { OfferCardHeader } from '../offers/OfferCardHeader';
 import { OfferCardImage } from '../offers/OfferCardImage';
 import { OfferCardSubtitle } from '../offers/OfferCardSubtitle';
 import { OfferPill } from '../offers/OfferPill';
+import { CollectorCardButton } from './CollectorCardButton';
 import { POINTS_BOOSTERS_ROUTE } from './collectorLinks';
 
 export interface PersonalCollectorCardProps {
@@ -22,7 +22,7 @@ export function PersonalCollectorCard({ image, subTitle, durationMessage, button
       <OfferCardHeader>
         <OfferCardSubtitle>{subTitle}</OfferCardSubtitle>
       </OfferCardHeader>
-      <OfferCardFooter end={<OfferCardButton color="warning">{buttonText}</OfferCardButton>}>
+      <OfferCardFooter end={<CollectorCardButton link={POINTS_BOOSTERS_ROUTE}>{buttonText}</CollectorCardButton>}>
         <OfferPill>{durationMessage}</OfferPill>
       </OfferCardFooter>
     </OfferCard>

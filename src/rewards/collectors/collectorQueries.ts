@@ -14,6 +14,8 @@ import {
   type CollectorCardsFilter,
   type CollectorOffer,
   type CollectorOfferDetails,
+  type CollectorTransaction,
+  type CollectorWeek,
   type PersonalCollector,
 } from './collectorTypes';
 
@@ -59,6 +61,16 @@ function asList<T>(data: unknown): T[] {
   return Array.isArray(data) ? (data as T[]) : [];
 }
 
+/** The backend may send `progress` or a week's `transactions` as null: both read as empty lists. */
+export function normaliseCollectorDetails(details: CollectorOfferDetails | null | undefined): CollectorOfferDetails | null {
+  if (!details) return null;
+  const progress = asList<CollectorWeek>(details.progress).map((week) => ({
+    ...week,
+    transactions: asList<CollectorTransaction>(week.transactions),
+  }));
+  return { ...details, progress };
+}
+
 /**
  * The details' query function, shared by the page and the featured list's prefetch so both fill
  * the same cache entry. The id is read from the key.
@@ -66,7 +78,7 @@ function asList<T>(data: unknown): T[] {
 export function collectorDetailsQueryFn(callCallable: CallCallable) {
   return async ({ queryKey }: QueryFunctionContext<QueryKey>): Promise<CollectorOfferDetails | null> => {
     const promotionId = String(queryKey[1] ?? '');
-    return (await callCallable<CollectorOfferDetails>(GET_COLLECTOR_DETAILS, { promotionId })).data ?? null;
+    return normaliseCollectorDetails((await callCallable<CollectorOfferDetails>(GET_COLLECTOR_DETAILS, { promotionId })).data);
   };
 }
 

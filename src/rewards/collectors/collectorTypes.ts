@@ -90,6 +90,7 @@ export interface CollectorWeek {
   spendTarget: number;
   /** The period's first day, in ms. */
   startDate: number;
+  /** Sent as null for none; the details query reads that as an empty list. */
   transactions?: CollectorTransaction[];
 }
 
@@ -101,6 +102,7 @@ export interface CollectorOfferDetails extends CollectorOffer {
   /** The word shown before a period's number, e.g. "Week". */
   periodType?: string;
   currentPeriodId?: number;
+  /** Sent as null for none; the details query reads that as an empty list. */
   progress?: CollectorWeek[];
 }
 

@@ -61,10 +61,11 @@ function FiversDesktopPage() {
     <IonPage>
       <IonContent color="light" fullscreen>
         <SiteFooterLayout>
-          <ContentContainer variant="narrow">
-            <PageTitle>Fivers</PageTitle>
-          </ContentContainer>
+          {/* The title stands over the content's own column, not at the site's left edge. */}
           <ContentContainer variant="center">
+            <div className="fivers-desktop__title">
+              <PageTitle>Fivers</PageTitle>
+            </div>
             <SuspenseBoundary>
               <FiversMobileContent />
             </SuspenseBoundary>

@@ -22,7 +22,12 @@ export function VoucherCard({ left, right, size = '11', children }: VoucherCardP
   return (
     <IonCol
       size={columns}
-      className={classNames('voucher-card', columns !== '12' && 'voucher-card--gap', !isAndroid && 'voucher-card--snap')}
+      className={classNames(
+        'voucher-card',
+        columns !== '12' && 'voucher-card--gap',
+        !isAndroid && 'voucher-card--snap',
+        isDesktop && 'voucher-card--stacked',
+      )}
     >
       <Card className="voucher-card__card">
         <div className="voucher-card__row">

@@ -1,7 +1,7 @@
 import { IonCol } from '../../ui/ionic/IonCol';
 import { IonGrid } from '../../ui/ionic/IonGrid';
 import { IonRow } from '../../ui/ionic/IonRow';
-import { toPlainText } from '../../ui/safeMarkup';
+import { OfferDescription } from './OfferDescription';
 import { OfferExpiryPill } from './OfferExpiryPill';
 import { OfferHeading } from './OfferHeading';
 import { OfferImageHeader } from './OfferImageHeader';
@@ -19,7 +19,8 @@ export function OfferDetailsDesktop({ offer }: { offer: PersonalOffer }) {
             <OfferImageHeader image={offer.image} className="offer-image-box--white" />
           </IonCol>
           <IonCol size="7">
-            <OfferHeading className="offer-heading--start">{`${offer.header} ${toPlainText(offer.description)}`}</OfferHeading>
+            <OfferHeading className="offer-heading--start">{offer.header}</OfferHeading>
+            <OfferDescription description={offer.description} start />
             <div className="offer-details__pills">
               <OfferRewardPill reward={offer.rewardValue} />
               <OfferExpiryPill expiryDate={offer.expiryDate} />
