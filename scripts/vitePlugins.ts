@@ -110,17 +110,22 @@ const SANDBOX_SITE_PAGES: Record<string, string> = {
   '': 'index.html',
   'preferences/': 'preferences.html',
 };
+/** Every other address under the stand-in site: the maker's other pages, named on the page. */
+const SANDBOX_SITE_ELSEWHERE = 'elsewhere.html';
 const SANDBOX_SITE_DIR = fileURLToPath(new URL('../sandbox/site/', import.meta.url));
 
 /**
- * In the sandbox mode the dev and preview servers also serve stand-ins for the scheme's web site
- * and the preference centre, so their addresses lead somewhere. Never part of a build.
+ * In the sandbox mode the dev and preview servers also serve stand-ins for the scheme's web site,
+ * the preference centre and every other outside page, so their addresses lead somewhere. Never
+ * part of a build.
  */
 export function sandboxSitePlugin(): Plugin {
   let sandbox = false;
   const serve = (req: IncomingMessage, res: ServerResponse, next: () => void) => {
     const path = (req.url ?? '').split(/[?#]/)[0];
-    const page = sandbox && path.startsWith(SANDBOX_SITE_PATH) ? SANDBOX_SITE_PAGES[path.slice(SANDBOX_SITE_PATH.length)] : undefined;
+    const page = sandbox && path.startsWith(SANDBOX_SITE_PATH)
+      ? (SANDBOX_SITE_PAGES[path.slice(SANDBOX_SITE_PATH.length)] ?? SANDBOX_SITE_ELSEWHERE)
+      : undefined;
     if (!page) return next();
     readFile(join(SANDBOX_SITE_DIR, page)).then(
       (body) => {

@@ -1,7 +1,7 @@
 import { pathToFileURL } from 'node:url';
 import type { ReactNode } from 'react';
 import { act, render } from '@testing-library/react';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { onlineManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
   connectAuthEmulator,
@@ -339,6 +339,41 @@ describe('restore on the next start', () => {
     await settlesAs(third, 'signed out');
     // "Claims not found." before any backend call.
     expect(await callsOf('generateCustomToken')).toHaveLength(1);
+  });
+
+  it('offline it waits with the claims kept; back online a request lost on the way is sent again and the member is in', async () => {
+    const first = startPageLife();
+    await settlesAs(first, 'signed out');
+    await signInDemoMember(first);
+    const kept = vaultClaims();
+    await first.end();
+
+    onlineManager.setOnline(false);
+    const realFetch = globalThis.fetch;
+    let lost = 0;
+    // The first restore request after the return never arrives, as on a signal that comes and goes.
+    const fetchSpy = vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      if (String(input instanceof Request ? input.url : input).endsWith('/generateCustomToken') && lost++ === 0) {
+        return Promise.reject(new TypeError('Failed to fetch'));
+      }
+      return realFetch(input, init);
+    });
+    try {
+      const second = startPageLife();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(stateOf(second.session())).toBe('starting');
+      expect(await callsOf('generateCustomToken')).toHaveLength(0);
+      // A page closed now still restores on its next start.
+      expect(vaultClaims()).toEqual(kept);
+
+      onlineManager.setOnline(true);
+      await settlesAs(second, 'signed in');
+      expect(lost).toBe(2);
+      expect(await callsOf('generateCustomToken')).toHaveLength(1);
+    } finally {
+      fetchSpy.mockRestore();
+      onlineManager.setOnline(true);
+    }
   });
 
   it.each([

@@ -2,24 +2,39 @@ import { MutationObserver, type MutationOptions, type QueryClient } from '@tanst
 import { httpsCallable, type Functions } from 'firebase/functions';
 import { onAuthStateChanged, signInWithCustomToken, type Auth } from 'firebase/auth';
 import { NO_ERROR_TOAST_META } from '../backend/queryMeta';
+import { isNetworkFailure } from '../backend/isNetworkFailure';
 import { isMember, type CustomerLite, type SessionClaims } from './customerLite';
 import { getJsonPreference, getJsonPreferenceNow } from './devicePreferences';
 import { readPersistedClaims } from './claims';
-import { clearVaultSession } from './sessionVault';
+import { clearVaultSession, setVaultSession } from './sessionVault';
+
+/** The restore's longest pause between attempts while the backend cannot be reached. */
+const MAX_RESTORE_RETRY_DELAY_MS = 4_000;
 
 /** The renewal of a lost backend sign-in from the vault's claims, as one mutation of the query cache. */
 export function restoreMutationOptions(auth: Auth, functions: Functions) {
   return {
     mutationKey: ['generateCustomToken'],
     meta: { ...NO_ERROR_TOAST_META },
+    // A request lost on the way is sent again (paused while offline), so a start without signal
+    // never signs the member out.
+    retry: (_count: number, error: unknown) => isNetworkFailure(error),
+    retryDelay: (count: number) => Math.min(1000 * 2 ** count, MAX_RESTORE_RETRY_DELAY_MS),
     mutationFn: async (claims: SessionClaims) => {
-      const result = await httpsCallable<object, { firebaseToken: string }>(functions, 'generateCustomToken')({
-        bearer: claims.bearer,
-        refresh: claims.refresh,
-        customerNumber: claims.user_id,
-        permissions: claims.permissions,
-      });
-      await signInWithCustomToken(auth, result.data.firebaseToken);
+      // Cleared only once the call goes out: claims dropped while waiting offline would be lost for good.
+      await clearVaultSession();
+      try {
+        const result = await httpsCallable<object, { firebaseToken: string }>(functions, 'generateCustomToken')({
+          bearer: claims.bearer,
+          refresh: claims.refresh,
+          customerNumber: claims.user_id,
+          permissions: claims.permissions,
+        });
+        await signInWithCustomToken(auth, result.data.firebaseToken);
+      } catch (error) {
+        if (isNetworkFailure(error)) await setVaultSession(JSON.stringify(claims)).catch(() => undefined);
+        throw error;
+      }
     },
   };
 }
@@ -67,7 +82,6 @@ export function startSessionRestore({
     }
     const claims = await readPersistedClaims();
     if (!claims) return false;
-    await clearVaultSession();
     // As the session's own restore: it waits while the device is offline and runs once it is back.
     const options: MutationOptions<void, Error, SessionClaims> = { ...restoreMutationOptions(auth, functions), networkMode: 'online' };
     // Told before the session's own listener (registered at the first render), whose report
