@@ -84,7 +84,9 @@ test('the modal sets its analytics screen while open and the page\'s again as it
   const modal = await openModal();
   closeModal(modal);
 
-  expect(telemetry('screen').slice(before).map((entry) => entry.name)).toEqual(['Scan Card - Modal', 'Vell Home']);
+  await waitFor(() =>
+    expect(telemetry('screen').slice(before).map((entry) => entry.name)).toEqual(['Scan Card - Modal', 'Vell Home']),
+  );
 });
 
 test('a brightness that cannot be read is left alone, and the card still opens', async () => {

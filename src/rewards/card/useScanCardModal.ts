@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { addAppStateListener } from '../../platform/appLifecycle';
 import type { RemoveListener } from '../../platform/pluginSeam';
 import { getScreenBrightness, setScreenBrightness } from '../../platform/screenBrightness';
-import { setModalScreen, setScreenForPath } from '../../telemetry/screens';
 
 /** Bright enough for a till scanner to read the barcode off the screen. */
 export const SCAN_BRIGHTNESS = 0.9;
@@ -17,6 +16,10 @@ export interface ScanCardModalState {
   onWillDismiss: () => void;
   onDidDismiss: () => void;
 }
+
+// The screen table stays out of the start-up bundle: the card panel is on the first screen, the
+// modal's screen view is not.
+const screens = () => import('../../telemetry/screens');
 
 function setBrightness(level: number): void {
   setScreenBrightness(level).catch((error: unknown) => console.warn('Could not set the screen brightness', error));
@@ -68,7 +71,7 @@ export function useScanCardModal(): ScanCardModalState {
   const onDidPresent = useCallback(() => {
     presented.current = true;
     raise();
-    setModalScreen(SCAN_CARD_MODAL_SCREEN);
+    void screens().then(({ setModalScreen }) => setModalScreen(SCAN_CARD_MODAL_SCREEN));
     release();
     stopListening.current = addAppStateListener((isActive) => (isActive ? raise() : restore()));
   }, [raise, restore, release]);
@@ -76,7 +79,8 @@ export function useScanCardModal(): ScanCardModalState {
   const onWillDismiss = useCallback(() => {
     presented.current = false;
     restore();
-    setScreenForPath(window.location.pathname);
+    const path = window.location.pathname;
+    void screens().then(({ setScreenForPath }) => setScreenForPath(path));
     release();
   }, [restore, release]);
 
