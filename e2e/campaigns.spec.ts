@@ -146,6 +146,20 @@ test.describe('Easter', () => {
     await viewButton.click();
     await expect(page).toHaveURL(/\/tabs\/points$/);
     await expect(modal).toBeHidden();
+    // The Points tab holds today's egg, as cracked, and nothing of a locked day.
+    const points = page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').last();
+    await expect(points.getByText('Easter day 3')).toBeVisible();
+    await expect(points.getByText('Easter day 6')).toHaveCount(0);
+  });
+
+  test('the home card is one control a keyboard reaches and a screen reader names', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.easterWelcome', 'true'));
+    await openHome(page, CAMPAIGN_EMAILS.easter);
+    const control = page.getByRole('button', { name: /Day 3.*Crack open today's egg/ });
+    await expect(control).toBeVisible();
+    await control.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('ion-modal.easter-eggs-modal .swiper-slide-active').getByTestId('easter-egg-3')).toBeVisible();
   });
 
   test('the welcome sheet comes once, and closing it remembers so', async ({ page }) => {

@@ -152,21 +152,21 @@ test.describe('clubs list and membership', () => {
 });
 
 test.describe('Christmas Savers', () => {
-  test('the stepper works in pence; redeeming sends the exact amount and the history lists it', async ({ page, isMobile }) => {
+  test('the stepper works in pence and every amount shows its pence; redeeming sends the exact amount and the history lists it', async ({ page, isMobile }) => {
     await signedIn(page, 'saver@example.com', '/tabs/clubs/christmas/membership');
     const view = shown(page);
     const remaining = view.getByTestId('christmas-remaining');
     const selected = view.getByTestId('christmas-selected');
-    await expect(remaining).toHaveText('£12.3');
+    await expect(remaining).toHaveText('£12.30');
     await expect(view.getByText('Next year savings:')).toContainText('£42.30');
     await shoot(page, 'christmas-savers', isMobile);
 
     const plus = view.getByRole('button', { name: '£5 more' });
     const minus = view.getByRole('button', { name: '£5 less' });
     for (const [expected, left] of [
-      ['£5', '£7.3'],
-      ['£10', '£2.3'],
-      ['£12.3', '£0'],
+      ['£5.00', '£7.30'],
+      ['£10.00', '£2.30'],
+      ['£12.30', '£0.00'],
     ]) {
       await plus.click();
       await expect(selected).toHaveText(expected);
@@ -174,13 +174,13 @@ test.describe('Christmas Savers', () => {
     }
     await expect(plus).toHaveAttribute('disabled', /.*/);
     await minus.click();
-    await expect(selected).toHaveText('£7.3');
-    await expect(remaining).toHaveText('£5');
+    await expect(selected).toHaveText('£7.30');
+    await expect(remaining).toHaveText('£5.00');
 
     await view.getByRole('button', { name: 'Redeem' }).click();
     await expect(page.getByText('You have successfully redeemed your savings.')).toBeVisible();
-    await expect(selected).toHaveText('£0');
-    await expect(remaining).toHaveText('£5');
+    await expect(selected).toHaveText('£0.00');
+    await expect(remaining).toHaveText('£5.00');
     const redeem = (await sandboxCalls()).filter((call) => call.name === 'redeemChristmasClubSavings');
     expect(redeem).toHaveLength(1);
     expect(redeem[0].data).toMatchObject({ amount: 7.3 });
@@ -204,7 +204,7 @@ test.describe('Christmas Savers', () => {
 
     await view.getByRole('button', { name: 'Redeem' }).click();
     await expect(page.getByText('We could not change your club just now.')).toBeVisible();
-    await expect(view.getByTestId('christmas-selected')).toHaveText('£5');
+    await expect(view.getByTestId('christmas-selected')).toHaveText('£5.00');
     await expect(view.getByRole('button', { name: 'Redeem' })).not.toHaveAttribute('disabled', /.*/);
     await expect(page.getByText('You have successfully redeemed your savings.')).toHaveCount(0);
     acceptRefusedCalls(consoleErrors);
@@ -215,9 +215,9 @@ test.describe('Christmas Savers', () => {
     await signedIn(page, 'saver@example.com', '/tabs/clubs/christmas/membership');
 
     const card = shown(page).getByTestId('christmas-card');
-    await expect(card).toContainText('Your savings: £40.1');
-    await expect(card).toContainText('Bonus: £2.2');
-    await expect(card).toContainText('£42.3');
+    await expect(card).toContainText('Your savings: £40.10');
+    await expect(card).toContainText('Bonus: £2.20');
+    await expect(card).toContainText('£42.30');
     await expect(shown(page).getByRole('button', { name: 'Redeem' })).toHaveCount(0);
   });
 

@@ -37,8 +37,8 @@ test('the collectors tab lists the cards in the backend order, then the personal
   await expect(page.getByTestId(/^(collector-card-|personal-collector-card)/)).toHaveCount(SHOWN.length + 1);
   const order = await page.getByTestId(/^(collector-card-|personal-collector-card)/).evaluateAll((cards) => cards.map((shown) => shown.getAttribute('data-testid')));
   expect(order).toEqual([...SHOWN.map((id) => `collector-card-${id}`), 'personal-collector-card']);
-  // Seven listed collectors and the personal one.
-  await expect(page.getByTestId('collectors-list').locator('.section-count-badge')).toHaveText('8');
+  // The count agrees with the cards: six shown (the paused one has none) and the personal one.
+  await expect(page.getByTestId('collectors-list').locator('.section-count-badge')).toHaveText(String(SHOWN.length + 1));
   // Three featured collectors and the personal one.
   if (isMobile) await expect(page.locator('#tab-button-collectors').getByTestId('collectors-tab-badge')).toHaveText('4');
 
@@ -115,13 +115,19 @@ test('a refused activation keeps the member on the page with the backend body an
 test('the title with a "/" opens its own details, with its stamps and weeks', async ({ page, isMobile }, testInfo) => {
   await page.goto('/tabs/collectors');
   await card(page, 'col_stamps').click();
-  await expect(page).toHaveURL(/\/collector\/Fruit%20and%20Veg%205%2F5\/col_stamps$/);
+  await expect(page).toHaveURL(/\/collector\/Fruit%20and%20Veg%20%2F%20Salad\/col_stamps$/);
   await expect(page.getByText('Buy 5 fruit or veg lines')).toBeVisible();
   // The route's title reads back as it was written, "/" and spaces included.
-  const title = isMobile ? page.locator('ion-header ion-title').filter({ hasText: 'Fruit and Veg 5/5' }) : page.getByRole('link', { name: 'Fruit and Veg 5/5' });
+  const title = isMobile ? page.locator('ion-header ion-title').filter({ hasText: 'Fruit and Veg / Salad' }) : page.getByRole('link', { name: 'Fruit and Veg / Salad' });
   await expect(title).toBeVisible();
   await expect(page.getByText('Collector Weeks')).toBeVisible();
   await expect(page.locator('.collector-details__body').getByTestId('collector-stamp-complete')).toHaveCount(2);
+  // Its week counts trips, not pounds: the two stamps are two transactions.
+  const week = page.getByTestId('collector-week-1');
+  await expect(week).not.toContainText('£');
+  await week.click();
+  await expect(page.getByText('Transactions', { exact: true })).toBeVisible();
+  await expect(page.getByText('Ashford Station Road')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('stamps.png'), fullPage: true });
 });
 

@@ -150,7 +150,7 @@ test.describe('address step', () => {
 test('"Do not allow marketing" records three equal opt-ins and the member stays home after a reload', async ({ page }, testInfo) => {
   await signIn(page, 'marketing@example.com', /\/onboarding\/marketing$/);
   await expect(page.getByText('Allow Marketing Communications')).toBeVisible();
-  await expect(page.getByRole('link', { name: 'preferences.wendlecroft.example/preferences' })).toBeVisible();
+  await expect(page.getByRole('link', { name: /__sandbox-site\/preferences$/ })).toBeVisible();
   await shot(page, testInfo, 'marketing');
   await page.getByRole('button', { name: 'Do not allow marketing' }).click();
 

@@ -126,13 +126,18 @@ test('an e-mail that has an account gets the notice with its two ways out, carry
 test('the form shows each failing rule and the checklist follows the typing before any submit', async ({ page }, testInfo) => {
   await page.goto('/register/details');
   const rules = page.getByRole('list', { name: 'Password rules' }).getByRole('listitem');
-  await expect(rules).toHaveCount(4);
-  await expect(page.locator('[data-met="false"]')).toHaveCount(0);
+  await expect(field(page, 'password')).toBeVisible();
+  // Nothing typed meets no rule, and none is read out as met.
+  await expect(page.locator('[data-met]')).toHaveCount(0);
+  await expect(page.getByRole('img', { name: 'Met' })).toHaveCount(0);
 
   await field(page, 'password').pressSequentially('abc');
+  await expect(rules).toHaveCount(4);
   await expect(page.locator('[data-met="false"]')).toHaveCount(4);
   await field(page, 'password').pressSequentially('DEF1!xy');
-  await expect(page.locator('[data-met="false"]')).toHaveCount(0);
+  await expect(page.locator('[data-met="true"]')).toHaveCount(4);
+  await field(page, 'password').clear();
+  await expect(page.locator('[data-met="true"]')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Agree & Register' }).click();
   for (const message of [

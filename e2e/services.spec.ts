@@ -38,7 +38,7 @@ test('the services page shows its sections and opens the café with the member�
   await page.getByTestId('service-card-5').click();
   await expect.poll(() => opened(page)).toHaveLength(1);
   const [cafe] = await opened(page);
-  expect(new URL(cafe).pathname).toBe('/cafe');
+  expect(new URL(cafe).pathname).toMatch(/\/cafe$/);
   expect(Buffer.from(pdOf(cafe) ?? '', 'base64').toString('utf8')).toBe(`${MEMBER_EMAIL},${STORED_MEMBER.cardNumber}`);
 
   await page.getByTestId('service-card-8').click();
@@ -55,7 +55,7 @@ test('a member whose e-mail address is not known yet gets the plain café addres
   await page.getByTestId('service-card-5').click();
   await expect.poll(() => opened(page)).toHaveLength(1);
   const [cafe] = await opened(page);
-  expect(new URL(cafe).pathname).toBe('/cafe');
+  expect(new URL(cafe).pathname).toMatch(/\/cafe$/);
   expect(new URL(cafe).search).toBe('');
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { readBarcode } from './barcode';
-import { addFault, expect, sandboxClaims, storeClaims, storeMember, STORED_MEMBER, test } from './support';
+import { addFault, expect, sandboxCalls, sandboxClaims, storeClaims, storeMember, STORED_MEMBER, test } from './support';
 
 /** Keeps the app's entry script from arriving, as on a slow network: only the hosting page runs. */
 async function holdAppScript(page: Page): Promise<void> {
@@ -148,6 +148,25 @@ test.describe('desktop start', () => {
     await expect(page.locator('#root .startup-spinner')).toBeVisible();
     await expect(page.locator('#stored-card')).toHaveCount(0);
   });
+});
+
+test("a restored start asks for each of the home page's first reads once", async ({ page, isMobile }) => {
+  await storeMember(page);
+  await storeClaims(page, await sandboxClaims());
+  await page.goto('/');
+  if (isMobile) await expect(page.locator('.home-page-layout:not(.home-skeleton *)').getByRole('heading', { name: /^Hi / })).toBeVisible();
+  else await expect(page.getByTestId('page-title')).toHaveText('Welcome Back');
+  // Later reads (a refetch on page entry) would show up here.
+  await page.waitForTimeout(1500);
+  const calls = await sandboxCalls();
+  const count = (name: string, data: Record<string, unknown> = {}) =>
+    calls.filter((call) => call.name === name && expect.objectContaining(data).asymmetricMatch(call.data)).length;
+  expect({
+    balance: count('getCashpotBalance'),
+    rewardsList: count('getPersonalOffers', { rewardTypes: ['Product', 'Pound'] }),
+    featuredCollectors: count('getCollectorCards', { featured: true }),
+    personalCollector: count('getPersonalCollector'),
+  }).toEqual({ balance: 1, rewardsList: 1, featuredCollectors: 1, personalCollector: 1 });
 });
 
 test('sandbox builds record telemetry for the tests to read', async ({ page }) => {

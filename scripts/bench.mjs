@@ -1,13 +1,18 @@
 // Benchmark (not a test): a production build's start-up on the phone, in Chromium with 4x CPU
 // throttling, for a returning member with a stored card, on loopback and with 150 ms added to
-// every request (the browser's network emulation). One JSON line; exits 1 when a byte or file
-// budget is exceeded (times are reported only: a shared machine makes them noisy).
+// every request (the browser's network emulation), beside a plain toolkit app (scripts/bench-sample/)
+// loaded the same way as a yardstick. One JSON line; exits 1 when a byte or file budget is exceeded
+// (times are reported only: a shared machine makes them noisy).
 import { spawn, spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { build as viteBuild } from 'vite';
 import { resolveChromium } from './browser.mjs';
 import { BUDGETS as BUILD_BUDGETS, exceededBudgets, fileSize as builtFileSize, startupFigures } from './startupBudgets.mjs';
 
 const OUT_DIR = 'dist-bench';
+/** The yardstick is built into a folder of the app's build, so the one server serves both. */
+const SAMPLE_BASE = '/bench-sample/';
 // Shifted with the browser tests' offset, so checkouts can bench side by side; the bases lie above
 // every port the browser tests may take.
 const PORT_OFFSET = Number(process.env.E2E_PORT_OFFSET ?? 0);
@@ -41,6 +46,18 @@ function build() {
     { env: ENV, stdio: 'inherit' },
   );
   if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+/** The plain sample, with the bundler's defaults and none of the app's plugins. */
+async function buildSample() {
+  await viteBuild({
+    configFile: false,
+    root: new URL('./bench-sample/', import.meta.url).pathname,
+    base: SAMPLE_BASE,
+    plugins: [react()],
+    logLevel: 'error',
+    build: { outDir: new URL(`../${OUT_DIR}${SAMPLE_BASE}`, import.meta.url).pathname, emptyOutDir: true, chunkSizeWarningLimit: Infinity },
+  });
 }
 
 const sizes = new Map();
@@ -132,10 +149,25 @@ function pageProbe({ member, vaultClaims }) {
   requestAnimationFrame(frame);
 }
 
-async function coldLoad(browser, hold, latency) {
-  const claims = await returningMember(hold);
-  const context = await browser.newContext({ userAgent: IPHONE_UA, viewport: { width: 390, height: 844 }, isMobile: true });
-  await context.addInitScript(pageProbe, { member: MEMBER, vaultClaims: claims });
+/** The sample's main content: the first frame with its card on top and nothing translucent about it. */
+function sampleProbe() {
+  const marks = {};
+  window.__benchMarks = marks;
+  const frame = (now) => {
+    const card = document.querySelector('.sample-card');
+    const box = card?.getBoundingClientRect();
+    if (card && box.width > 0 && box.height > 0) {
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      let opacity = 1;
+      for (let node = card; node && node.nodeType === 1; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+      if (top && card.contains(top) && opacity >= 0.999) marks.mainContent = now;
+    }
+    if (marks.mainContent === undefined) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+async function throttledPage(context, latency) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -143,8 +175,10 @@ async function coldLoad(browser, hold, latency) {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', { offline: false, latency, downloadThroughput: -1, uploadThroughput: -1 });
   }
-  await page.goto(`http://127.0.0.1:${APP_PORT}/`);
-  const until = hold ? 'cardOpaque' : 'homeCard';
+  return page;
+}
+
+async function finishedLoad(page, context, until) {
   await page.waitForFunction((mark) => window.__benchMarks[mark] !== undefined, until, { timeout: 60_000 });
   const load = await page.evaluate(() => ({
     marks: window.__benchMarks,
@@ -153,6 +187,27 @@ async function coldLoad(browser, hold, latency) {
   }));
   await context.close();
   return load;
+}
+
+const newPhoneContext = (browser) =>
+  browser.newContext({ userAgent: IPHONE_UA, viewport: { width: 390, height: 844 }, isMobile: true });
+
+async function sampleLoad(browser, latency) {
+  const context = await newPhoneContext(browser);
+  await context.addInitScript(sampleProbe);
+  const page = await throttledPage(context, latency);
+  await page.goto(`http://127.0.0.1:${APP_PORT}${SAMPLE_BASE}`);
+  return finishedLoad(page, context, 'mainContent');
+}
+
+async function coldLoad(browser, hold, latency) {
+  const claims = await returningMember(hold);
+  const context = await newPhoneContext(browser);
+  await context.addInitScript(pageProbe, { member: MEMBER, vaultClaims: claims });
+  const page = await throttledPage(context, latency);
+  await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+  const until = hold ? 'cardOpaque' : 'homeCard';
+  return finishedLoad(page, context, until);
 }
 
 /** The script and stylesheet files asked for before a moment, with their sizes. */
@@ -179,6 +234,7 @@ const round = (value) => (value === undefined ? null : Math.round(value));
 
 build();
 const figures = startupFigures(OUT_DIR);
+await buildSample();
 const preview = spawn(
   bin('vite'),
   ['preview', '--mode', 'sandbox', '--outDir', OUT_DIR, '--port', String(APP_PORT), '--strictPort'],
@@ -204,35 +260,49 @@ try {
   await waitForServer(`${SANDBOX}/__sandbox/calls`);
   const executablePath = await resolveChromium();
   const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--disable-component-update'] });
-  const loads = Object.fromEntries(Object.keys(NETWORKS).map((network) => [network, { held: [], answered: [] }]));
+  const loads = Object.fromEntries(Object.keys(NETWORKS).map((network) => [network, { held: [], answered: [], sample: [] }]));
   // Interleaved, so a busy moment on the machine falls on every case alike.
   for (let i = 0; i < RUNS; i++) {
     for (const [network, latency] of Object.entries(NETWORKS)) {
       loads[network].held.push(await coldLoad(browser, true, latency));
       loads[network].answered.push(await coldLoad(browser, false, latency));
+      loads[network].sample.push(await sampleLoad(browser, latency));
     }
   }
   await browser.close();
 
   const medianOf = (list, pick) => median(list.map(pick));
   const times = Object.fromEntries(
-    Object.entries(loads).map(([network, { held, answered }]) => [
-      network,
-      {
-        cardVisibleMsMedian: round(medianOf(held, (load) => load.marks.cardVisible)),
-        cardOpaqueMsMedian: round(medianOf(held, (load) => load.marks.cardOpaque)),
-        homeCardMsMedian: round(medianOf(answered, (load) => load.marks.homeCard)),
-        firstContentfulPaintMsMedian: round(medianOf(held, (load) => load.fcp)),
-        runs: {
-          cardVisibleMs: held.map((load) => round(load.marks.cardVisible)),
-          homeCardMs: answered.map((load) => round(load.marks.homeCard)),
+    Object.entries(loads).map(([network, { held, answered, sample }]) => {
+      const cardVisible = medianOf(held, (load) => load.marks.cardVisible);
+      const homeCard = medianOf(answered, (load) => load.marks.homeCard);
+      const sampleFirstContent = medianOf(sample, (load) => load.fcp);
+      const sampleMainContent = medianOf(sample, (load) => load.marks.mainContent);
+      return [
+        network,
+        {
+          cardVisibleMsMedian: round(cardVisible),
+          cardOpaqueMsMedian: round(medianOf(held, (load) => load.marks.cardOpaque)),
+          homeCardMsMedian: round(homeCard),
+          firstContentfulPaintMsMedian: round(medianOf(held, (load) => load.fcp)),
+          sampleFirstContentMsMedian: round(sampleFirstContent),
+          sampleMainContentMsMedian: round(sampleMainContent),
+          // The yardstick's ratios of the same run's medians.
+          cardVisibleToSampleFirstContent: Number((cardVisible / sampleFirstContent).toFixed(3)),
+          homeCardToSampleMainContent: Number((homeCard / sampleMainContent).toFixed(3)),
+          runs: {
+            cardVisibleMs: held.map((load) => round(load.marks.cardVisible)),
+            homeCardMs: answered.map((load) => round(load.marks.homeCard)),
+            sampleMainContentMs: sample.map((load) => round(load.marks.mainContent)),
+          },
         },
-      },
-    ]),
+      ];
+    }),
   );
   const { held, answered } = loads.loopback;
   const beforeCard = held.map((load) => filesBefore(load, load.marks.cardVisible));
   const beforeHome = answered.map((load) => filesBefore(load, load.marks.homeCard));
+  const beforeSample = loads.loopback.sample.map((load) => filesBefore(load, load.marks.mainContent));
   const result = {
     ...times,
     // Fetched in the loopback loads before each moment (the home body may count, when it is asked
@@ -248,6 +318,12 @@ try {
       jsGzipBytes: medianOf(beforeHome, (files) => files.js.gzip),
       cssFiles: medianOf(beforeHome, (files) => files.css.files),
       cssGzipBytes: medianOf(beforeHome, (files) => files.css.gzip),
+    },
+    fetchedBeforeSampleMainContent: {
+      jsFiles: medianOf(beforeSample, (files) => files.js.files),
+      jsGzipBytes: medianOf(beforeSample, (files) => files.js.gzip),
+      cssFiles: medianOf(beforeSample, (files) => files.css.files),
+      cssGzipBytes: medianOf(beforeSample, (files) => files.css.gzip),
     },
     // What the hosting page starts with, counted on the build, as `npm run budgets` does.
     ...figures,

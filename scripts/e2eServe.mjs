@@ -1,8 +1,19 @@
 // Browser tests: a sandbox build served by vite preview, talking to the sandbox backend
 // on ports of their own, so a running `npm start` does not collide.
 import { spawn, spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { E2E_PORTS } from './e2ePorts.mjs';
 import { locateFirestoreEmulator, WITHOUT_FIRESTORE_EMULATOR } from './firestoreEmulator.mjs';
+
+/** The outside addresses of .env.sandbox, each a page of the stand-in site, moved to the test port. */
+function sandboxSiteAddresses() {
+  const text = readFileSync(new URL('../.env.sandbox', import.meta.url), 'utf8');
+  const moved = {};
+  for (const [, name, path] of text.matchAll(/^(VITE_\w+)=http:\/\/127\.0\.0\.1:6145(\/__sandbox-site\S*)$/gm)) {
+    moved[name] = `http://127.0.0.1:${E2E_PORTS.app}${path}`;
+  }
+  return moved;
+}
 
 const bin = (name) => new URL(`../node_modules/.bin/${name}`, import.meta.url).pathname;
 const env = {
@@ -12,8 +23,7 @@ const env = {
   SANDBOX_FUNCTIONS_PORT: String(E2E_PORTS.functions),
   SANDBOX_AUTH_PORT: String(E2E_PORTS.auth),
   // The sandbox's stand-in web pages sit beside the app, on its shifted port.
-  VITE_MARKETING_SITE_URL: `http://127.0.0.1:${E2E_PORTS.app}/__sandbox-site/`,
-  VITE_PREFERENCE_CENTRE_TEST_HOST: `http://127.0.0.1:${E2E_PORTS.app}/__sandbox-site`,
+  ...sandboxSiteAddresses(),
   VITE_FIRESTORE_EMULATOR_PORT: String(E2E_PORTS.firestore),
   // Share links name the app on its shifted port, so a test can open one as the device would.
   VITE_SHARE_LINK_HOST: `127.0.0.1:${E2E_PORTS.app}`,

@@ -100,7 +100,7 @@ describe("the build's own imports of the toolkit's lazy-only components", () => 
   });
 });
 
-test('the start-up chunks: the phone\'s own code, what it shares with the desktop and the home, the home body; the entry\'s own stays', () => {
+test('the start-up chunks: the phone\'s own code, what it shares with the desktop and the home (the early reads too), the home body; the entry\'s own stays', () => {
   const root = '/app';
   const graph: Record<string, string[]> = {
     'src/app/main.tsx': ['node_modules/react/index.js'],
@@ -109,7 +109,9 @@ test('the start-up chunks: the phone\'s own code, what it shares with the deskto
     'src/rewards/home/HomePage.tsx': ['src/ui/Card.tsx'],
     'src/app/DesktopRoot.tsx': ['src/rewards/offerQueries.ts'],
     'src/rewards/home/HomeMobileContent.tsx': ['src/rewards/home/Sections.tsx', 'src/ui/Card.tsx'],
-    'src/rewards/home/HomeDesktopContent.tsx': [],
+    'src/rewards/home/HomeDesktopContent.tsx': ['src/rewards/collectorQueries.ts'],
+    'src/app/homePrefetch.ts': ['src/rewards/collectorQueries.ts'],
+    'src/rewards/collectorQueries.ts': [],
     'src/rewards/offerQueries.ts': [],
     'src/ui/Card.tsx': [],
     'src/rewards/home/Sections.tsx': [],
@@ -135,6 +137,9 @@ test('the start-up chunks: the phone\'s own code, what it shares with the deskto
     'src/rewards/home/HomeMobileContent.tsx': 'home-body',
     'src/rewards/home/HomeDesktopContent.tsx': 'home-body',
     'src/rewards/home/Sections.tsx': 'home-body',
+    // Asked for at sign-in, before the body: what the early reads need comes with the page.
+    'src/app/homePrefetch.ts': 'home',
+    'src/rewards/collectorQueries.ts': 'home',
     'node_modules/react/index.js': null,
     'src/account/AccountPage.tsx': null,
   });

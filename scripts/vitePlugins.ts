@@ -110,17 +110,22 @@ const SANDBOX_SITE_PAGES: Record<string, string> = {
   '': 'index.html',
   'preferences/': 'preferences.html',
 };
+/** Every other address under the stand-in site: the maker's other pages, named on the page. */
+const SANDBOX_SITE_ELSEWHERE = 'elsewhere.html';
 const SANDBOX_SITE_DIR = fileURLToPath(new URL('../sandbox/site/', import.meta.url));
 
 /**
- * In the sandbox mode the dev and preview servers also serve stand-ins for the scheme's web site
- * and the preference centre, so their addresses lead somewhere. Never part of a build.
+ * In the sandbox mode the dev and preview servers also serve stand-ins for the scheme's web site,
+ * the preference centre and every other outside page, so their addresses lead somewhere. Never
+ * part of a build.
  */
 export function sandboxSitePlugin(): Plugin {
   let sandbox = false;
   const serve = (req: IncomingMessage, res: ServerResponse, next: () => void) => {
     const path = (req.url ?? '').split(/[?#]/)[0];
-    const page = sandbox && path.startsWith(SANDBOX_SITE_PATH) ? SANDBOX_SITE_PAGES[path.slice(SANDBOX_SITE_PATH.length)] : undefined;
+    const page = sandbox && path.startsWith(SANDBOX_SITE_PATH)
+      ? (SANDBOX_SITE_PAGES[path.slice(SANDBOX_SITE_PATH.length)] ?? SANDBOX_SITE_ELSEWHERE)
+      : undefined;
     if (!page) return next();
     readFile(join(SANDBOX_SITE_DIR, page)).then(
       (body) => {
@@ -411,6 +416,8 @@ export const STARTUP_CHUNKS = Object.freeze({
   phone: 'src/app/PhoneRoot.tsx',
   /** The home page, with what the phone composition shares with the desktop one. */
   home: 'src/rewards/home/HomePage.tsx',
+  /** The home page's first reads, asked for at sign-in while the pages still load: beside the page. */
+  homeReads: 'src/app/homePrefetch.ts',
   /** The home page's body and its sections, asked for once the page renders. */
   homeBody: ['src/rewards/home/HomeMobileContent.tsx', 'src/rewards/home/HomeDesktopContent.tsx'],
 });
@@ -453,7 +460,7 @@ export function startupChunkNamer(root: string) {
       };
       const entry = staticClosure(graph, [find(ENTRY_MODULE)]);
       const phone = staticClosure(graph, [find(STARTUP_CHUNKS.phone)]);
-      const home = staticClosure(graph, [find(STARTUP_CHUNKS.home)]);
+      const home = staticClosure(graph, [find(STARTUP_CHUNKS.home), find(STARTUP_CHUNKS.homeReads)]);
       // The desktop loads the home chunk too, so what the two compositions share belongs there.
       const desktop = staticClosure(graph, [find(DESKTOP_ROOT)]);
       const body = staticClosure(graph, STARTUP_CHUNKS.homeBody.map(find));

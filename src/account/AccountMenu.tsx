@@ -75,10 +75,11 @@ export function AccountMenu({ withShoppingLists = true }: { withShoppingLists?: 
         icon={helpCircleOutline}
         external
         onClick={open(HELP_URL)}
+        disabled={!HELP_URL}
       />
       <ItemDivider>Legal</ItemDivider>
-      <AccountMenuItem title="Terms & conditions" icon={documentTextOutline} external onClick={open(TERMS_AND_CONDITIONS_URL)} />
-      <AccountMenuItem title="Privacy settings" icon={shieldCheckmarkOutline} external onClick={open(PRIVACY_SETTINGS_URL)} />
+      <AccountMenuItem title="Terms & conditions" icon={documentTextOutline} external onClick={open(TERMS_AND_CONDITIONS_URL)} disabled={!TERMS_AND_CONDITIONS_URL} />
+      <AccountMenuItem title="Privacy settings" icon={shieldCheckmarkOutline} external onClick={open(PRIVACY_SETTINGS_URL)} disabled={!PRIVACY_SETTINGS_URL} />
       <Item button={false} lines="none" color="light" className="account-version">
         <IonButton slot="end" size="small" color="light" onClick={() => fireConfetti()}>
           App Version: {versionLabel}

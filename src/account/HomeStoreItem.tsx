@@ -49,6 +49,7 @@ export function HomeStoreItem() {
               fill="clear"
               size="small"
               aria-label="Store page"
+              disabled={!storePageUrl(store.storeId)}
               onClick={(event) => {
                 // the store page only, not the store finder behind it
                 event.stopPropagation();

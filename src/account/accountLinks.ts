@@ -13,15 +13,18 @@ export function preferenceCentreUrl(envName: string = environment.env): string {
   return host ? `${host.replace(/\/+$/, '')}/preferences` : '';
 }
 
-export const HELP_URL = `${WEB_SITE}/vell/help`;
-export const PRIVACY_POLICY_URL = `${WEB_SITE}/privacy-policy`;
-export const PRIVACY_SETTINGS_URL = `${PRIVACY_POLICY_URL}/?utm_source=contactus&utm_medium=Internal&utm_campaign=footer_link`;
-export const STORE_PAGE_URL = `${WEB_SITE}/stores/`;
+/** A page of the web site; '' when the build names none, and the entry that opens it shows disabled. */
+const onWebSite = (path: string) => WEB_SITE && `${WEB_SITE}${path}`;
+
+export const HELP_URL = onWebSite('/vell/help');
+export const PRIVACY_POLICY_URL = onWebSite('/privacy-policy');
+export const PRIVACY_SETTINGS_URL = onWebSite('/privacy-policy/?utm_source=contactus&utm_medium=Internal&utm_campaign=footer_link');
+export const STORE_PAGE_URL = onWebSite('/stores/');
 
 /** A store's page on the web site; the id is escaped, as it comes from device storage. */
 export function storePageUrl(storeId: string): string {
-  return `${STORE_PAGE_URL}${encodeURIComponent(storeId)}`;
+  return STORE_PAGE_URL && `${STORE_PAGE_URL}${encodeURIComponent(storeId)}`;
 }
 
 /** The help answer on changing the login e-mail address. */
-export const EMAIL_CHANGE_HELP_URL = `${HELP_URL}/my-account/#how-do-i-change-my-email-address`;
+export const EMAIL_CHANGE_HELP_URL = onWebSite('/vell/help/my-account/#how-do-i-change-my-email-address');

@@ -1,7 +1,10 @@
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { Component, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { useQueryClient, useQueryErrorResetBoundary } from '@tanstack/react-query';
 import { getPlatformFlags } from '../platform/usePlatform';
 import { errorAtLocation, logCrashlyticsMessage, recordCrashlyticsError } from '../telemetry/crashlytics';
+import { useNetworkStatus } from '../platform/useNetworkStatus';
+import { usePageLifecycle } from '../ui/layout/usePageLifecycle';
+import { isPageLoadError } from '../navigation/lazyPage';
 import { ErrorFallback, type ErrorFallbackProps } from './ErrorFallback';
 
 interface BoundaryProps {
@@ -25,6 +28,24 @@ export async function reportBoundaryError(error: unknown, path: string): Promise
   }
 }
 
+/** A page whose code did not arrive is asked for again when the connection returns and when its tab is opened again. */
+function PageLoadRetry({ reset }: { reset: () => void }) {
+  const { networkStatus } = useNetworkStatus();
+  const wasOffline = useRef(false);
+  useEffect(() => {
+    if (networkStatus?.connected === false) wasOffline.current = true;
+    else if (networkStatus?.connected && wasOffline.current) reset();
+  }, [networkStatus, reset]);
+  const entered = useRef(false);
+  usePageLifecycle({
+    onEnter: () => {
+      if (entered.current) reset();
+      entered.current = true;
+    },
+  });
+  return null;
+}
+
 class Boundary extends Component<BoundaryProps, BoundaryState> {
   state: BoundaryState = { failed: false, error: undefined };
 
@@ -37,6 +58,7 @@ class Boundary extends Component<BoundaryProps, BoundaryState> {
   }
 
   private reset = () => {
+    if (isPageLoadError(this.state.error)) this.state.error.retry();
     this.props.onReset();
     this.setState({ failed: false, error: undefined });
   };
@@ -44,7 +66,12 @@ class Boundary extends Component<BoundaryProps, BoundaryState> {
   render() {
     if (this.state.failed) {
       const Fallback = this.props.fallback;
-      return <Fallback error={this.state.error} reset={this.reset} />;
+      return (
+        <>
+          <Fallback error={this.state.error} reset={this.reset} />
+          {isPageLoadError(this.state.error) && <PageLoadRetry reset={this.reset} />}
+        </>
+      );
     }
     return this.props.children;
   }

@@ -7,6 +7,7 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { MutationLoader } from './MutationLoader';
 import { DesktopFrame } from './DesktopFrame';
 import { DesktopAppRouter } from '../navigation/DesktopAppRouter';
+import '../platform/toolkitHaptics';
 import { SideMenu } from '../ui/desktop/SideMenu';
 import { OtpModal } from '../passcode/OtpModal';
 import { OtpErrorModal } from '../passcode/OtpErrorModal';

@@ -24,3 +24,19 @@ test.each([
   expect(picture).toHaveAttribute('alt', '');
   expect(container.querySelector('ion-img')).toBeNull();
 });
+
+test.each([
+  { online: false, shown: 'Message: You appear to be offline, please check your network connection & retry.' },
+  { online: true, shown: 'Message: An unexpected error occurred, please try again.' },
+])('a script file that did not arrive reads as the connection problem it is (online: $online)', ({ online, shown }) => {
+  platform.isDesktop = false;
+  const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+  render(
+    <IonApp>
+      <ErrorFallback error={new TypeError('Failed to fetch dynamically imported module: http://x/assets/A-1.js')} reset={() => undefined} />
+    </IonApp>,
+  );
+  expect(screen.getByText(shown)).toBeInTheDocument();
+  expect(screen.queryByText(/dynamically imported module/)).toBeNull();
+  onLine.mockRestore();
+});

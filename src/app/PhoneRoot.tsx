@@ -10,6 +10,7 @@ import { startupPaintAtom } from './atoms';
 import { MutationLoader } from './MutationLoader';
 import { useAfterFirstPaint } from '../ui/layout/useAfterFirstPaint';
 import { useSession } from '../session/sessionContext';
+import '../platform/toolkitHaptics';
 
 // Loaded and mounted once the splash's first frame is on screen; after a card, once the cover has
 // gone, the page beneath has painted and the browser has a moment (under the cover they would not

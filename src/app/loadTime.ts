@@ -6,6 +6,7 @@ import { initErrorReporting } from './errorReporting';
 import { hasAutomatedTestMarker } from '../platform/automatedTestMarker';
 import { isDesktopUserAgent } from '../platform/isDesktopUserAgent';
 import { initSessionVault } from '../session/sessionVault';
+import { followNetworkStatusInQueries } from '../platform/network';
 // Registers the text-zoom plugin (iOS only).
 import '../platform/textZoom';
 
@@ -20,5 +21,6 @@ export function runLoadTimeSetup(): void {
     platform: { desktop: (win) => isDesktopUserAgent(win.navigator.userAgent) },
   });
   initErrorReporting();
+  followNetworkStatusInQueries();
   initSessionVault().catch((error: unknown) => console.error('Could not set up the session vault', error));
 }

@@ -5,6 +5,9 @@ import { startSessionRestore } from '../session/sessionRestore';
 import { getBackendServices } from './backendServices';
 import { firebaseConfig } from './firebaseConfig';
 import { resolveFirebaseApp } from './firebaseProviders';
+import { storedCardHolder } from './hostPage/storedCardRule';
+import type { CustomerLite } from '../session/customerLite';
+import { getJsonPreferenceNow } from '../session/devicePreferences';
 
 /**
  * The renewal of a lost backend sign-in starts before the first render, so it runs while the
@@ -16,5 +19,11 @@ import { resolveFirebaseApp } from './firebaseProviders';
 export function startRestoreAtLoad(queryClient: QueryClient): Promise<void> {
   if (Capacitor.isNativePlatform() || hasAutomatedTestMarker()) return Promise.resolve();
   const { auth, functions } = getBackendServices(resolveFirebaseApp(firebaseConfig));
-  return startSessionRestore({ auth, functions, queryClient });
+  // Where the home comes next (the hosting page has its chunk on the way already), its reads need
+  // not wait for the signed-in tree to render.
+  const homeNext = storedCardHolder(window.location.pathname, getJsonPreferenceNow('user'));
+  const homeReads = homeNext ? import('./homePrefetch') : null;
+  const onSignedIn = (member: CustomerLite) =>
+    void homeReads?.then(({ prefetchHomeReads }) => prefetchHomeReads(member, { auth, functions, queryClient }));
+  return startSessionRestore({ auth, functions, queryClient, onSignedIn });
 }

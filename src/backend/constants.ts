@@ -82,7 +82,8 @@ export const OfferCountUpdate = {
 } as const;
 export type OfferCountUpdate = (typeof OfferCountUpdate)[keyof typeof OfferCountUpdate];
 
-export const TERMS_AND_CONDITIONS_URL = `${settings.webSiteOrigin.replace(/\/+$/, '')}/vell/terms-and-conditions`;
+/** '' when the build names no web site: the entries that open it show disabled. */
+export const TERMS_AND_CONDITIONS_URL = settings.webSiteOrigin && `${settings.webSiteOrigin.replace(/\/+$/, '')}/vell/terms-and-conditions`;
 
 // The legal entity and registered office are supplied with the build's other legal texts.
 export const PROMOTER_PARAGRAPH: string = settings.promoterParagraph;

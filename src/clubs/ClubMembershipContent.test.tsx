@@ -9,10 +9,15 @@ import { ClubsSections } from './ClubsSections';
 const callCallable = vi.hoisted(() => vi.fn<(name: string, payload: unknown) => Promise<{ data: unknown }>>());
 vi.mock('../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
 
-function renderWith(clubs: { id: string; status: number }[], ui: React.ReactElement, details: Record<string, unknown> = {}) {
+function renderWith(
+  clubs: { id: string; status: number }[],
+  ui: React.ReactElement,
+  details: Record<string, unknown> = {},
+  { cached = true }: { cached?: boolean } = {},
+) {
   callCallable.mockImplementation(async (name) => ({ data: name === 'getClubs' ? { clubs } : (details[name] ?? { success: true }) }));
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
-  queryClient.setQueryData(getClubsKey, { clubs });
+  if (cached) queryClient.setQueryData(getClubsKey, { clubs });
   return render(
     <QueryClientProvider client={queryClient}>
       <MemoryRouter>{ui}</MemoryRouter>
@@ -46,8 +51,15 @@ describe('the clubs list', () => {
 });
 
 describe('the membership page body', () => {
+  test('opened directly, it reads the club list itself and then shows the membership with its badge', async () => {
+    renderWith([{ id: club('teachers').id, status: 0 }], <ClubMembershipContent clubData={club('teachers')} />, {}, { cached: false });
+    expect((await screen.findAllByTestId('club-benefit')).length).toBeGreaterThan(0);
+    expect(screen.getByLabelText('Member')).toBeInTheDocument();
+  });
+
   test.each([
     { status: 0, slug: 'teachers', shows: 'club-benefit' },
+    { status: 1, slug: 'baby', shows: null },
     { status: 2, slug: 'teachers', shows: 'membership-pending-message' },
     { status: 3, slug: 'students', shows: 'membership-denied-message' },
     { status: 4, slug: 'students', shows: null },
@@ -57,8 +69,8 @@ describe('the membership page body', () => {
     for (const id of ['club-benefit', 'membership-pending-message', 'membership-denied-message', 'verify-email-message']) {
       expect(screen.queryAllByTestId(id).length > 0).toBe(id === shows);
     }
-    // Statuses 1 to 3 count as membership beside the name.
-    expect(screen.queryByLabelText('Member') !== null).toBe(status !== 4);
+    // Only a membership in force wears the member badge beside the name.
+    expect(screen.queryByLabelText('Member') !== null).toBe(status === 0);
   });
 
   test.each([

@@ -11,7 +11,7 @@ import { ClubId } from './clubIds';
 import { MembershipStatus } from './clubMembership';
 import { useResendVerificationEmail } from './clubMutations';
 import { MembershipDeniedMessage, MembershipPendingMessage, NhsDiscountNotice, VerifyEmailMessage } from './ClubMessages';
-import { useClubDetails, useClubMembership, useMembershipStatusLabel } from './clubQueries';
+import { useClubDetails, useGetClubs, useMembershipStatusLabel } from './clubQueries';
 import './clubs.css';
 
 const BENEFIT_ICONS = [pricetag, gift, star];
@@ -69,10 +69,13 @@ function ClubMembershipStateView({ clubData }: { clubData: ClubDefinition }) {
 }
 
 export function ClubMembershipContent({ clubData }: { clubData: ClubDefinition }) {
-  const { isMember } = useClubMembership(clubData.id);
+  // The page reads (and follows) the club list. The badge says "Member": a membership still
+  // waiting for its e-mail check or its approval, or refused, is none yet, as on the club's tile.
+  useGetClubs();
+  const { status } = useMembershipStatusLabel(clubData.id);
   return (
     <div className="club-membership">
-      <ClubHeader club={clubData} isMember={isMember} />
+      <ClubHeader club={clubData} isMember={status === MembershipStatus.Member} />
       {clubData.id === ClubId.NHS && <NhsDiscountNotice />}
       <ClubMembershipStateView clubData={clubData} />
     </div>

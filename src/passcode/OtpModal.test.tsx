@@ -105,6 +105,22 @@ afterEach(async () => {
 });
 
 describe('a query that needs a passcode', () => {
+  test('a member restored without an e-mail address still reads where the code went', async () => {
+    answer('customerDetails', reject(stepUpRequired()), () => ({ firstName: 'Ada' }));
+    answer('getCustomerLite', () => ({ firstName: 'Ada', email: 'ada.restored@example.com' }));
+    renderInApp(
+      <>
+        <DetailsPage />
+        <OtpModal />
+      </>,
+      { user: { firstName: 'Ada', customerNumber: '1', cardNumber: '6340001', hasAddress: true } },
+    );
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(await screen.findByText('Account verification')).toBeInTheDocument();
+    expect(await screen.findByText('ada.restored@example.com')).toBeInTheDocument();
+    expect(callsOf('getCustomerLite')).toHaveLength(1);
+  });
+
   test('opens the modal, sends a passcode, validates it and fetches the query again', async () => {
     answer('customerDetails', reject(stepUpRequired()), () => ({ firstName: 'Ada' }));
     const { atoms } = renderRoot(<DetailsPage />);

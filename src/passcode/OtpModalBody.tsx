@@ -7,6 +7,7 @@ import { otpCodeAtom } from '../app/atoms';
 import { countsForMutationLoader } from '../app/queryClient';
 import { isLockedOtpError } from '../backend/callableException';
 import { useSession } from '../session/sessionContext';
+import { useCustomerLite } from '../session/useCustomerLite';
 import { OtpActions } from './OtpActions';
 import { OtpVerificationForm } from './OtpVerificationForm';
 import { useOtpRetryModalStore } from './otpStores';
@@ -38,6 +39,10 @@ function rerunParkedRequest(): { silent: boolean; run: Promise<unknown> } {
 
 export function OtpModalBody({ onModalClose, onOTPLockedError }: OtpModalBodyProps) {
   const { user } = useSession();
+  // A member restored after a restart has no e-mail address until the record is read again,
+  // which only the home page does: the modal reads it itself rather than name no address.
+  const record = useCustomerLite({ enabled: !user?.email });
+  const email = user?.email || record.data?.email || '';
   const [code, setCode] = useAtom(otpCodeAtom);
   // Starts unticked with every opening: the body mounts with the modal's contents.
   const [trustedDevice, setTrustedDevice] = useState(false);
@@ -91,7 +96,7 @@ export function OtpModalBody({ onModalClose, onOTPLockedError }: OtpModalBodyPro
       <IonContent className="ion-padding">
         <div className="otp-modal-body">
           <OtpVerificationForm
-            email={user?.email ?? ''}
+            email={email}
             code={code}
             trustedDevice={trustedDevice}
             setCode={setCode}

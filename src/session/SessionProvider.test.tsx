@@ -1,7 +1,7 @@
 import { pathToFileURL } from 'node:url';
 import type { ReactNode } from 'react';
 import { act, render } from '@testing-library/react';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { onlineManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
   connectAuthEmulator,
@@ -341,6 +341,41 @@ describe('restore on the next start', () => {
     expect(await callsOf('generateCustomToken')).toHaveLength(1);
   });
 
+  it('offline it waits with the claims kept; back online a request lost on the way is sent again and the member is in', async () => {
+    const first = startPageLife();
+    await settlesAs(first, 'signed out');
+    await signInDemoMember(first);
+    const kept = vaultClaims();
+    await first.end();
+
+    onlineManager.setOnline(false);
+    const realFetch = globalThis.fetch;
+    let lost = 0;
+    // The first restore request after the return never arrives, as on a signal that comes and goes.
+    const fetchSpy = vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      if (String(input instanceof Request ? input.url : input).endsWith('/generateCustomToken') && lost++ === 0) {
+        return Promise.reject(new TypeError('Failed to fetch'));
+      }
+      return realFetch(input, init);
+    });
+    try {
+      const second = startPageLife();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(stateOf(second.session())).toBe('starting');
+      expect(await callsOf('generateCustomToken')).toHaveLength(0);
+      // A page closed now still restores on its next start.
+      expect(vaultClaims()).toEqual(kept);
+
+      onlineManager.setOnline(true);
+      await settlesAs(second, 'signed in');
+      expect(lost).toBe(2);
+      expect(await callsOf('generateCustomToken')).toHaveLength(1);
+    } finally {
+      fetchSpy.mockRestore();
+      onlineManager.setOnline(true);
+    }
+  });
+
   it.each([
     { case: 'the renewal answers', fault: false, claimsKept: true, ends: 'signed in', renewals: 1 },
     { case: 'the renewal fails', fault: true, claimsKept: true, ends: 'signed out', renewals: 1 },
@@ -355,7 +390,8 @@ describe('restore on the next start', () => {
 
     const backend = createBackend();
     const queryClient = createAppQueryClient();
-    startSessionRestore({ auth: backend.auth, functions: backend.functions, queryClient });
+    const onSignedIn = vi.fn<(member: { firstName?: string }) => void>();
+    startSessionRestore({ auth: backend.auth, functions: backend.functions, queryClient, onSignedIn });
     const second = startPageLife(backend, queryClient);
     expect(stateOf(second.session())).toBe('starting');
     await settlesAs(second, ends);
@@ -366,6 +402,9 @@ describe('restore on the next start', () => {
     // A failed renewal leaves no claims behind.
     expect(ends === 'signed out' ? vaultClaims() : null).toBeNull();
     expect(takeStartedRestore()).toBeNull();
+    // What starts the home page's reads: once, and only once the backend user is back.
+    const told = onSignedIn.mock.calls.map(([member]) => member.firstName);
+    expect(told).toEqual(ends === 'signed in' ? [DEMO_CUSTOMER.firstName] : []);
   });
 
   it.each([

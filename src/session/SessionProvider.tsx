@@ -22,7 +22,6 @@ import { setErrorReportingUser } from '../app/errorReporting';
 import { isMember, type CustomerLite } from './customerLite';
 import { SessionContext, type LoginCallbacks, type LoginPayload, type LoginResult, type SessionContextValue } from './sessionContext';
 import { getJsonPreferenceNow, setJsonPreference } from './devicePreferences';
-import { clearVaultSession } from './sessionVault';
 import { persistClaims, readPersistedClaims } from './claims';
 import { initNativeAppCheck } from './initNativeAppCheck';
 import { appEvents, ON_APP_LOGIN } from './appEvents';
@@ -151,7 +150,6 @@ export function SessionProvider({ children }: { children: ReactNode }) {
         if (started && (await started)) return;
         const claims = await readPersistedClaims();
         if (!claims) throw new Error('Claims not found.');
-        await clearVaultSession();
         // The sign-in re-enters this listener, which then confirms the member.
         await restoreSession(claims);
       } catch (error) {

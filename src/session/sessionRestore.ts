@@ -1,25 +1,40 @@
 import { MutationObserver, type MutationOptions, type QueryClient } from '@tanstack/react-query';
 import { httpsCallable, type Functions } from 'firebase/functions';
-import { signInWithCustomToken, type Auth } from 'firebase/auth';
+import { onAuthStateChanged, signInWithCustomToken, type Auth } from 'firebase/auth';
 import { NO_ERROR_TOAST_META } from '../backend/queryMeta';
+import { isNetworkFailure } from '../backend/isNetworkFailure';
 import { isMember, type CustomerLite, type SessionClaims } from './customerLite';
 import { getJsonPreference, getJsonPreferenceNow } from './devicePreferences';
 import { readPersistedClaims } from './claims';
-import { clearVaultSession } from './sessionVault';
+import { clearVaultSession, setVaultSession } from './sessionVault';
+
+/** The restore's longest pause between attempts while the backend cannot be reached. */
+const MAX_RESTORE_RETRY_DELAY_MS = 4_000;
 
 /** The renewal of a lost backend sign-in from the vault's claims, as one mutation of the query cache. */
 export function restoreMutationOptions(auth: Auth, functions: Functions) {
   return {
     mutationKey: ['generateCustomToken'],
     meta: { ...NO_ERROR_TOAST_META },
+    // A request lost on the way is sent again (paused while offline), so a start without signal
+    // never signs the member out.
+    retry: (_count: number, error: unknown) => isNetworkFailure(error),
+    retryDelay: (count: number) => Math.min(1000 * 2 ** count, MAX_RESTORE_RETRY_DELAY_MS),
     mutationFn: async (claims: SessionClaims) => {
-      const result = await httpsCallable<object, { firebaseToken: string }>(functions, 'generateCustomToken')({
-        bearer: claims.bearer,
-        refresh: claims.refresh,
-        customerNumber: claims.user_id,
-        permissions: claims.permissions,
-      });
-      await signInWithCustomToken(auth, result.data.firebaseToken);
+      // Cleared only once the call goes out: claims dropped while waiting offline would be lost for good.
+      await clearVaultSession();
+      try {
+        const result = await httpsCallable<object, { firebaseToken: string }>(functions, 'generateCustomToken')({
+          bearer: claims.bearer,
+          refresh: claims.refresh,
+          customerNumber: claims.user_id,
+          permissions: claims.permissions,
+        });
+        await signInWithCustomToken(auth, result.data.firebaseToken);
+      } catch (error) {
+        if (isNetworkFailure(error)) await setVaultSession(JSON.stringify(claims)).catch(() => undefined);
+        throw error;
+      }
     },
   };
 }
@@ -41,24 +56,46 @@ let early: Promise<boolean> | null = null;
  * renew (the report then goes its own way). The promise returned settles once the renewal has been
  * asked for, or is not needed.
  */
-export function startSessionRestore({ auth, functions, queryClient }: { auth: Auth; functions: Functions; queryClient: QueryClient }): Promise<void> {
+export function startSessionRestore({
+  auth,
+  functions,
+  queryClient,
+  onSignedIn,
+}: {
+  auth: Auth;
+  functions: Functions;
+  queryClient: QueryClient;
+  /** Runs once the backend user is signed in for the stored member: still signed in, or renewed. */
+  onSignedIn?: (member: CustomerLite) => void;
+}): Promise<void> {
   let asked: () => void = () => undefined;
   const underWay = new Promise<void>((resolve) => {
     asked = resolve;
   });
   early = (async () => {
     await auth.authStateReady();
-    if (auth.currentUser) return false;
-    if (!(await readStoredMember().catch(() => null))) return false;
+    const member = await readStoredMember().catch(() => null);
+    if (!member) return false;
+    if (auth.currentUser) {
+      onSignedIn?.(member);
+      return false;
+    }
     const claims = await readPersistedClaims();
     if (!claims) return false;
-    await clearVaultSession();
     // As the session's own restore: it waits while the device is offline and runs once it is back.
     const options: MutationOptions<void, Error, SessionClaims> = { ...restoreMutationOptions(auth, functions), networkMode: 'online' };
+    // Told before the session's own listener (registered at the first render), whose report
+    // starts a render of the signed-in tree that would hold this back.
+    let stopWatching: () => void = () => undefined;
+    stopWatching = onAuthStateChanged(auth, (user) => {
+      if (!user) return;
+      stopWatching();
+      onSignedIn?.(member);
+    });
     const renewal = new MutationObserver(queryClient, options).mutate(claims);
     // The call leaves within the SDK's own few steps.
     setTimeout(asked, 0);
-    await renewal;
+    await renewal.finally(() => stopWatching());
     return true;
   })();
   // Its failure is the session's to report, when its first report takes it.

@@ -21,7 +21,7 @@ export function isDeepEqual(a: unknown, b: unknown): boolean {
 }
 
 /** The member record from the backend; a record that differs from the session's replaces it. */
-export function useCustomerLite() {
+export function useCustomerLite({ enabled = true }: { enabled?: boolean } = {}) {
   const { callCallable } = useCallable();
   const { user, setUser } = useSession();
   const query = useQuery({
@@ -29,6 +29,7 @@ export function useCustomerLite() {
     queryFn: async () => (await callCallable<CustomerLite>(GET_CUSTOMER_LITE, null)).data,
     staleTime: CUSTOMER_LITE_STALE_TIME_MS,
     throwOnError: false,
+    enabled,
   });
 
   // Compared at each success only: a member changed since (an onboarding step, say) is not

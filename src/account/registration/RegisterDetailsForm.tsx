@@ -58,6 +58,16 @@ const inBrowser = (url: string) => (event: React.MouseEvent) => {
   void openInAppBrowser(url);
 };
 
+/** A page the build names no site for is plain text, not a link that leads nowhere. */
+function OutsideLink({ url, children }: { url: string; children: string }) {
+  if (!url) return <>{children}</>;
+  return (
+    <a href={url} onClick={inBrowser(url)}>
+      {children}
+    </a>
+  );
+}
+
 const isDuplicateAccount = (error: unknown) =>
   isCallableException(error) && error.details.code === RegistrationErrorCode.UserAlreadyExists;
 
@@ -80,6 +90,7 @@ export function RegisterDetailsForm() {
   });
   const { errors } = formState;
   const currentEmail = useWatch({ control, name: 'email' });
+  const password = useWatch({ control, name: 'password' }) ?? '';
   const duplicate = errors.email?.type === DUPLICATE_ACCOUNT_ERROR;
 
   const register = (values: RegisterDetailsValues, onRegistered: () => void) => {
@@ -137,7 +148,8 @@ export function RegisterDetailsForm() {
           showErrorText={false}
           errorText={errors.password ? ' ' : ''}
         />
-        <PasswordRules errors={{ password: errors.password }} isValid={!errors.password} excludeFields={['notOneOf']} />
+        {/* An empty field meets no rule: the checklist claims nothing before the typing starts. */}
+        <PasswordRules errors={{ password: errors.password }} isValid={password !== '' && !errors.password} excludeFields={['notOneOf']} />
       </div>
 
       <Controller
@@ -213,13 +225,8 @@ export function RegisterDetailsForm() {
             </IonCheckbox>
             <Typography variant="body2" className="register-details__consent-text">
               I have reviewed and agree to the{' '}
-              <a href={TERMS_AND_CONDITIONS_URL} onClick={inBrowser(TERMS_AND_CONDITIONS_URL)}>
-                Terms of Use
-              </a>{' '}
-              and acknowledge the{' '}
-              <a href={PRIVACY_POLICY_URL} onClick={inBrowser(PRIVACY_POLICY_URL)}>
-                Privacy Notice
-              </a>
+              <OutsideLink url={TERMS_AND_CONDITIONS_URL}>Terms of Use</OutsideLink> and acknowledge the{' '}
+              <OutsideLink url={PRIVACY_POLICY_URL}>Privacy Notice</OutsideLink>
               . I am at least 16 years of age.
             </Typography>
             <FieldNote legacy={false} error={!!fieldState.error}>

@@ -35,6 +35,7 @@ export function NearestStoresList({ stores, onStoreSelection }: NearestStoresLis
             fill="clear"
             size="small"
             aria-label={`${store.storeName} store page`}
+            disabled={!storePageUrl(store.storeId)}
             onClick={() => void openInAppBrowser(storePageUrl(store.storeId))}
           >
             <IonIcon slot="icon-only" icon={informationCircleOutline} />

@@ -59,25 +59,25 @@ describe('the redemption panel', () => {
     { case: 'nothing redeemable', total: 0 },
     { case: 'a negative total', total: -7.5 },
     { case: 'no total at all', total: undefined as unknown as number },
-  ])('$case: every control is off and the savings read £0', async ({ total }) => {
+  ])('$case: every control is off and the savings read £0.00', async ({ total }) => {
     renderBalance({ redeemableTotal: total });
 
-    await waitFor(() => expect(remaining()).toBe('£0'));
-    expect(chosen()).toBe('£0');
+    await waitFor(() => expect(remaining()).toBe('£0.00'));
+    expect(chosen()).toBe('£0.00');
     expect([plus().disabled, minus().disabled, redeemButton().disabled]).toEqual([true, true, true]);
   });
 
   test('sends the chosen pence as pounds, once, and starts again from nothing with the new total', async () => {
     let answer!: () => void;
     renderBalance({}, { redeemableTotal: 5 });
-    await waitFor(() => expect(remaining()).toBe('£12.3'));
+    await waitFor(() => expect(remaining()).toBe('£12.30'));
     callCallable.mockImplementationOnce(
       () => new Promise((resolve) => (answer = () => resolve({ data: { success: true } }))),
     );
 
     for (let press = 0; press < 3; press += 1) fireEvent.click(plus());
     fireEvent.click(minus());
-    expect([chosen(), remaining()]).toEqual(['£7.3', '£5']);
+    expect([chosen(), remaining()]).toEqual(['£7.30', '£5.00']);
 
     fireEvent.click(redeemButton());
     await waitFor(() => expect(redeemButton().disabled).toBe(true));
@@ -87,46 +87,46 @@ describe('the redemption panel', () => {
     ]);
 
     await act(async () => answer());
-    await waitFor(() => expect(remaining()).toBe('£5'));
-    expect(chosen()).toBe('£0');
+    await waitFor(() => expect(remaining()).toBe('£5.00'));
+    expect(chosen()).toBe('£0.00');
     expect(callCallable.mock.calls.filter(([name]) => name === 'getChristmasClub')).toHaveLength(2);
   });
 
   test('a failed redemption keeps the choice', async () => {
     renderBalance({});
-    await waitFor(() => expect(remaining()).toBe('£12.3'));
+    await waitFor(() => expect(remaining()).toBe('£12.30'));
     callCallable.mockRejectedValueOnce(new Error('refused'));
 
     fireEvent.click(plus());
     fireEvent.click(redeemButton());
 
     await waitFor(() => expect(redeemButton().disabled).toBe(false));
-    expect(chosen()).toBe('£5');
-    expect(remaining()).toBe('£7.3');
+    expect(chosen()).toBe('£5.00');
+    expect(remaining()).toBe('£7.30');
   });
 
   test('a lower total read later cuts the choice down to it', async () => {
     renderBalance({}, { redeemableTotal: 6 });
-    await waitFor(() => expect(remaining()).toBe('£12.3'));
+    await waitFor(() => expect(remaining()).toBe('£12.30'));
     fireEvent.click(plus());
     fireEvent.click(plus());
-    expect(chosen()).toBe('£10');
+    expect(chosen()).toBe('£10.00');
 
     await act(() => queryClient.refetchQueries({ queryKey: christmasClubKey }));
 
-    await waitFor(() => expect(chosen()).toBe('£6'));
-    expect(remaining()).toBe('£0');
+    await waitFor(() => expect(chosen()).toBe('£6.00'));
+    expect(remaining()).toBe('£0.00');
     expect(plus().disabled).toBe(true);
   });
 });
 
-test('savings not yet redeemable show each amount and their sum as plain numbers', async () => {
+test('savings not yet redeemable show each amount and their sum with their pence', async () => {
   renderBalance({ redeemable: false, savingsTotal: 0.1, bonusTotal: 0.2 });
 
   const card = await screen.findByTestId('christmas-card');
-  expect(card).toHaveTextContent('Your savings: £0.1');
-  expect(card).toHaveTextContent('Bonus: £0.2');
-  expect(card).toHaveTextContent(/£0\.3$/);
+  expect(card).toHaveTextContent('Your savings: £0.10');
+  expect(card).toHaveTextContent('Bonus: £0.20');
+  expect(card).toHaveTextContent(/£0\.30$/);
   expect(screen.queryByText('Redeem')).toBeNull();
 });
 

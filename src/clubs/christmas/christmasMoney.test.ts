@@ -16,11 +16,11 @@ test('steps up by £5 and then to what is left, and down by £5 and then to noth
   const total = toPence(12.3);
   const ups = [stepUp(0, total)];
   while (ups.at(-1)! < total) ups.push(stepUp(ups.at(-1)!, total));
-  expect(ups.map(plainPounds)).toEqual(['£5', '£10', '£12.3']);
+  expect(ups.map(plainPounds)).toEqual(['£5.00', '£10.00', '£12.30']);
   expect(stepUp(total, total)).toBe(total);
 
   const downs = [stepDown(total)];
   while (downs.at(-1)! > 0) downs.push(stepDown(downs.at(-1)!));
-  expect(downs.map(plainPounds)).toEqual(['£7.3', '£2.3', '£0']);
+  expect(downs.map(plainPounds)).toEqual(['£7.30', '£2.30', '£0.00']);
   expect(fromPence(total - stepDown(total))).toBe(5);
 });

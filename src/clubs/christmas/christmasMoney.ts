@@ -1,3 +1,5 @@
+import { formatCurrency } from '../../ui/validation/formatCurrency';
+
 /** Pounds as the backend sends them, in whole pence; anything missing, broken or below nothing is 0. */
 export function toPence(pounds: unknown): number {
   if (typeof pounds !== 'number' || !Number.isFinite(pounds) || pounds <= 0) return 0;
@@ -11,8 +13,8 @@ export function signedPence(pounds: unknown): number {
 
 export const fromPence = (pence: number): number => pence / 100;
 
-/** The Christmas Savers panels show "£" and the plain number (7.3, not 7.30). */
-export const plainPounds = (pence: number): string => `£${fromPence(pence)}`;
+/** The Christmas Savers panels show money with its pence, as everywhere else ("£7.30", "£0.00"). */
+export const plainPounds = (pence: number): string => formatCurrency(fromPence(pence), true);
 
 export const STEP_PENCE = 500;
 

@@ -121,23 +121,22 @@ function useWaitingQuery<T>(options: QueryOptionsLike<T>, suspense: boolean) {
  */
 export function useCollectorCards({ suspense = true, ...filter }: CollectorCardsFilter & { suspense?: boolean }) {
   const { callCallable } = useCallable();
-  const queryClient = useQueryClient();
+  return useWaitingQuery(collectorCardsQueryOptions(callCallable, useQueryClient(), filter), suspense);
+}
+
+/** A collector list's query, shared by its hook and the start-up's prefetch so both fill one entry. */
+export function collectorCardsQueryOptions(callCallable: CallCallable, queryClient: QueryClient, filter: CollectorCardsFilter) {
   const queryKey = collectorsKey(filter);
-  return useWaitingQuery(
-    {
-      queryKey,
-      queryFn: async () => {
-        const payload = queryKey[1];
-        const list = asList<CollectorOffer>(
-          (await callCallable<CollectorOffer[]>(GET_COLLECTOR_CARDS, { ...payload })).data,
-        );
-        if (payload.featured) prefetchCollectorDetails(queryClient, callCallable, list);
-        return list;
-      },
-      staleTime: COLLECTOR_STALE_TIME_MS,
+  return {
+    queryKey,
+    queryFn: async () => {
+      const payload = queryKey[1];
+      const list = asList<CollectorOffer>((await callCallable<CollectorOffer[]>(GET_COLLECTOR_CARDS, { ...payload })).data);
+      if (payload.featured) prefetchCollectorDetails(queryClient, callCallable, list);
+      return list;
     },
-    suspense,
-  );
+    staleTime: COLLECTOR_STALE_TIME_MS,
+  };
 }
 
 /**
@@ -158,14 +157,16 @@ export function useCollectorDetails(promotionId: string) {
 /** The member's personal collector; `data` is null for an empty answer. */
 export function usePersonalCollector({ suspense = true }: { suspense?: boolean } = {}) {
   const { callCallable } = useCallable();
-  return useWaitingQuery(
-    {
-      queryKey: personalCollectorKey,
-      queryFn: async () => (await callCallable<PersonalCollector>(GET_PERSONAL_COLLECTOR, null)).data ?? null,
-      staleTime: COLLECTOR_STALE_TIME_MS,
-    },
-    suspense,
-  );
+  return useWaitingQuery(personalCollectorQueryOptions(callCallable), suspense);
+}
+
+/** The personal collector's query, shared by its hook and the start-up's prefetch. */
+export function personalCollectorQueryOptions(callCallable: CallCallable) {
+  return {
+    queryKey: personalCollectorKey,
+    queryFn: async () => (await callCallable<PersonalCollector>(GET_PERSONAL_COLLECTOR, null)).data ?? null,
+    staleTime: COLLECTOR_STALE_TIME_MS,
+  };
 }
 
 /** The instant points offers every member can use; `data` is the list (empty for a non-list answer). */

@@ -50,7 +50,7 @@ export function EasterHomeCard({ data }: { data: EasterOfferDay[] }) {
 
   return (
     <>
-      <OfferCard color="easter" className="easter-home-card" onClick={() => setOpen(true)} testId="easter-home-card">
+      <OfferCard color="easter" className="easter-home-card" onClick={() => setOpen(true)} button testId="easter-home-card">
         <div className="easter-home-card__body" style={{ backgroundImage: `url("${cardArtwork}")` }}>
           <div className="easter-home-card__words">
             <OfferPill className="easter-home-card__pill">{today ? `Day ${today.day}` : 'Starts Saturday'}</OfferPill>

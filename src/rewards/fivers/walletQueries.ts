@@ -29,15 +29,19 @@ function fetchWallet<T>(callCallable: CallCallable, name: string): () => Promise
   return async () => (await callCallable<T>(name, null)).data ?? null;
 }
 
-/** The balance and Fiver preference; never waits in a suspense boundary. */
-export function useCashpotBalance() {
-  const { callCallable } = useCallable();
-  return useQuery({
+/** The balance's query, shared by its hook and the start-up's prefetch so both fill one entry. */
+export function cashpotBalanceQueryOptions(callCallable: CallCallable) {
+  return {
     queryKey: walletOverviewKey,
     queryFn: fetchWallet<WalletOverview>(callCallable, GET_CASHPOT_BALANCE),
     staleTime: WALLET_OVERVIEW_STALE_TIME_MS,
-    throwOnError: false,
-  });
+  };
+}
+
+/** The balance and Fiver preference; never waits in a suspense boundary. */
+export function useCashpotBalance() {
+  const { callCallable } = useCallable();
+  return useQuery({ ...cashpotBalanceQueryOptions(callCallable), throwOnError: false });
 }
 
 /** The Fivers already issued; never waits in a suspense boundary. */

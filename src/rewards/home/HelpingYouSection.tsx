@@ -51,14 +51,15 @@ function openPage(url: string): void {
 }
 
 function HelpRowItem({ row }: { row: HelpRow }) {
-  const { url } = row;
+  const address = row.url?.();
   return (
     <MenuLinkItem
       title={row.title}
       description={row.description}
       icon={row.icon}
-      onClick={url ? () => openPage(url()) : undefined}
-      openMenu={!url}
+      onClick={address ? () => openPage(address) : undefined}
+      openMenu={address === undefined}
+      disabled={address === ''}
     />
   );
 }

@@ -2,6 +2,11 @@ import { marketingBanner, marketingBanners } from '../../../sandbox/fixtures/off
 import { DEFAULT_OFFER_TERMS, TERMS_AND_CONDITIONS_URL } from '../../backend/constants';
 import { buildBannerSlides, keptSlideIndex } from './bannerSlides';
 
+vi.mock('../../config/settings', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../config/settings')>();
+  return { settings: { ...original.settings, webSiteOrigin: 'https://www.example' } };
+});
+
 const CATEGORIES = [
   { id: '1', title: 'One', image: 'one.png' },
   { id: '3', title: 'Three', image: 'three.png' },

@@ -33,7 +33,7 @@ export function bannerAsInstantOffer(banner: MarketingBanner): InstantOfferRecor
 
 function bannerAction(banner: MarketingBanner): BannerSlideAction {
   // A link to the scheme's terms is no page of the offer's own.
-  if (banner.url && !banner.url.includes(TERMS_AND_CONDITIONS_URL)) return { kind: 'page', url: banner.url };
+  if (banner.url && !(TERMS_AND_CONDITIONS_URL && banner.url.includes(TERMS_AND_CONDITIONS_URL))) return { kind: 'page', url: banner.url };
   return { kind: 'offer', offer: bannerAsInstantOffer(banner) };
 }
 

@@ -5,7 +5,7 @@ import { ACTIVATE_OFFER_ERROR, ACTIVATE_PERSONAL_OFFER, OfferCountUpdate, PERSON
 import { useCallable, type CallCallable } from '../../backend/gateway';
 import { ERROR_TOAST_META } from '../../backend/queryMeta';
 import { AnalyticsEventName, logAnalyticsEvent } from '../../telemetry/analytics';
-import { useOfferCountsUpdater } from './offerCounts';
+import { useOfferCountsUpdater, type OfferCountsUpdater } from './offerCounts';
 import {
   RewardType,
   type MarketingBanners,
@@ -39,6 +39,19 @@ export async function fetchPersonalOffers(
   return (await callCallable<PersonalOffersResult>(GET_PERSONAL_OFFERS, { rewardTypes: [...rewardTypes] })).data ?? null;
 }
 
+/** The rewards list's query, shared by its hook and the start-up's prefetch so both fill one entry. */
+export function personalOffersQueryOptions(callCallable: CallCallable, updateCounts: OfferCountsUpdater) {
+  return {
+    queryKey: rewardsOffersKey,
+    queryFn: async ({ signal }: { signal: AbortSignal }) => {
+      const data = await fetchPersonalOffers(callCallable, REWARDS_LIST_REWARD_TYPES);
+      // An activation cancels running fetches; a cancelled answer must not recount over its change.
+      if (data && !signal.aborted) updateCounts(OfferCountUpdate.PERSONAL, data);
+      return data;
+    },
+  };
+}
+
 /**
  * The rewards list (reward types "Product" and "Pound"). Returns the query result; with `suspense`
  * (the default) it waits in the page's suspense boundary for the first answer, so `data` is then
@@ -48,16 +61,7 @@ export async function fetchPersonalOffers(
 export function usePersonalOffers({ suspense = true }: { suspense?: boolean } = {}) {
   const { callCallable } = useCallable();
   const queryClient = useQueryClient();
-  const updateCounts = useOfferCountsUpdater();
-  const options = {
-    queryKey: rewardsOffersKey,
-    queryFn: async ({ signal }: { signal: AbortSignal }) => {
-      const data = await fetchPersonalOffers(callCallable, REWARDS_LIST_REWARD_TYPES);
-      // An activation cancels running fetches; a cancelled answer must not recount over its change.
-      if (data && !signal.aborted) updateCounts(OfferCountUpdate.PERSONAL, data);
-      return data;
-    },
-  };
+  const options = personalOffersQueryOptions(callCallable, useOfferCountsUpdater());
   // With suspense, mounting after a failed first load must not fetch (and toast) a second time.
   const query = useQuery({ ...options, throwOnError: false, retryOnMount: !suspense });
   if (suspense && query.isPending) {

@@ -104,7 +104,7 @@ test.each([
 test.each([
   { variant: 'phone', flags: { isMobileWeb: true, isIOS: true, isHandheld: true } },
   { variant: 'desktop', flags: { isDesktop: true } as Partial<PlatformFlags> },
-])('$variant: the points offers show in the backend order and the badge counts them all', async ({ flags }) => {
+])('$variant: the points offers show in the backend order and the badge counts those still to activate', async ({ flags }) => {
   answerWith(FOUR);
   renderPoints(flags);
   expect(await screen.findByRole('heading', { name: 'Vell Points for you' })).toBeInTheDocument();
@@ -114,14 +114,16 @@ test.each([
     'personal-offer-c',
     'personal-offer-d',
   ]);
-  await waitFor(() => expect(screen.getByTestId('points-badge').textContent).toBe('4'));
+  await waitFor(() => expect(screen.getByTestId('points-badge').textContent).toBe('2'));
 });
 
-test('an activation shows at once, logs the header on success and leaves both badges alone', async () => {
+test('an activation shows at once, logs the header on success, leaves the Rewards badge alone and lowers the Points badge', async () => {
   let answer!: (value: unknown) => void;
   answerWith(FOUR, () => new Promise((resolve) => (answer = resolve)));
   renderPoints();
   await screen.findByRole('heading', { name: 'Vell Points for you' });
+  // The Rewards badge counts its own list (here the same four offers, two to activate).
+  await waitFor(() => expect(screen.getByTestId('rewards-badge').textContent).toBe('2'));
 
   fireEvent.click(within(card('b')).getByText('Activate'));
   await waitFor(() => expect(within(card('b')).getByText('Activated')).toBeInTheDocument());
@@ -130,8 +132,8 @@ test('an activation shows at once, logs the header on success and leaves both ba
 
   answer({ success: true });
   await waitFor(() => expect(activationEvents().map((entry) => entry.params)).toEqual([{ offer_detail: '50 points on tea' }]));
-  expect(screen.getByTestId('rewards-badge').textContent).toBe('3');
-  expect(screen.getByTestId('points-badge').textContent).toBe('4');
+  expect(screen.getByTestId('rewards-badge').textContent).toBe('2');
+  expect(screen.getByTestId('points-badge').textContent).toBe('1');
 });
 
 test('two activations in flight each log their own header', async () => {

@@ -27,7 +27,7 @@ export function ServiceCard({ title, src, href, url, text, testId }: ServiceCard
     else if (href) router.push(href);
   };
   return (
-    <Card className="service-card" button onClick={tap} data-testid={testId}>
+    <Card className="service-card" button onClick={tap} disabled={url === '' && !href} data-testid={testId}>
       <div className="service-card__picture">
         <Image src={src} alt="" scale="cover" />
         <img className="service-shading" src={shading} alt="" aria-hidden="true" />

@@ -27,7 +27,7 @@ export function ServiceTile({ title, src, href, link, className, testId }: Servi
     else if (href) router.push(href);
   };
   return (
-    <Card className="service-tile" button onClick={tap} data-testid={`service-card-${testId}`}>
+    <Card className="service-tile" button onClick={tap} disabled={link === '' && !href} data-testid={`service-card-${testId}`}>
       <div className={classNames('service-tile__picture', className)}>
         <Image src={src} alt="" scale="cover" className="service-tile__image" />
         <img className="service-shading" src={shading} alt="" aria-hidden="true" />

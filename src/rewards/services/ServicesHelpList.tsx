@@ -19,7 +19,8 @@ export function ServicesHelpList({ variant }: { variant: 'handheld' | 'desktop' 
           icon={item.icon}
           testId={variant === 'handheld' ? item.handheldTestId : item.desktopTestId}
           onClick={item.url ? () => openPage(item.url ?? '') : undefined}
-          openMenu={!item.url}
+          openMenu={item.url === undefined}
+          disabled={item.url === ''}
         />
       ))}
     </div>

@@ -8,6 +8,12 @@ import { ServiceTilesPreview } from './ServiceTilesPreview';
 
 const opened = vi.hoisted(() => vi.fn(async (_url: string) => undefined));
 vi.mock('../../platform/inAppBrowser', () => ({ openInAppBrowser: opened }));
+// The build names every site but the groceries one.
+vi.mock('../../config/settings', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../config/settings')>();
+  const { withMakerSites } = await import('../../config/makerSitesTestSupport');
+  return { settings: withMakerSites(original.settings, ['groceries']) };
+});
 
 test.each([
   {
@@ -43,6 +49,20 @@ test('the home strip holds the home entries, then "View all services"; a tap ope
   fireEvent.click(screen.getByTestId('3-service-card'));
   await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
   expect(new URL(opened.mock.calls[0][0], 'https://base.example').pathname).toBe('/foodtoorder');
+});
+
+test('an entry whose site the build does not name is shown disabled, and a tap opens nothing', () => {
+  opened.mockClear();
+  renderWithRewards(
+    <MemoryRouter>
+      <HomeServicesStrip />
+    </MemoryRouter>,
+  );
+  const groceries = screen.getByTestId('1-service-card');
+  expect(groceries).toHaveProperty('disabled', true);
+  expect(screen.getByTestId('3-service-card')).toHaveProperty('disabled', false);
+  fireEvent.click(groceries);
+  expect(opened).not.toHaveBeenCalled();
 });
 
 test('the desktop preview holds the first four entries', () => {

@@ -1,6 +1,12 @@
 import { render, screen, within } from '@testing-library/react';
 import { DesktopHeader } from './DesktopHeader';
 
+vi.mock('../../config/settings', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../config/settings')>();
+  const { withMakerSites } = await import('../../config/makerSitesTestSupport');
+  return { settings: withMakerSites(original.settings) };
+});
+
 test('signed out, the header shows the logo alone', () => {
   render(<DesktopHeader isAuthSuccess={false} />);
   expect(screen.getByRole('img', { name: 'Wendlecroft Vell' }).closest('a')).toHaveAttribute(

@@ -1,6 +1,12 @@
 import { render, screen, within } from '@testing-library/react';
 import { SiteFooterLayout } from './SiteFooterLayout';
 
+vi.mock('../../config/settings', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../config/settings')>();
+  const { withMakerSites } = await import('../../config/makerSitesTestSupport');
+  return { settings: withMakerSites(original.settings) };
+});
+
 test('the footer follows the page with five link columns, none of which passes on the referring page', () => {
   render(
     <SiteFooterLayout>

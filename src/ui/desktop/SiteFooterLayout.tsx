@@ -18,9 +18,10 @@ function SiteFooter() {
             <ul className="site-footer__column" key={index}>
               {column.map(({ label, site, path, newTab }) => (
                 <li key={label.join(' ')}>
-                  {/* No link tells the target which page it came from. */}
+                  {/* No link tells the target which page it came from; a site the build does not name is no link. */}
                   <a
-                    href={makerSiteUrl(site, path)}
+                    href={makerSiteUrl(site, path) || undefined}
+                    aria-disabled={makerSiteUrl(site, path) ? undefined : true}
                     rel={newTab ? 'noopener noreferrer' : 'noreferrer'}
                     target={newTab ? '_blank' : undefined}
                   >

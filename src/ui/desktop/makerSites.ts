@@ -7,6 +7,8 @@ const origins: Readonly<Record<MakerSite, string>> = Object.freeze({
   ...settings.makerSiteOrigins,
 });
 
+/** A page of one of the maker's sites; '' when the build names no such site (its entry shows disabled). */
 export function makerSiteUrl(site: MakerSite, path: string): string {
-  return `${origins[site].replace(/\/+$/, '')}${path}`;
+  const origin = origins[site].replace(/\/+$/, '');
+  return origin && `${origin}${path}`;
 }

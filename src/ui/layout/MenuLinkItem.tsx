@@ -19,6 +19,7 @@ export interface MenuLinkItemProps {
   testId?: string;
   /** Also a link to the account menu. */
   openMenu?: boolean;
+  disabled?: boolean;
 }
 
 export function MenuLinkItem({
@@ -30,12 +31,14 @@ export function MenuLinkItem({
   shadow = false,
   testId = '',
   openMenu = false,
+  disabled = false,
 }: MenuLinkItemProps) {
   return (
     <Item
       color={color}
       className={classNames('menu-link-item', shadow && 'menu-link-item--shadow')}
-      onClick={onClick}
+      onClick={disabled ? undefined : onClick}
+      disabled={disabled}
       routerLink={openMenu ? ACCOUNT_ROUTE : undefined}
       data-testid={testId}
     >
