@@ -140,7 +140,8 @@ test('a desktop says "Welcome Back", with the points overview card, no greeting,
   // The points overview card stands where the phone has its card panel.
   expect(document.querySelector('.loyalty-card-panel')).toBeNull();
   await waitFor(() => expect(document.querySelector('.points-overview-card [data-testid="points-balance"]')).toHaveTextContent('12,345'));
+  // The help rows have drawn: only now does the missing row prove anything.
+  await waitFor(() => expect(document.querySelector('.helping-you')).toHaveTextContent('Help Hub'));
   expect(screen.queryByText('Technical Support')).not.toBeInTheDocument();
-  expect(document.querySelector('.helping-you')).toHaveTextContent('Help Hub');
   expect(telemetry('trace-stop', 'boot_time_trace')).toHaveLength(1);
 });
