@@ -132,6 +132,8 @@ test.each([
 });
 
 test('a desktop says "Welcome Back", with the points overview card, no greeting, no card panel and no technical-support row', async () => {
+  // The desktop sliders' breakpoints ask the browser for media queries, which the test document lacks.
+  vi.stubGlobal('matchMedia', (query: string) => ({ matches: false, media: query, addEventListener() {}, removeEventListener() {}, addListener() {}, removeListener() {} }));
   renderHome(DESKTOP);
 
   expect(screen.getByText('Welcome Back')).toBeInTheDocument();
