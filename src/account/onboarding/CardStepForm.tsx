@@ -1,9 +1,5 @@
+import { IonItem, IonLabel, IonList, IonRadio, IonRadioGroup } from '@ionic/react';
 import { Controller, useWatch, type Control } from 'react-hook-form';
-import { IonItem } from '../../ui/ionic/IonItem';
-import { IonLabel } from '../../ui/ionic/IonLabel';
-import { IonList } from '../../ui/ionic/IonList';
-import { IonRadio } from '../../ui/ionic/IonRadio';
-import { IonRadioGroup } from '../../ui/ionic/IonRadioGroup';
 import { ChoiceListItem } from '../../ui/kit/ChoiceListItem';
 import { Heading, SECTION_TITLE_SIZE } from '../../ui/kit/Heading';
 import { TextInput } from '../../ui/kit/TextInput';

@@ -1,11 +1,5 @@
+import { IonFooter, useIonAlert, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup } from '@ionic/react';
 import { useState } from 'react';
-import { IonFooter } from '../../ui/ionic/IonFooter';
-import { useIonAlert } from '../../ui/ionic/useIonAlert';
-import { IonItem } from '../../ui/ionic/IonItem';
-import { IonLabel } from '../../ui/ionic/IonLabel';
-import { IonList } from '../../ui/ionic/IonList';
-import { IonRadio } from '../../ui/ionic/IonRadio';
-import { IonRadioGroup } from '../../ui/ionic/IonRadioGroup';
 import { Button } from '../../ui/kit/Button';
 import { ChoiceListItem } from '../../ui/kit/ChoiceListItem';
 import { OverlayKind, presentOnce } from '../../ui/presentOnce';
