@@ -88,7 +88,7 @@ const VISITS: Record<string, Visit> = {
   '/register': { path: '/register' },
   '/register/details': { path: '/register/details' },
   '/onboarding/welcome': { path: '/onboarding/welcome', account: 'newcard@example.com' },
-  '/onboarding/card': { path: '/onboarding/card', account: 'newcard@example.com', known: 'aria-required-children: the choice list inside a radio group' },
+  '/onboarding/card': { path: '/onboarding/card', account: 'newcard@example.com' },
   '/onboarding/card/create': { path: '/onboarding/card/create', account: 'newcard@example.com' },
   '/onboarding/address': { path: '/onboarding/address', account: 'noaddress@example.com' },
   '/onboarding/notifications': { path: '/onboarding/notifications', account: MEMBER },
@@ -118,15 +118,13 @@ const VISITS: Record<string, Visit> = {
   '/tabs/collectors/collector/:title/:id': {
     path: '/tabs/collectors/collector/Big%20Shop%20Collector/col_spend_progress',
     account: MEMBER,
-    known: 'color-contrast: the faded header of a week not started yet (phone)',
   },
   '/tabs/home/collector/:title/:id': {
     path: '/tabs/home/collector/Fiver%20Bonus/col_pound_created',
     account: MEMBER,
-    known: 'aria-required-children: the redemption choice list holds a radio group',
   },
   '/tabs/fivers': { path: '/tabs/fivers', account: MEMBER },
-  '/tabs/fivers/activity': { path: '/tabs/fivers/activity', account: MEMBER, known: 'color-contrast: the second lines of the activity rows' },
+  '/tabs/fivers/activity': { path: '/tabs/fivers/activity', account: MEMBER },
   '/tabs/fivers/preferences': { path: '/tabs/fivers/preferences', account: MEMBER },
 };
 

@@ -141,6 +141,29 @@ test('the spend collector asks for the rest in pence and shows its weeks', async
   await page.screenshot({ path: testInfo.outputPath('progress.png'), fullPage: true });
 });
 
+// What a real backend may send: a list that is null rather than empty.
+for (const { why, path, patch, week } of [
+  { why: 'no weeks at all', path: 'Big%20Shop%20Collector/col_spend_progress', patch: { progress: null }, week: null },
+  { why: 'no weeks at all, once earned', path: 'Winter%20Warmer/col_success', patch: { progress: null }, week: null },
+  {
+    why: 'a week with no transactions',
+    path: 'Big%20Shop%20Collector/col_spend_progress',
+    patch: { progress: [{ id: 1, status: 'COMPLETED', spend: 95, spendTarget: 95, startDate: Date.now() - 14 * 86_400_000, transactions: null }] },
+    week: 'collector-week-1',
+  },
+]) {
+  test(`a collector whose backend list is null shows its page: ${why}`, async ({ page }) => {
+    await addFault({ callable: 'getCollectorDetails', patch, times: 5 });
+    await page.goto(`/tabs/collectors/collector/${path}`);
+    await expect(page.getByText(decodeURIComponent(path.split('/')[0])).first()).toBeVisible();
+    if (week) {
+      await page.getByTestId(week).click();
+      await expect(page.getByText('No transactions')).toBeVisible();
+    }
+    await expect(page.getByText("Oops, we've encountered an issue")).toHaveCount(0);
+  });
+}
+
 test('an unknown collector says "Promotion not found." at the first answer: a not-found is not asked again', async ({ page, consoleErrors }) => {
   await page.clock.install();
   await page.goto('/tabs/collectors/collector/Gone/col_none');

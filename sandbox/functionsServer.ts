@@ -67,8 +67,9 @@ async function runCallable(
     definition.access === 'member'
       ? await definition.handle({ data, state, ...resolveMember(state, caller) })
       : await definition.handle({ data, state, caller });
+  const patched = fault?.patch && isRecord(result) ? { ...result, ...fault.patch } : result;
   // The SDK refuses a response without a result, so "nothing" travels as null.
-  sendJson(res, 200, { result: result ?? null });
+  sendJson(res, 200, { result: patched ?? null });
 }
 
 export function createFunctionsHandler(state: SandboxState, callables: Map<string, CallableDefinition>) {

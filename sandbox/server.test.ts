@@ -253,9 +253,17 @@ describe('control API', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
+  test('a patch fault lays its fields over the next answer only', async () => {
+    const c = client();
+    await control('faults', { callable: 'resetPassword', patch: { success: null, extra: 1 } });
+    await expect(c.call('resetPassword', { email: MEMBER.email })).resolves.toEqual({ success: null, extra: 1 });
+    await expect(c.call('resetPassword', { email: MEMBER.email })).resolves.toEqual({ success: true });
+  });
+
   test.each([
     { why: 'an unknown status', body: { callable: 'getCustomerLite', error: { status: 'OOPS' } } },
-    { why: 'no error and no delay', body: { callable: 'getCustomerLite', times: 1 } },
+    { why: 'no error, delay or patch', body: { callable: 'getCustomerLite', times: 1 } },
+    { why: 'a patch that is not an object', body: { callable: 'getCustomerLite', patch: [1] } },
     { why: 'zero times', body: { callable: 'getCustomerLite', times: 0, delayMs: 1 } },
   ])('a fault with $why is refused', async ({ body }) => {
     await expect(control('faults', body)).rejects.toThrow(/^faults: 400/);

@@ -18,6 +18,8 @@ export interface Fault {
   times: number;
   error?: CallableErrorBody;
   delayMs?: number;
+  /** Fields laid over the callable's own answer, to send what a real backend may: a null list, say. */
+  patch?: Record<string, unknown>;
 }
 
 export interface SandboxOptions {

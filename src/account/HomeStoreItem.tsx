@@ -1,5 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { IonSkeletonText } from '../ui/ionic/IonSkeletonText';
+import { IonButton, IonIcon, IonSkeletonText } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
 import { createOutline, informationCircleOutline, storefrontOutline } from 'ionicons/icons';
 import { openInAppBrowser } from '../platform/inAppBrowser';

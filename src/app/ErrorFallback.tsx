@@ -1,6 +1,5 @@
 import { Suspense } from 'react';
-import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import { IonFooter } from '../ui/ionic/IonFooter';
+import { IonContent, IonHeader, IonPage, IonToolbar, IonFooter } from '@ionic/react';
 import { usePlatform } from '../platform/usePlatform';
 import { ContentContainer } from '../ui/desktop/ContentContainer';
 import { ErrorMessageContent } from './ErrorMessageContent';

@@ -1,5 +1,5 @@
+import { IonLoading } from '@ionic/react';
 import { useState } from 'react';
-import { IonLoading } from '../ui/ionic/IonLoading';
 import { useIsMutating } from '@tanstack/react-query';
 import { countsForMutationLoader } from './queryClient';
 

@@ -1,5 +1,4 @@
-import { IonButton, IonCard, IonCardContent, IonCardTitle, IonIcon } from '@ionic/react';
-import { IonCardHeader } from '../ui/ionic/IonCardHeader';
+import { IonButton, IonCard, IonCardContent, IonCardTitle, IonIcon, IonCardHeader } from '@ionic/react';
 import { ribbon } from 'ionicons/icons';
 import type { ClubId } from './clubIds';
 import { MembershipStatus } from './clubMembership';

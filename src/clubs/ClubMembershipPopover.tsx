@@ -1,10 +1,5 @@
 import { useState } from 'react';
-import { IonButton, IonIcon, useIonRouter } from '@ionic/react';
-import { IonItem } from '../ui/ionic/IonItem';
-import { IonLabel } from '../ui/ionic/IonLabel';
-import { IonList } from '../ui/ionic/IonList';
-import { IonListHeader } from '../ui/ionic/IonListHeader';
-import { IonPopover } from '../ui/ionic/IonPopover';
+import { IonButton, IonIcon, useIonRouter, IonItem, IonLabel, IonList, IonListHeader, IonPopover } from '@ionic/react';
 import { ellipsisHorizontal, ellipsisVertical } from 'ionicons/icons';
 import { usePlatform } from '../platform/usePlatform';
 import { useLeaveClub } from './clubMutations';

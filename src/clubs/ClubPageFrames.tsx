@@ -1,6 +1,5 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonFooter } from '../ui/ionic/IonFooter';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, IonFooter } from '@ionic/react';
 import { ContentContainer } from '../ui/desktop/ContentContainer';
 import { SiteFooterLayout } from '../ui/desktop/SiteFooterLayout';
 import { CLUBS_PATH } from './clubRoutes';

@@ -1,6 +1,5 @@
+import { IonModal, IonAlert } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { IonModal } from '../ui/ionic/IonModal';
-import { IonAlert } from '../ui/ionic/IonAlert';
 import { useSetAtom } from 'jotai';
 import { forceUpdateModalOpenAtom } from '../app/atoms';
 import { getAppVersionInfo } from '../platform/appLifecycle';

@@ -1,8 +1,5 @@
 import { useEffect } from 'react';
-import { IonIcon } from '@ionic/react';
-import { IonItem } from '../ui/ionic/IonItem';
-import { IonLabel } from '../ui/ionic/IonLabel';
-import { IonList } from '../ui/ionic/IonList';
+import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { sparklesOutline } from 'ionicons/icons';
 import { motion } from 'motion/react';
 import { useSession } from '../session/sessionContext';

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonViewDidEnter } from '@ionic/react';
-import { IonFooter } from '../ui/ionic/IonFooter';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonViewDidEnter, IonFooter } from '@ionic/react';
 import { hideSplashScreen } from '../platform/splashScreen';
 import { usePlatform } from '../platform/usePlatform';
 import { usePreventBackNavigation } from '../platform/usePreventBackNavigation';

@@ -1,7 +1,6 @@
-import { IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
+import { IonRouterOutlet, IonTabBar, IonTabButton, IonTabs, IonLabel } from '@ionic/react';
 import { useEffect } from 'react';
 import { useSetAtom } from 'jotai';
-import { IonLabel } from '../ui/ionic/IonLabel';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { desktopCurrentTabAtom } from '../app/atoms';
 import { TabId } from '../backend/constants';

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonIcon, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
-import { IonLabel } from '../ui/ionic/IonLabel';
+import { IonIcon, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs, IonLabel } from '@ionic/react';
 import { Navigate, Route } from 'react-router-dom';
 import { home, homeOutline, ribbon, ribbonOutline } from 'ionicons/icons';
 import { TabId } from '../backend/constants';

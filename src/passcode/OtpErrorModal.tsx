@@ -1,4 +1,4 @@
-import { IonModal } from '../ui/ionic/IonModal';
+import { IonModal } from '@ionic/react';
 import { OtpLockedView } from './OtpLockedView';
 import { useOtpErrorModalStore } from './otpStores';
 import './passcode.css';

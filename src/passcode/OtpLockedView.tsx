@@ -1,5 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { IonFooter } from '../ui/ionic/IonFooter';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar, IonFooter } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { Button } from '../ui/kit/Button';
 import { Section } from '../ui/kit/Section';

@@ -1,5 +1,5 @@
+import { IonModal } from '@ionic/react';
 import { useState } from 'react';
-import { IonModal } from '../ui/ionic/IonModal';
 import { useSetAtom } from 'jotai';
 import { otpCodeAtom } from '../app/atoms';
 import { OtpLockedView } from './OtpLockedView';

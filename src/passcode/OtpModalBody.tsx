@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { IonLoading } from '../ui/ionic/IonLoading';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar, IonLoading } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useAtom } from 'jotai';
 import { otpCodeAtom } from '../app/atoms';

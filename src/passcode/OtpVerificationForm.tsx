@@ -1,4 +1,4 @@
-import { IonCheckbox } from '../ui/ionic/IonCheckbox';
+import { IonCheckbox } from '@ionic/react';
 import { Typography } from '../ui/kit/Typography';
 import { OtpCodeInput } from './OtpCodeInput';
 import './passcode.css';

@@ -1,4 +1,4 @@
-import { IonModal } from '../ui/ionic/IonModal';
+import { IonModal } from '@ionic/react';
 import { Button } from '../ui/kit/Button';
 import { ACCEPT_ALL, ACCEPT_ONLY_REQUIRED, COOKIE_CONSENT_HEADING, COOKIE_CONSENT_TEXT } from './cookieConsent';
 import { useCookieConsentSheet } from './useCookieConsentSheet';

@@ -1,5 +1,4 @@
-import { IonContent, IonHeader, IonPage, IonToolbar, useIonViewDidEnter } from '@ionic/react';
-import { IonFooter } from '../ui/ionic/IonFooter';
+import { IonContent, IonHeader, IonPage, IonToolbar, useIonViewDidEnter, IonFooter } from '@ionic/react';
 import { hideSplashScreen } from '../platform/splashScreen';
 import { useMinimizeAppOnBackButton } from '../platform/useMinimizeAppOnBackButton';
 import { AnimatedLogo } from './AnimatedLogo';

@@ -1,4 +1,4 @@
-import { IonModal } from '../ui/ionic/IonModal';
+import { IonModal } from '@ionic/react';
 import { WELCOME_SLIDE_SETS, type WelcomeSlideSetType } from './welcomeSlides';
 import { useWelcomeModal } from './useWelcomeModal';
 import { WelcomeSlides } from './WelcomeSlides';

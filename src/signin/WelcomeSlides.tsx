@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { IonFooter } from '../ui/ionic/IonFooter';
+import { IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar, IonFooter } from '@ionic/react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';

@@ -1,11 +1,6 @@
+import { IonItem, IonLabel, IonList, IonListHeader, IonRadio, IonRadioGroup } from '@ionic/react';
 import { useEffect } from 'react';
 import type { Control } from 'react-hook-form';
-import { IonItem } from '../../ui/ionic/IonItem';
-import { IonLabel } from '../../ui/ionic/IonLabel';
-import { IonList } from '../../ui/ionic/IonList';
-import { IonListHeader } from '../../ui/ionic/IonListHeader';
-import { IonRadio } from '../../ui/ionic/IonRadio';
-import { IonRadioGroup } from '../../ui/ionic/IonRadioGroup';
 import { useAtom } from 'jotai';
 import { Heading, SECTION_TITLE_SIZE } from '../../ui/kit/Heading';
 import { Typography } from '../../ui/kit/Typography';

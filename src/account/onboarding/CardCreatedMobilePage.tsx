@@ -1,5 +1,4 @@
-import { IonContent, IonPage, IonToolbar } from '@ionic/react';
-import { IonFooter } from '../../ui/ionic/IonFooter';
+import { IonContent, IonPage, IonToolbar, IonFooter } from '@ionic/react';
 import { CardCreatedContent } from './CardCreatedContent';
 import { OnboardingContinueButton } from './OnboardingContinueButton';
 import { OnboardingHeader } from './OnboardingHeader';

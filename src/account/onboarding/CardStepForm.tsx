@@ -1,9 +1,6 @@
+import { IonItem, IonLabel, IonList, IonRadio, IonRadioGroup } from '@ionic/react';
 import { Controller, useWatch, type Control } from 'react-hook-form';
-import { IonItem } from '../../ui/ionic/IonItem';
-import { IonLabel } from '../../ui/ionic/IonLabel';
-import { IonList } from '../../ui/ionic/IonList';
-import { IonRadio } from '../../ui/ionic/IonRadio';
-import { IonRadioGroup } from '../../ui/ionic/IonRadioGroup';
+import { ChoiceListItem } from '../../ui/kit/ChoiceListItem';
 import { Heading, SECTION_TITLE_SIZE } from '../../ui/kit/Heading';
 import { TextInput } from '../../ui/kit/TextInput';
 import type { CardStepInput } from './cardStepSchema';
@@ -50,12 +47,14 @@ export function CardStepForm({ control, onSubmit }: CardStepFormProps) {
             <IonList inset={false} className="onboarding-choices">
               {CHOICES.map((choice) => (
                 <IonItem key={String(choice.value)} lines="full" className="onboarding-choices__item">
-                  <IonRadio value={String(choice.value)} justify="space-between" labelPlacement="start">
-                    <IonLabel className="ion-text-wrap">
-                      <strong className="onboarding-choices__title">{choice.title}</strong>
-                      <span className="onboarding-choices__text">{choice.text}</span>
-                    </IonLabel>
-                  </IonRadio>
+                  <ChoiceListItem>
+                    <IonRadio value={String(choice.value)} justify="space-between" labelPlacement="start">
+                      <IonLabel className="ion-text-wrap">
+                        <strong className="onboarding-choices__title">{choice.title}</strong>
+                        <span className="onboarding-choices__text">{choice.text}</span>
+                      </IonLabel>
+                    </IonRadio>
+                  </ChoiceListItem>
                 </IonItem>
               ))}
             </IonList>

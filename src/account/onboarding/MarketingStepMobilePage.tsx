@@ -1,5 +1,4 @@
-import { IonContent, IonPage, IonToolbar } from '@ionic/react';
-import { IonFooter } from '../../ui/ionic/IonFooter';
+import { IonContent, IonPage, IonToolbar, IonFooter } from '@ionic/react';
 import { MarketingStepActions } from './MarketingStepActions';
 import { MarketingStepContent } from './MarketingStepContent';
 import { OnboardingHeader } from './OnboardingHeader';

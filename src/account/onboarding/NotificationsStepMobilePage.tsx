@@ -1,5 +1,4 @@
-import { IonContent, IonPage, IonToolbar } from '@ionic/react';
-import { IonFooter } from '../../ui/ionic/IonFooter';
+import { IonContent, IonPage, IonToolbar, IonFooter } from '@ionic/react';
 import { NotificationsStepActions } from './NotificationsStepActions';
 import { NotificationsStepContent } from './NotificationsStepContent';
 import { OnboardingHeader } from './OnboardingHeader';

@@ -1,5 +1,4 @@
-import { IonContent, IonPage, IonToolbar } from '@ionic/react';
-import { IonFooter } from '../../ui/ionic/IonFooter';
+import { IonContent, IonPage, IonToolbar, IonFooter } from '@ionic/react';
 import { GotoLoginButton } from './GotoLoginButton';
 import { OnboardingHeader } from './OnboardingHeader';
 import { RegistrationCompleteContent } from './RegistrationCompleteContent';

@@ -1,5 +1,5 @@
+import { useIonAlert } from '@ionic/react';
 import { useCallback } from 'react';
-import { useIonAlert } from '../../ui/ionic/useIonAlert';
 import { useSession } from '../../session/sessionContext';
 
 /** An action that asks before logging out. */

@@ -1,5 +1,4 @@
-import { IonIcon } from '@ionic/react';
-import { IonNote } from '../../ui/ionic/IonNote';
+import { IonIcon, IonNote } from '@ionic/react';
 import { checkmarkCircle, closeCircle } from 'ionicons/icons';
 import { passwordRuleMessages, type PasswordRule } from '../../ui/validation/passwordSchema';
 import './password.css';

@@ -1,6 +1,4 @@
-import { IonButton } from '@ionic/react';
-import { IonItem } from '../../ui/ionic/IonItem';
-import { IonLabel } from '../../ui/ionic/IonLabel';
+import { IonButton, IonItem, IonLabel } from '@ionic/react';
 import { useNavigate } from 'react-router-dom';
 import { logDuplicateAccountLoginClick, logDuplicateAccountResetPasswordClick } from '../../telemetry/analytics';
 import { DUPLICATE_ACCOUNT_MESSAGE } from './registrationErrorCodes';

@@ -1,9 +1,7 @@
+import { IonCheckbox, IonSelect, IonSelectOption } from '@ionic/react';
 import type { FormEvent } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { IonCheckbox } from '../../ui/ionic/IonCheckbox';
-import { IonSelect } from '../../ui/ionic/IonSelect';
-import { IonSelectOption } from '../../ui/ionic/IonSelectOption';
 import { useSetAtom } from 'jotai';
 import { useNavigate } from 'react-router-dom';
 import { registrationFormAtom, type RegistrationDraft } from '../../app/atoms';

@@ -1,7 +1,5 @@
 import { useState } from 'react';
-import { IonIcon } from '@ionic/react';
-import { IonDatetime } from '../../ui/ionic/IonDatetime';
-import { IonModal } from '../../ui/ionic/IonModal';
+import { IonIcon, IonDatetime, IonModal } from '@ionic/react';
 import dayjs from 'dayjs';
 import { calendarOutline } from 'ionicons/icons';
 import { InputLabel } from '../../ui/kit/InputLabel';

@@ -1,6 +1,6 @@
+import { useIonAlert } from '@ionic/react';
 import { useForm, type Control } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useIonAlert } from '../../ui/ionic/useIonAlert';
 import { useDeviceId } from '../../platform/useDeviceId';
 import { useSession } from '../../session/sessionContext';
 import { Button } from '../../ui/kit/Button';

@@ -1,5 +1,4 @@
-import { IonIcon } from '@ionic/react';
-import { useIonAlert } from '../../ui/ionic/useIonAlert';
+import { IonIcon, useIonAlert } from '@ionic/react';
 import { cardOutline, alertCircleOutline } from 'ionicons/icons';
 import { useSession } from '../../session/sessionContext';
 import { Item } from '../../ui/kit/Item';

@@ -1,9 +1,7 @@
 import { useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { IonIcon } from '@ionic/react';
-import { IonSelect } from '../../ui/ionic/IonSelect';
-import { IonSelectOption } from '../../ui/ionic/IonSelectOption';
+import { IonIcon, IonSelect, IonSelectOption } from '@ionic/react';
 import { openOutline } from 'ionicons/icons';
 import { isGenerateOtpError, isLockedOtpError } from '../../backend/callableException';
 import { VerifyIdentityButton } from '../../passcode/VerifyIdentityButton';

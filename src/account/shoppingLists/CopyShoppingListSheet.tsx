@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { IonButton } from '@ionic/react';
-import { IonInput } from '../../ui/ionic/IonInput';
+import { IonButton, IonInput } from '@ionic/react';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, useForm } from 'react-hook-form';
 import { z } from 'zod';

@@ -1,6 +1,5 @@
 import { lazy } from 'react';
-import { IonToolbar } from '@ionic/react';
-import { IonFooter } from '../../ui/ionic/IonFooter';
+import { IonToolbar, IonFooter } from '@ionic/react';
 import { ShoppingListPageShell } from './ShoppingListPageShell';
 import { useShoppingListRouteParams } from './useShoppingListRouteParams';
 

@@ -1,7 +1,4 @@
-import { IonButton, IonIcon, IonItemOption, IonItemOptions, IonItemSliding, IonSpinner } from '@ionic/react';
-import { IonCheckbox } from '../../ui/ionic/IonCheckbox';
-import { IonItem } from '../../ui/ionic/IonItem';
-import { IonLabel } from '../../ui/ionic/IonLabel';
+import { IonButton, IonIcon, IonItemOption, IonItemOptions, IonItemSliding, IonSpinner, IonCheckbox, IonItem, IonLabel } from '@ionic/react';
 import { add, remove, trash } from 'ionicons/icons';
 import { QUANTITY_MAX, type ShoppingListItem } from './shoppingListTypes';
 

@@ -1,5 +1,4 @@
-import { IonItem } from '../../ui/ionic/IonItem';
-import { IonSkeletonText } from '../../ui/ionic/IonSkeletonText';
+import { IonItem, IonSkeletonText } from '@ionic/react';
 
 /** An item known only by its barcode while its name is being resolved. */
 export function ShoppingListItemSkeleton() {

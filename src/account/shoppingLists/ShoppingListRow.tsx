@@ -1,7 +1,4 @@
-import { IonButton, IonIcon, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
-import { IonBadge } from '../../ui/ionic/IonBadge';
-import { IonItem } from '../../ui/ionic/IonItem';
-import { IonLabel } from '../../ui/ionic/IonLabel';
+import { IonButton, IonIcon, IonItemOption, IonItemOptions, IonItemSliding, IonBadge, IonItem, IonLabel } from '@ionic/react';
 import { shareSocialOutline, trash } from 'ionicons/icons';
 import { shoppingListRoute } from './shoppingListLinks';
 import type { ShoppingListSummary } from './shoppingListTypes';

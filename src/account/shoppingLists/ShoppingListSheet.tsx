@@ -1,5 +1,5 @@
+import { IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { IonModal } from '../../ui/ionic/IonModal';
 
 const SHEET_BREAKPOINTS = [0, 0.3];
 

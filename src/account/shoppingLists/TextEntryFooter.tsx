@@ -1,6 +1,5 @@
 import { useState, type ComponentProps } from 'react';
-import { IonButton, IonIcon, IonToolbar } from '@ionic/react';
-import { IonInput } from '../../ui/ionic/IonInput';
+import { IonButton, IonIcon, IonToolbar, IonInput } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { KeyboardAwareFooter } from '../../ui/layout/KeyboardAwareFooter';
 import { isBlankName, withCapitalFirst } from './shoppingListNames';

@@ -1,5 +1,5 @@
+import { useIonModal } from '@ionic/react';
 import { useCallback, useState } from 'react';
-import { useIonModal } from '../../ui/ionic/useIonModal';
 import { useAtomValue } from 'jotai';
 import { presentingElementAtom } from '../../app/atoms';
 import type { Store } from '../../backend/storeRecord';

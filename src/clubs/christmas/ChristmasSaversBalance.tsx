@@ -1,8 +1,5 @@
 import { useState } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
-import { IonItem } from '../../ui/ionic/IonItem';
-import { IonLabel } from '../../ui/ionic/IonLabel';
-import { IonList } from '../../ui/ionic/IonList';
+import { IonButton, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { add, remove } from 'ionicons/icons';
 import { useDeviceId } from '../../platform/useDeviceId';
 import { Typography } from '../../ui/kit/Typography';

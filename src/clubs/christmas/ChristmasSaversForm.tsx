@@ -1,12 +1,6 @@
 import { useState } from 'react';
 import { Controller } from 'react-hook-form';
-import { IonButton } from '@ionic/react';
-import { IonItem } from '../../ui/ionic/IonItem';
-import { IonLabel } from '../../ui/ionic/IonLabel';
-import { IonList } from '../../ui/ionic/IonList';
-import { IonListHeader } from '../../ui/ionic/IonListHeader';
-import { IonRadio } from '../../ui/ionic/IonRadio';
-import { IonRadioGroup } from '../../ui/ionic/IonRadioGroup';
+import { IonButton, IonItem, IonLabel, IonList, IonListHeader, IonRadio, IonRadioGroup } from '@ionic/react';
 import { FieldNote } from '../../ui/kit/FieldNote';
 import { Heading, SECTION_TITLE_SIZE } from '../../ui/kit/Heading';
 import { Typography } from '../../ui/kit/Typography';

@@ -1,5 +1,4 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonFooter } from '../../ui/ionic/IonFooter';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, IonFooter } from '@ionic/react';
 import { Breadcrumbs } from '../../ui/desktop/Breadcrumbs';
 import { ContentContainer } from '../../ui/desktop/ContentContainer';
 import { SiteFooterLayout } from '../../ui/desktop/SiteFooterLayout';

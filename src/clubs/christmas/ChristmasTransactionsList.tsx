@@ -1,7 +1,4 @@
-import { IonIcon, IonText } from '@ionic/react';
-import { IonItem } from '../../ui/ionic/IonItem';
-import { IonLabel } from '../../ui/ionic/IonLabel';
-import { IonList } from '../../ui/ionic/IonList';
+import { IonIcon, IonText, IonItem, IonLabel, IonList } from '@ionic/react';
 import { gift } from 'ionicons/icons';
 import { Heading, SECTION_TITLE_SIZE } from '../../ui/kit/Heading';
 import { Typography } from '../../ui/kit/Typography';

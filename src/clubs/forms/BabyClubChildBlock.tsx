@@ -1,8 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { IonDatetime } from '../../ui/ionic/IonDatetime';
-import { IonModal } from '../../ui/ionic/IonModal';
-import { IonRadio } from '../../ui/ionic/IonRadio';
-import { IonRadioGroup } from '../../ui/ionic/IonRadioGroup';
+import { IonButton, IonIcon, IonDatetime, IonModal, IonRadio, IonRadioGroup } from '@ionic/react';
 import { calendarOutline, close } from 'ionicons/icons';
 import { Controller, useFormContext } from 'react-hook-form';
 import { FieldNote } from '../../ui/kit/FieldNote';

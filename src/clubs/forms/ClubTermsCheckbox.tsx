@@ -1,4 +1,4 @@
-import { IonCheckbox } from '../../ui/ionic/IonCheckbox';
+import { IonCheckbox } from '@ionic/react';
 import { Controller, useFormContext } from 'react-hook-form';
 import { TERMS_AND_CONDITIONS_URL } from '../../backend/constants';
 import { openInAppBrowser } from '../../platform/inAppBrowser';

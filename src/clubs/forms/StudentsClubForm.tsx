@@ -1,5 +1,4 @@
-import { IonSelect } from '../../ui/ionic/IonSelect';
-import { IonSelectOption } from '../../ui/ionic/IonSelectOption';
+import { IonSelect, IonSelectOption } from '@ionic/react';
 import { Controller, useFormContext } from 'react-hook-form';
 import { FieldNote } from '../../ui/kit/FieldNote';
 import { InputLabel } from '../../ui/kit/InputLabel';

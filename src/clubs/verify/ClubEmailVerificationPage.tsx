@@ -1,6 +1,5 @@
 import { memo, useEffect, useRef } from 'react';
-import { IonButton, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import { IonFooter } from '../../ui/ionic/IonFooter';
+import { IonButton, IonContent, IonHeader, IonPage, IonToolbar, IonFooter } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import { ErrorMessage } from '../../backend/constants';
 import { isCallableException } from '../../backend/callableException';

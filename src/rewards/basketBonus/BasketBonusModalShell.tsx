@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar, IonFooter } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { IonFooter } from '../../ui/ionic/IonFooter';
 import { classNames } from '../../ui/kit/classNames';
 import './basketBonus.css';
 

@@ -1,7 +1,5 @@
+import { IonCol, IonGrid, IonRow } from '@ionic/react';
 import { useState } from 'react';
-import { IonCol } from '../../ui/ionic/IonCol';
-import { IonGrid } from '../../ui/ionic/IonGrid';
-import { IonRow } from '../../ui/ionic/IonRow';
 import { Heading, SECTION_TITLE_SIZE } from '../../ui/kit/Heading';
 import { Section } from '../../ui/kit/Section';
 import { isBasketBonusCampaignActive } from '../offers/basketBonusCampaign';

@@ -1,5 +1,4 @@
-import { IonButton, IonButtons, IonIcon, IonToolbar } from '@ionic/react';
-import { IonModal } from '../../ui/ionic/IonModal';
+import { IonButton, IonButtons, IonIcon, IonToolbar, IonModal } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { TERMS_AND_CONDITIONS_URL } from '../../backend/constants';
 import { BirthdayHeaderGraphic } from './BirthdayHeaderGraphic';

@@ -1,5 +1,5 @@
+import { useIonModal } from '@ionic/react';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { useIonModal } from '../../ui/ionic/useIonModal';
 import { useAtomValue } from 'jotai';
 import { forceUpdateModalOpenAtom, presentingElementAtom } from '../../app/atoms';
 import { setModalScreen, setScreenForPath } from '../../telemetry/screens';

@@ -1,5 +1,5 @@
+import { useIonModal } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { useIonModal } from '../../ui/ionic/useIonModal';
 import { useAtomValue } from 'jotai';
 import { presentingElementAtom } from '../../app/atoms';
 import { getModalOptions } from '../../ui/modalOptions';

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { IonFooter } from '../../ui/ionic/IonFooter';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, IonFooter } from '@ionic/react';
 import { closeOutline, helpCircleOutline } from 'ionicons/icons';
 import { openInAppBrowser } from '../../platform/inAppBrowser';
 import { usePlatform } from '../../platform/usePlatform';

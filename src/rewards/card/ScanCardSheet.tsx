@@ -1,6 +1,6 @@
+import { IonModal } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { presentingElementAtom } from '../../app/atoms';
-import { IonModal } from '../../ui/ionic/IonModal';
 import { getModalOptions } from '../../ui/modalOptions';
 import { ScanCardModal } from './ScanCardModal';
 import type { ScanCardModalState } from './useScanCardModal';

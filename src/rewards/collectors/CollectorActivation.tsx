@@ -1,12 +1,7 @@
+import { IonFooter, useIonAlert, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup } from '@ionic/react';
 import { useState } from 'react';
-import { IonFooter } from '../../ui/ionic/IonFooter';
-import { useIonAlert } from '../../ui/ionic/useIonAlert';
-import { IonItem } from '../../ui/ionic/IonItem';
-import { IonLabel } from '../../ui/ionic/IonLabel';
-import { IonList } from '../../ui/ionic/IonList';
-import { IonRadio } from '../../ui/ionic/IonRadio';
-import { IonRadioGroup } from '../../ui/ionic/IonRadioGroup';
 import { Button } from '../../ui/kit/Button';
+import { ChoiceListItem } from '../../ui/kit/ChoiceListItem';
 import { OverlayKind, presentOnce } from '../../ui/presentOnce';
 import { toPlainText } from '../../ui/safeMarkup';
 import { SafeMarkup } from '../../ui/safeMarkup';
@@ -77,20 +72,22 @@ export function CollectorActivation({ collector, activate, busy = false }: Colle
         {isPound && (
           <>
             <p className="collector-activation__choose">Choose how to receive your bonus below.</p>
-            <IonList inset className="collector-activation__choices">
-              <IonRadioGroup value={choice} onIonChange={(event) => setChoice(event.detail.value)}>
+            <IonRadioGroup value={choice} onIonChange={(event) => setChoice(event.detail.value)}>
+              <IonList inset className="collector-activation__choices">
                 {CHOICES.map(({ title, text, value }) => (
                   <IonItem key={value}>
-                    <IonRadio value={value} justify="space-between" aria-label={title}>
-                      <IonLabel className="ion-text-wrap">
-                        <h3>{title}</h3>
-                        <p>{text}</p>
-                      </IonLabel>
-                    </IonRadio>
+                    <ChoiceListItem>
+                      <IonRadio value={value} justify="space-between" aria-label={title}>
+                        <IonLabel className="ion-text-wrap">
+                          <h3>{title}</h3>
+                          <p>{text}</p>
+                        </IonLabel>
+                      </IonRadio>
+                    </ChoiceListItem>
                   </IonItem>
                 ))}
-              </IonRadioGroup>
-            </IonList>
+              </IonList>
+            </IonRadioGroup>
           </>
         )}
         <TermsAndConditions termsAndConditionsLink={collector.termsAndConditionsUrl ?? ''} />

@@ -1,4 +1,4 @@
-import { IonProgressBar } from '../../ui/ionic/IonProgressBar';
+import { IonProgressBar } from '@ionic/react';
 import { SchemeIcon } from '../../ui/kit/SchemeIcon';
 import { formatCurrency } from '../../ui/validation/formatCurrency';
 import { progressValue, wholeCount } from './collectorMaths';

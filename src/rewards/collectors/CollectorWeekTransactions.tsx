@@ -1,7 +1,4 @@
-import { IonItem } from '../../ui/ionic/IonItem';
-import { IonLabel } from '../../ui/ionic/IonLabel';
-import { IonList } from '../../ui/ionic/IonList';
-import { IonListHeader } from '../../ui/ionic/IonListHeader';
+import { IonItem, IonLabel, IonList, IonListHeader } from '@ionic/react';
 import { usePlatform } from '../../platform/usePlatform';
 import { classNames } from '../../ui/kit/classNames';
 import { formatCurrency } from '../../ui/validation/formatCurrency';

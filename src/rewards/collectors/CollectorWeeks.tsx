@@ -1,6 +1,4 @@
-import { IonAccordion } from '../../ui/ionic/IonAccordion';
-import { IonAccordionGroup } from '../../ui/ionic/IonAccordionGroup';
-import { IonItem } from '../../ui/ionic/IonItem';
+import { IonAccordion, IonAccordionGroup, IonItem } from '@ionic/react';
 import { CollectorPeriodStatus, type CollectorWeek } from './collectorTypes';
 import { CollectorWeekHeader } from './CollectorWeekHeader';
 import { CollectorWeekTransactions } from './CollectorWeekTransactions';

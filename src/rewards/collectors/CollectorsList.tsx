@@ -1,6 +1,4 @@
-import { IonCol } from '../../ui/ionic/IonCol';
-import { IonGrid } from '../../ui/ionic/IonGrid';
-import { IonRow } from '../../ui/ionic/IonRow';
+import { IonCol, IonGrid, IonRow } from '@ionic/react';
 import { Overline } from '../../ui/kit/Overline';
 import { SectionCountBadge } from '../../ui/layout/SectionCountBadge';
 import { CollectorCard } from './CollectorCard';

@@ -1,4 +1,4 @@
-import { IonBadge } from '../../ui/ionic/IonBadge';
+import { IonBadge } from '@ionic/react';
 import { TabBadge } from '../../ui/layout/TabBadge';
 import { useCollectorOfferCount } from './useCollectorOfferCount';
 import './collectors.css';

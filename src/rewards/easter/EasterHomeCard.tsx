@@ -1,5 +1,5 @@
+import { IonModal } from '@ionic/react';
 import { useCallback, useState } from 'react';
-import { IonModal } from '../../ui/ionic/IonModal';
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { presentingElementAtom } from '../../app/atoms';

@@ -1,6 +1,4 @@
-import { IonCol } from '../../ui/ionic/IonCol';
-import { IonGrid } from '../../ui/ionic/IonGrid';
-import { IonRow } from '../../ui/ionic/IonRow';
+import { IonCol, IonGrid, IonRow } from '@ionic/react';
 import { Heading, SECTION_TITLE_SIZE } from '../../ui/kit/Heading';
 import { Section } from '../../ui/kit/Section';
 import { EasterHomeCard } from './EasterHomeCard';

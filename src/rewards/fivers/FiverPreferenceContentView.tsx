@@ -1,7 +1,4 @@
-import { type RadioGroupChangeEventDetail } from '@ionic/react';
-import { IonItem } from '../../ui/ionic/IonItem';
-import { IonRadio } from '../../ui/ionic/IonRadio';
-import { IonRadioGroup } from '../../ui/ionic/IonRadioGroup';
+import { type RadioGroupChangeEventDetail, IonItem, IonRadio, IonRadioGroup } from '@ionic/react';
 import { Heading } from '../../ui/kit/Heading';
 import { useCashpotBalance } from './walletQueries';
 import './fivers.css';

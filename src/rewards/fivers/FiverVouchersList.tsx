@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
-import { IonRow } from '../../ui/ionic/IonRow';
+import { IonButton, IonIcon, IonRow } from '@ionic/react';
 import { copyOutline } from 'ionicons/icons';
 import { useCopyToClipboard } from '../../platform/useCopyToClipboard';
 import { VoucherCard } from './VoucherCard';

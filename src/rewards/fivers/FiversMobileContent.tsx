@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useAtomValue } from 'jotai';
-import { IonIcon } from '@ionic/react';
-import { IonModal } from '../../ui/ionic/IonModal';
+import { IonIcon, IonModal } from '@ionic/react';
 import { chevronForward, helpCircleOutline, optionsOutline, sparklesOutline } from 'ionicons/icons';
 import { presentingElementAtom } from '../../app/atoms';
 import { openInAppBrowser } from '../../platform/inAppBrowser';

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonFooter } from '../../ui/ionic/IonFooter';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, IonFooter } from '@ionic/react';
 import { usePlatform } from '../../platform/usePlatform';
 import { SuspenseBoundary } from '../../ui/layout/SuspenseBoundary';
 import { FIVERS_ROUTE } from './fiversRoutes';

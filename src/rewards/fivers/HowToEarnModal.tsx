@@ -1,5 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { IonFooter } from '../../ui/ionic/IonFooter';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar, IonFooter } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { TabId } from '../../backend/constants';
 import { useSelectTab } from '../../navigation/useSelectTab';

@@ -1,5 +1,5 @@
+import { IonCol } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { IonCol } from '../../ui/ionic/IonCol';
 import { usePlatform } from '../../platform/usePlatform';
 import { Card } from '../../ui/kit/Card';
 import { classNames } from '../../ui/kit/classNames';

@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { IonModal } from '../../ui/ionic/IonModal';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar, IonModal } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import './redemption.css';
 

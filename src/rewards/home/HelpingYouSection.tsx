@@ -1,6 +1,4 @@
-import { IonCol } from '../../ui/ionic/IonCol';
-import { IonGrid } from '../../ui/ionic/IonGrid';
-import { IonRow } from '../../ui/ionic/IonRow';
+import { IonCol, IonGrid, IonRow } from '@ionic/react';
 import { buildOutline, helpBuoyOutline, locationOutline, personOutline } from 'ionicons/icons';
 import { openInAppBrowser } from '../../platform/inAppBrowser';
 import { makerSiteUrl } from '../../ui/desktop/makerSites';

@@ -1,6 +1,4 @@
-import { IonCol } from '../../ui/ionic/IonCol';
-import { IonGrid } from '../../ui/ionic/IonGrid';
-import { IonRow } from '../../ui/ionic/IonRow';
+import { IonCol, IonGrid, IonRow } from '@ionic/react';
 import { BasketBonusLauncher } from '../basketBonus/BasketBonusLauncher';
 import { BirthdayBasketBonusSection } from '../basketBonus/BirthdayBasketBonusSection';
 import { BirthdayWelcomeOnce } from '../basketBonus/BirthdayWelcomeOnce';

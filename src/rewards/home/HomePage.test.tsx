@@ -133,7 +133,7 @@ test.each([
 });
 
 test('a desktop says "Welcome Back", with the points overview card, no greeting, no card panel and no technical-support row', async () => {
-  // The banner slider, once its code is in, asks the browser for media queries, which the test document lacks.
+  // The desktop sliders' breakpoints ask the browser for media queries, which the test document lacks.
   vi.stubGlobal('matchMedia', (query: string) => ({ matches: false, media: query, addEventListener() {}, removeEventListener() {}, addListener() {}, removeListener() {} }));
   onTestFinished(() => {
     vi.unstubAllGlobals();
@@ -146,7 +146,8 @@ test('a desktop says "Welcome Back", with the points overview card, no greeting,
   // The points overview card stands where the phone has its card panel.
   expect(document.querySelector('.loyalty-card-panel')).toBeNull();
   await waitFor(() => expect(document.querySelector('.points-overview-card [data-testid="points-balance"]')).toHaveTextContent('12,345'));
+  // The help rows have drawn: only now does the missing row prove anything.
+  await waitFor(() => expect(document.querySelector('.helping-you')).toHaveTextContent('Help Hub'));
   expect(screen.queryByText('Technical Support')).not.toBeInTheDocument();
-  expect(document.querySelector('.helping-you')).toHaveTextContent('Help Hub');
   expect(telemetry('trace-stop', 'boot_time_trace')).toHaveLength(1);
 });

@@ -1,5 +1,5 @@
+import { IonToast } from '@ionic/react';
 import { useState } from 'react';
-import { IonToast } from '../../ui/ionic/IonToast';
 import { toSafeMarkup } from '../../ui/safeMarkup';
 import { useMarketingBanners } from '../offers/offerQueries';
 import './homeSections.css';

@@ -1,7 +1,4 @@
-import { IonSpinner } from '@ionic/react';
-import { IonCol } from '../../ui/ionic/IonCol';
-import { IonGrid } from '../../ui/ionic/IonGrid';
-import { IonRow } from '../../ui/ionic/IonRow';
+import { IonSpinner, IonCol, IonGrid, IonRow } from '@ionic/react';
 import { TabId } from '../../backend/constants';
 import { useSelectTab } from '../../navigation/useSelectTab';
 import { usePlatform } from '../../platform/usePlatform';

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { IonContent, IonIcon, IonToolbar } from '@ionic/react';
-import { IonFooter } from '../../ui/ionic/IonFooter';
+import { IonContent, IonIcon, IonToolbar, IonFooter } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { Button } from '../../ui/kit/Button';
 import { SuspendedLayoutSwitch } from '../../ui/layout/SuspendedLayoutSwitch';

@@ -1,8 +1,8 @@
+import { useIonModal } from '@ionic/react';
 import { useCallback, type ComponentType } from 'react';
 import { useAtomValue } from 'jotai';
 import { presentingElementAtom } from '../../app/atoms';
 import { setModalScreen, setScreenForPath } from '../../telemetry/screens';
-import { useIonModal } from '../../ui/ionic/useIonModal';
 import { getModalOptions } from '../../ui/modalOptions';
 import { OverlayKind, presentOnce } from '../../ui/presentOnce';
 

@@ -1,5 +1,4 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { IonModal } from '../../ui/ionic/IonModal';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar, IonModal } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { Image } from '../../ui/kit/Image';
 import { formatPoints } from './pointsCardMaths';

@@ -1,7 +1,5 @@
+import { IonCol, IonGrid, IonRow } from '@ionic/react';
 import { useCallback, useMemo, useState } from 'react';
-import { IonCol } from '../../ui/ionic/IonCol';
-import { IonGrid } from '../../ui/ionic/IonGrid';
-import { IonRow } from '../../ui/ionic/IonRow';
 import { useAtom, useSetAtom } from 'jotai';
 import { selectedRewardsCategoryAtom } from '../../app/atoms';
 import type { MarketingBanner, ProductCategory } from '../offers/offerTypes';

@@ -1,6 +1,4 @@
-import { IonCol } from '../../ui/ionic/IonCol';
-import { IonGrid } from '../../ui/ionic/IonGrid';
-import { IonRow } from '../../ui/ionic/IonRow';
+import { IonCol, IonGrid, IonRow } from '@ionic/react';
 import type { ServiceEntry } from './serviceCatalogue';
 import { ServiceTile } from './ServiceTile';
 import './services.css';

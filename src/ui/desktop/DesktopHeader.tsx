@@ -1,5 +1,4 @@
-import { IonIcon } from '@ionic/react';
-import { IonMenuToggle } from '../ionic/IonMenuToggle';
+import { IonIcon, IonMenuToggle } from '@ionic/react';
 import { menu } from 'ionicons/icons';
 import { Button } from '../kit/Button';
 import { ContentContainer } from './ContentContainer';

@@ -1,6 +1,4 @@
-import { IonContent } from '@ionic/react';
-import { IonMenu } from '../ionic/IonMenu';
-import { IonMenuToggle } from '../ionic/IonMenuToggle';
+import { IonContent, IonMenu, IonMenuToggle } from '@ionic/react';
 import { Item } from '../kit/Item';
 import { Label } from '../kit/Label';
 import { List } from '../kit/List';

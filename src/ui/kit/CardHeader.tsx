@@ -1,5 +1,5 @@
+import { IonCardHeader } from '@ionic/react';
 import type { ComponentProps, ReactNode } from 'react';
-import { IonCardHeader } from '../ionic/IonCardHeader';
 import { classNames } from './classNames';
 import { Image } from './Image';
 import './kit.css';

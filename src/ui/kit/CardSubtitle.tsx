@@ -1,6 +1,5 @@
 import type { ComponentProps } from 'react';
-import { IonText } from '@ionic/react';
-import { IonCardSubtitle } from '../ionic/IonCardSubtitle';
+import { IonText, IonCardSubtitle } from '@ionic/react';
 import { classNames } from './classNames';
 import type { ThemeColor } from './kitTokens';
 import './kit.css';

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
-import { IonNote } from '../ionic/IonNote';
+import { IonIcon, IonNote } from '@ionic/react';
 import { alertCircle } from 'ionicons/icons';
 import { classNames } from './classNames';
 import './kit.css';

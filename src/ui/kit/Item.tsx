@@ -1,5 +1,5 @@
+import { IonItem } from '@ionic/react';
 import type { ComponentProps } from 'react';
-import { IonItem } from '../ionic/IonItem';
 import { classNames } from './classNames';
 import './kit.css';
 

@@ -1,5 +1,5 @@
+import { IonItemDivider } from '@ionic/react';
 import type { ComponentProps } from 'react';
-import { IonItemDivider } from '../ionic/IonItemDivider';
 import { classNames } from './classNames';
 import type { ThemeColor } from './kitTokens';
 import { Label } from './Label';

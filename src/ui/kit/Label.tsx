@@ -1,5 +1,5 @@
+import { IonLabel } from '@ionic/react';
 import type { ComponentProps } from 'react';
-import { IonLabel } from '../ionic/IonLabel';
 import { classNames } from './classNames';
 import './kit.css';
 

@@ -1,5 +1,5 @@
+import { IonList } from '@ionic/react';
 import type { ComponentProps } from 'react';
-import { IonList } from '../ionic/IonList';
 import { classNames } from './classNames';
 import './kit.css';
 

@@ -1,5 +1,5 @@
+import { IonListHeader } from '@ionic/react';
 import type { ComponentProps } from 'react';
-import { IonListHeader } from '../ionic/IonListHeader';
 import { classNames } from './classNames';
 import './kit.css';
 

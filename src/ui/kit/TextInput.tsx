@@ -1,5 +1,5 @@
+import { IonInput } from '@ionic/react';
 import type { ComponentProps, CSSProperties, ReactNode } from 'react';
-import { IonInput } from '../ionic/IonInput';
 import { classNames } from './classNames';
 import { FieldNote } from './FieldNote';
 import { InputLabel } from './InputLabel';

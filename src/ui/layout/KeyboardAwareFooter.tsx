@@ -1,5 +1,5 @@
+import { IonFooter } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
-import { IonFooter } from '../ionic/IonFooter';
 import { addKeyboardHideListener, addKeyboardShowListener, setKeyboardResizeMode } from '../../platform/keyboard';
 import { installAppKeyboardListeners, removeAppKeyboardListeners } from '../../platform/useKeyboardOpen';
 import { usePlatform } from '../../platform/usePlatform';

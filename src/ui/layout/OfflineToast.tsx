@@ -1,5 +1,5 @@
+import { IonToast } from '@ionic/react';
 import { useState, useSyncExternalStore } from 'react';
-import { IonToast } from '../ionic/IonToast';
 import { close, cloudOfflineOutline } from 'ionicons/icons';
 import { OFFLINE_MESSAGE } from '../../backend/constants';
 import { useNetworkStatus } from '../../platform/useNetworkStatus';

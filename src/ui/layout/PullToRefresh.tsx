@@ -1,6 +1,4 @@
-import { type RefresherCustomEvent } from '@ionic/react';
-import { IonRefresher } from '../ionic/IonRefresher';
-import { IonRefresherContent } from '../ionic/IonRefresherContent';
+import { type RefresherCustomEvent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { classNames } from '../kit/classNames';
 

@@ -1,4 +1,4 @@
-import { IonBadge } from '../ionic/IonBadge';
+import { IonBadge } from '@ionic/react';
 import './layout.css';
 
 export function SectionCountBadge({ count }: { count?: number }) {

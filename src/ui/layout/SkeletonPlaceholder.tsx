@@ -1,4 +1,4 @@
-import { IonSkeletonText } from '../ionic/IonSkeletonText';
+import { IonSkeletonText } from '@ionic/react';
 import './layout.css';
 
 /** Two titled cards' worth of shapes, so a section keeps roughly its height while it loads. */

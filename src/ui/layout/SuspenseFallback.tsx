@@ -1,5 +1,4 @@
-import { IonSpinner } from '@ionic/react';
-import { IonLoading } from '../ionic/IonLoading';
+import { IonSpinner, IonLoading } from '@ionic/react';
 import { SkeletonPlaceholder } from './SkeletonPlaceholder';
 import './layout.css';
 

@@ -1,5 +1,5 @@
+import { IonBadge } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { IonBadge } from '../ionic/IonBadge';
 import { usePlatform } from '../../platform/usePlatform';
 import { classNames } from '../kit/classNames';
 import './layout.css';

@@ -1,8 +1,7 @@
 import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { IonApp, IonContent, IonPage, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
-import { IonLabel } from '../ionic/IonLabel';
+import { IonApp, IonContent, IonPage, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs, IonLabel } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { MemoryRouter, Route, useLocation, useNavigate, type NavigateFunction } from 'react-router-dom';
 import { usePageLifecycle, type PageLifecycleOptions } from './usePageLifecycle';

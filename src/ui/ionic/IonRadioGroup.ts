@@ -1,2 +1,0 @@
-// Re-exported so that a build defines it with the pages that use it, not in the entry.
-export { IonRadioGroup } from '@ionic/react';
