@@ -90,8 +90,8 @@ export interface CollectorWeek {
   spendTarget: number;
   /** The period's first day, in ms. */
   startDate: number;
-  /** Sent as null for none; the details query reads that as an empty list. */
-  transactions?: CollectorTransaction[];
+  /** The backend may send null for none; the details query reads that as an empty list. */
+  transactions: CollectorTransaction[];
 }
 
 /** The data of "getCollectorDetails". */
@@ -102,8 +102,8 @@ export interface CollectorOfferDetails extends CollectorOffer {
   /** The word shown before a period's number, e.g. "Week". */
   periodType?: string;
   currentPeriodId?: number;
-  /** Sent as null for none; the details query reads that as an empty list. */
-  progress?: CollectorWeek[];
+  /** The backend may send null for none; the details query reads that as an empty list. */
+  progress: CollectorWeek[];
 }
 
 /** The data of "getPersonalCollector". */
