@@ -145,7 +145,7 @@ function joinEmailClub(clubId: EmailClubId) {
     // Unknown fields (the gateway's device fields among them) are dropped by the schema.
     const { command: _command, terms: _terms, ...fields } = parseData(emailClubPayloads[clubId], data) as Record<string, unknown> & { email: string };
     checkCommand(member, clubId, command);
-    const record = clubsOf(member)[CLUB_RECORD[clubId]] as Record<string, unknown>;
+    const record = clubsOf(member)[CLUB_RECORD[clubId]];
     const addressChanged = record.email !== fields.email;
     Object.assign(record, fields);
     if (command === 'JOIN' || addressChanged) {

@@ -41,7 +41,8 @@ export interface TeachersClubRecord {
 }
 export interface StudentsClubRecord {
   email: string;
-  graduationDate: string;
+  /** Epoch ms as the form sends it, or "YYYY-MM-DD" text as older records hold it. */
+  graduationDate: number | string;
 }
 export interface FarrowbysClubRecord {
   colleagueId: string;
