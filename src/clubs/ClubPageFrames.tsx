@@ -10,8 +10,8 @@ interface ClubPageMobileFrameProps {
   /** Buttons at the header's end. */
   end?: ReactNode;
   contentProps?: ComponentProps<typeof IonContent>;
-  /** The button in the footer toolbar. */
-  footer: ReactNode;
+  /** The button in the footer toolbar; none for no footer. */
+  footer?: ReactNode;
   children: ReactNode;
 }
 
@@ -29,9 +29,11 @@ export function ClubPageMobileFrame({ title, end, contentProps, footer, children
         </IonToolbar>
       </IonHeader>
       <IonContent {...contentProps}>{children}</IonContent>
-      <IonFooter>
-        <IonToolbar>{footer}</IonToolbar>
-      </IonFooter>
+      {footer !== undefined && (
+        <IonFooter>
+          <IonToolbar>{footer}</IonToolbar>
+        </IonFooter>
+      )}
     </IonPage>
   );
 }
@@ -41,7 +43,7 @@ interface ClubPageDesktopFrameProps {
   header: ReactNode;
   variant?: ComponentProps<typeof ContentContainer>['variant'];
   /** The button under the page. */
-  footer: ReactNode;
+  footer?: ReactNode;
   children: ReactNode;
 }
 

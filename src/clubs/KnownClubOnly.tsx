@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { useIonRouter } from '@ionic/react';
 import { useParams } from 'react-router-dom';
 import { Breadcrumbs } from '../ui/desktop/Breadcrumbs';
-import { ContentContainer } from '../ui/desktop/ContentContainer';
-import { SiteFooterLayout } from '../ui/desktop/SiteFooterLayout';
 import { Button } from '../ui/kit/Button';
 import { Heading, SECTION_TITLE_SIZE } from '../ui/kit/Heading';
 import { Typography } from '../ui/kit/Typography';
 import { LayoutSwitch } from '../ui/layout/LayoutSwitch';
 import { PaddedBox } from '../ui/layout/PaddedBox';
 import { findClubBySlug } from './clubCatalogue';
+import { ClubPageDesktopFrame, ClubPageMobileFrame } from './ClubPageFrames';
 import { CLUBS_PATH } from './clubRoutes';
 import './clubs.css';
 
@@ -35,35 +34,14 @@ function ClubNotFoundPage() {
   return (
     <LayoutSwitch
       handheld={
-        <IonPage>
-          <IonHeader>
-            <IonToolbar>
-              <IonButtons slot="start">
-                <IonBackButton defaultHref={CLUBS_PATH} />
-              </IonButtons>
-              <IonTitle>Clubs</IonTitle>
-            </IonToolbar>
-          </IonHeader>
-          <IonContent>
-            <NotFoundContent />
-          </IonContent>
-        </IonPage>
+        <ClubPageMobileFrame title="Clubs">
+          <NotFoundContent />
+        </ClubPageMobileFrame>
       }
       desktop={
-        <IonPage>
-          <IonHeader className="ion-no-border">
-            <ContentContainer>
-              <Breadcrumbs breadcrumbs={[{ title: 'Clubs', href: CLUBS_PATH }]} />
-            </ContentContainer>
-          </IonHeader>
-          <IonContent fullscreen>
-            <SiteFooterLayout>
-              <ContentContainer>
-                <NotFoundContent />
-              </ContentContainer>
-            </SiteFooterLayout>
-          </IonContent>
-        </IonPage>
+        <ClubPageDesktopFrame header={<Breadcrumbs breadcrumbs={[{ title: 'Clubs', href: CLUBS_PATH }]} />}>
+          <NotFoundContent />
+        </ClubPageDesktopFrame>
       }
     />
   );
