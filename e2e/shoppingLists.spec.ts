@@ -14,6 +14,16 @@ if (emulator.missing) console.warn(`SKIPPING the shopping-list browser tests: mi
 test.skip(Boolean(emulator.missing), `the Firestore emulator is missing (${emulator.missing})`);
 test.skip(({ isMobile }) => !isMobile, 'the shopping-list pages are phone pages');
 
+/** What the database itself holds at a path, read past the rules (the emulator's owner token). */
+async function databaseRead(path: string): Promise<{ status: number; documents: unknown[] }> {
+  const response = await fetch(
+    `http://127.0.0.1:${E2E_PORTS.firestore}/v1/projects/demo-wendlecroft-vell/databases/(default)/documents/${path}`,
+    { headers: { Authorization: 'Bearer owner' } },
+  );
+  const body = (await response.json()) as { documents?: unknown[] };
+  return { status: response.status, documents: body.documents ?? [] };
+}
+
 /** Signs a demo member in on this page: their record on the device and their claims in the vault. */
 async function signIn(page: Page, email: string): Promise<void> {
   const claims = await sandboxClaims(email);
@@ -155,12 +165,16 @@ test('a list swiped to the left is deleted at once and stays gone; an item swipe
   await itemRow(page, 'Bread').getByLabel('Delete Bread').click();
   await expect(itemRow(page, 'Bread')).toHaveCount(0);
   await expect(itemRow(page, 'Eggs')).toBeVisible();
+  // The page showed the delete at once; a reload before the database has it would lose it.
+  await expect.poll(async () => (await databaseRead(`shoppingLists/${WEEKLY_SHOP_ID}/items`)).documents.length).toBe(2);
 
   await page.goto('/tabs/account/shopping-lists');
   await expect(listRow(page, 'Weekly shop').getByTestId('shopping-list-count')).toHaveText('2');
   await swipe(listRow(page, 'Weekly shop'), 'left');
   await listRow(page, 'Weekly shop').getByLabel('Delete Weekly shop').click();
   await expect(shownPage(page).getByText(NO_LISTS_TEXT)).toBeVisible();
+  await expect.poll(async () => (await databaseRead(`shoppingLists/${WEEKLY_SHOP_ID}`)).status).toBe(404);
+  expect((await databaseRead(`shoppingLists/${WEEKLY_SHOP_ID}/items`)).documents).toEqual([]);
   await page.reload();
   await expect(shownPage(page).getByText(NO_LISTS_TEXT)).toBeVisible();
 });
