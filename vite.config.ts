@@ -7,6 +7,7 @@ import {
   jsbarcodeCode128Plugin,
   sandboxSitePlugin,
   startupChunkNamer,
+  startupCompileHintsPlugin,
   storedCardPlugin,
   tagManagerNoscriptPlugin,
 } from './scripts/vitePlugins.ts';
@@ -24,6 +25,7 @@ export default defineConfig({
     fileIntegrityPlugin(),
     tagManagerNoscriptPlugin(),
     storedCardPlugin(),
+    startupCompileHintsPlugin(),
     sandboxSitePlugin(),
   ],
   server: { host: '127.0.0.1', port: 6145, strictPort: true },

@@ -8,6 +8,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
+/** As the build's compile-hint plugin writes it (scripts/vitePlugins.ts). */
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 const KB = 1024;
 export const BUDGETS = Object.freeze({
   entryGzipBytes: 220 * KB,
@@ -46,10 +48,12 @@ export function startupFigures(outDir) {
   };
   for (const [key] of roots) visit(key);
   const js = [...scripts].reduce((sum, file) => sum + fileSize(outDir, file).gzip, 0);
+  // Each start-up script must open with the eager-compile hint (see the build's compile-hint plugin).
+  const withoutCompileHint = [...scripts].filter((file) => !readFileSync(join(outDir, file), 'utf8').startsWith(EAGER_COMPILE_HINT));
   const css = [...styles].reduce((sum, file) => sum + fileSize(outDir, file).gzip, 0);
   return {
     entryChunk: { file: entry[1].file, ...fileSize(outDir, entry[1].file) },
-    beforeHomeCard: { jsFiles: scripts.size, jsGzipBytes: js, cssFiles: styles.size, cssGzipBytes: css },
+    beforeHomeCard: { jsFiles: scripts.size, jsGzipBytes: js, cssFiles: styles.size, cssGzipBytes: css, withoutCompileHint },
   };
 }
 
@@ -59,6 +63,7 @@ export function exceededBudgets(figures) {
     figures.entryChunk.gzip > BUDGETS.entryGzipBytes && 'entryGzipBytes',
     figures.beforeHomeCard.jsGzipBytes > BUDGETS.jsBeforeHomeCardGzipBytes && 'jsBeforeHomeCardGzipBytes',
     figures.beforeHomeCard.jsFiles + figures.beforeHomeCard.cssFiles > BUDGETS.filesBeforeHomeCard && 'filesBeforeHomeCard',
+    figures.beforeHomeCard.withoutCompileHint.length > 0 && 'compileHint',
   ].filter(Boolean);
 }
 

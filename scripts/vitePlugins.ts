@@ -262,6 +262,38 @@ export function storedCardPlugin(): Plugin {
   };
 }
 
+/** V8's hint that a file's functions all run as it loads: it compiles them while the file streams in. */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * The start-up files (the entry, the phone and home chunks and the home body, with what they import)
+ * run nearly all their code at once. Compiled function by function on first call, that compiling
+ * held the page's one thread for a good part of the start; with the hint it happens beside the
+ * download, off that thread. Lazy pages keep the lazy default: most of their code waits for a tap.
+ */
+export function startupCompileHintsPlugin(): Plugin {
+  return {
+    name: 'vell-startup-compile-hints',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((file): file is Chunk => file.type === 'chunk');
+        const roots = chunks.filter((chunk) => chunk.isEntry || STARTUP_CHUNK_NAMES.includes(chunk.name));
+        for (const name of STARTUP_CHUNK_NAMES) {
+          if (!roots.some((chunk) => chunk.name === name)) throw new Error(`the build has no start-up chunk "${name}"`);
+        }
+        for (const file of chunkFiles(bundle, roots).scripts) {
+          const chunk = bundle[file] as Chunk;
+          // The hint counts only as the file's very first line.
+          chunk.code = EAGER_COMPILE_HINT + chunk.code;
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+        }
+      },
+    },
+  };
+}
+
 const IONIC_REACT = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
 const LAZY_COMPONENT_QUERY = '?vell-ionic-component=';
 const SHARED_FACTORIES = ['createInlineOverlayComponent', 'createRoutingComponent', 'useOverlay', 'useController'];
@@ -421,6 +453,8 @@ export const STARTUP_CHUNKS = Object.freeze({
   /** The home page's body and its sections, asked for once the page renders. */
   homeBody: ['src/rewards/home/HomeMobileContent.tsx', 'src/rewards/home/HomeDesktopContent.tsx'],
 });
+/** The names the start-up chunks go by in the build. */
+export const STARTUP_CHUNK_NAMES: readonly string[] = ['phone', 'home', 'home-body'];
 const ENTRY_MODULE = 'src/app/main.tsx';
 const DESKTOP_ROOT = 'src/app/DesktopRoot.tsx';
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useLayoutEffect } from 'react';
+import { Suspense, useEffect, useLayoutEffect } from 'react';
 import { useRemoteConfigSync } from '../config/useAppSettings';
 import { usePlatform } from '../platform/usePlatform';
 import { BOOT_TIME_TRACE, startPerformanceTrace } from '../telemetry/performance';
@@ -7,11 +7,17 @@ import { useGlobalErrorHandler } from './useGlobalErrorHandler';
 import { reapplyCookieConsent } from '../signin/cookieConsent';
 import { AuthSplash } from './AuthSplash';
 import { removeStoredCardDrawing } from './storedCardDrawing';
+import { preloadableLazy } from '../ui/preloadableLazy';
 
 // Each composition loads on its own: a phone never downloads the desktop frame, and the
 // splash (with the member's card) shows while the phone composition is still loading.
-const DesktopRoot = lazy(() => import('./DesktopRoot').then((module) => ({ default: module.DesktopRoot })));
-const PhoneRoot = lazy(() => import('./PhoneRoot').then((module) => ({ default: module.PhoneRoot })));
+const DesktopRoot = preloadableLazy(() => import('./DesktopRoot').then((module) => ({ default: module.DesktopRoot })));
+const PhoneRoot = preloadableLazy(() => import('./PhoneRoot').then((module) => ({ default: module.PhoneRoot })));
+
+/** Asked for as the script loads: arrived by the first render, the composition renders with it. */
+export function preloadComposition(isDesktop: boolean): Promise<void> {
+  return (isDesktop ? DesktopRoot : PhoneRoot).preload();
+}
 
 export function AppRoot() {
   const { isDesktop } = usePlatform();

@@ -17,9 +17,15 @@ import {
   personalCollectorQueryOptions,
 } from '../rewards/collectors/collectorQueries';
 import { offerCountsAtom } from './atoms';
+import { HomePage } from '../navigation/pages';
 
 const updateOfferCounts: OfferCountsUpdater = (kind, data) =>
   getDefaultStore().set(offerCountsAtom, (counts) => applyOfferCountUpdate(counts, kind, data));
+
+/** The home page is the signed-in tree's first page: in by then, it renders without a pause. */
+export function preloadHomePage(): Promise<void> {
+  return HomePage.preload();
+}
 
 /**
  * The home page's first reads, started once the backend sign-in is back instead of once the

@@ -10,7 +10,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { runLoadTimeSetup } from './loadTime';
 import { AppProviders } from './AppProviders';
-import { AppRoot } from './AppRoot';
+import { AppRoot, preloadComposition } from './AppRoot';
+import { getPlatformFlags } from '../platform/usePlatform';
 import { createAppQueryClient } from './queryClient';
 import { startRestoreAtLoad } from './startRestoreAtLoad';
 
@@ -20,6 +21,7 @@ const RENDER_AT_THE_LATEST_MS = 500;
 runLoadTimeSetup();
 const queryClient = createAppQueryClient();
 const restoreUnderWay = startRestoreAtLoad(queryClient);
+void preloadComposition(getPlatformFlags().isDesktop);
 
 function render(): void {
   createRoot(document.getElementById('root')!).render(

@@ -23,6 +23,7 @@ export function startRestoreAtLoad(queryClient: QueryClient): Promise<void> {
   // not wait for the signed-in tree to render.
   const homeNext = storedCardHolder(window.location.pathname, getJsonPreferenceNow('user'));
   const homeReads = homeNext ? import('./homePrefetch') : null;
+  void homeReads?.then(({ preloadHomePage }) => preloadHomePage());
   const onSignedIn = (member: CustomerLite) =>
     void homeReads?.then(({ prefetchHomeReads }) => prefetchHomeReads(member, { auth, functions, queryClient }));
   return startSessionRestore({ auth, functions, queryClient, onSignedIn });

@@ -61,3 +61,32 @@ test('offline the code is not asked for, the offline text shows, and back online
   await act(async () => failed.click());
   expect(await screen.findByText('the page')).toBeInTheDocument();
 });
+
+test('a page preloaded where it comes next renders at once', async () => {
+  const Ready = lazyPage(vi.fn().mockResolvedValue({ default: Page }));
+  await Ready.preload();
+  render(
+    <Suspense fallback={<p>waiting</p>}>
+      <Ready />
+    </Suspense>,
+  );
+  expect(screen.getByText('the page')).toBeInTheDocument();
+  expect(screen.queryByText('waiting')).not.toBeInTheDocument();
+});
+
+test('a failed preload leaves the page to load, fail and retry on its own', async () => {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  const load = vi
+    .fn()
+    .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+    .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+    .mockResolvedValue({ default: Page });
+  const Flaky = lazyPage(load);
+  await expect(Flaky.preload()).resolves.toBeUndefined();
+  show(Flaky);
+
+  const failed = await screen.findByRole('button', { name: 'An unexpected error occurred, please try again.' });
+  await act(async () => failed.click());
+  expect(await screen.findByText('the page')).toBeInTheDocument();
+  expect(load).toHaveBeenCalledTimes(3);
+});

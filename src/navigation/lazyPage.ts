@@ -1,5 +1,6 @@
 import { createElement, lazy, type ComponentType } from 'react';
 import { OFFLINE_INTERNAL_ERROR_MESSAGE, ONLINE_INTERNAL_ERROR_MESSAGE } from '../backend/constants';
+import { settledModule, type Preloadable } from '../ui/preloadableLazy';
 
 /** A page whose code did not arrive; the error page asks for it again (see AppErrorBoundary). */
 export class PageLoadError extends Error {
@@ -49,8 +50,9 @@ function reloadFailedStylesheets(): void {
  * for good, so a retry puts a fresh one in its place. Until then renders see the same failure
  * (React renders a failed tree once more before it shows the error, and would loop otherwise).
  */
-export function lazyPage<P extends object>(load: () => Promise<PageModule<P>>): ComponentType<P> {
+export function lazyPage<P extends object>(load: () => Promise<PageModule<P>>): ComponentType<P> & Preloadable {
   let failures = 0;
+  let preloaded: PageModule<P> | undefined;
   let retryAddress: string | undefined;
   const retry = () => {
     current = attempt();
@@ -67,10 +69,15 @@ export function lazyPage<P extends object>(load: () => Promise<PageModule<P>>): 
       throw new PageLoadError(error, retry);
     }
   };
-  const attempt = () => lazy(loadCode);
+  const attempt = () => lazy(() => (preloaded ? settledModule(preloaded) : loadCode()));
   let current = attempt();
   function LazyPage(props: P) {
     return createElement(current, props);
   }
-  return LazyPage;
+  // Where the page is known to come next; a failed preload leaves the page's own load to report it.
+  const preload = async () => {
+    if (preloaded || !navigator.onLine) return;
+    preloaded = await load().catch(() => undefined);
+  };
+  return Object.assign(LazyPage, { preload });
 }

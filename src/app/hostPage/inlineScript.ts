@@ -1,5 +1,6 @@
-// The hosting page's inline script: draws the stored card, then starts the app. The app's entry
-// is asked for only after the card's first frame, so no script file stands in the card's way.
+// The hosting page's inline script: draws the stored card, then starts the app. The app's files
+// are asked for in the card's first frame, just before it paints: the requests travel while it
+// paints, and no script file stands in the card's way.
 import { drawStoredCard } from './storedCardDrawing';
 import { STORED_CARD_STYLE_ID } from './storedCardNames';
 
@@ -65,6 +66,6 @@ function startApp(home: boolean): void {
 const cardDrawn = drawn();
 // Without an entry (the development server) the page's own module script starts the app.
 if (data.entry) {
-  if (cardDrawn && document.visibilityState === 'visible') requestAnimationFrame(() => setTimeout(() => startApp(true), 0));
+  if (cardDrawn && document.visibilityState === 'visible') requestAnimationFrame(() => startApp(true));
   else startApp(cardDrawn);
 }
