@@ -169,6 +169,39 @@ test("a restored start asks for each of the home page's first reads once", async
   }).toEqual({ balance: 1, rewardsList: 1, featuredCollectors: 1, personalCollector: 1 });
 });
 
+test("on a start where the browser kept the sign-in, the passcode modals and overlays load only once the home page's card is on screen", async ({
+  page,
+  isMobile,
+}) => {
+  test.skip(!isMobile, 'phone composition');
+  // A phone's pace: on a fast machine everything lands in order whatever waits for what.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(() => {
+    const frame = () => {
+      const home = document.querySelector('.ion-page.home-page-layout:not(.ion-page-invisible) .card-barcode');
+      if (home && !document.querySelector('.auth-splash')) Object.assign(window, { __homeCardAt: performance.now() });
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await storeMember(page);
+  await storeClaims(page, await sandboxClaims());
+  await page.goto('/');
+  await expect(page.locator('.home-page-layout:not(.home-skeleton *)').getByRole('heading', { name: /^Hi / })).toBeVisible();
+  // The next start finds the backend's sign-in at once, often before the splash has painted.
+  await page.reload();
+  const asked = () =>
+    page.evaluate(() => {
+      const files = performance.getEntriesByType('resource').filter((entry) => /\/(PhoneOverlays|PhonePasscodeModals)-[\w-]+\.js$/.test(entry.name));
+      return { homeCardAt: (window as unknown as { __homeCardAt?: number }).__homeCardAt, starts: files.map((entry) => entry.startTime) };
+    });
+  await expect.poll(async () => (await asked()).starts.length).toBe(2);
+  const { homeCardAt, starts } = await asked();
+  expect(homeCardAt).toBeDefined();
+  for (const start of starts) expect(start).toBeGreaterThan(homeCardAt!);
+});
+
 test('sandbox builds record telemetry for the tests to read', async ({ page }) => {
   await page.goto('/');
   await expect

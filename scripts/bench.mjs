@@ -111,12 +111,16 @@ function pageProbe({ member, vaultClaims }) {
   sessionStorage.setItem('secureVault:session', JSON.stringify(vaultClaims));
   const marks = {};
   window.__benchMarks = marks;
-  // The hosting page's drawing lets taps through to the app beneath; the probe must still hit it.
-  document.addEventListener('DOMContentLoaded', () => {
-    const hittable = document.createElement('style');
-    hittable.textContent = '#stored-card, #stored-card * { pointer-events: auto !important; }';
+  // The hosting page's drawing lets taps through to the app beneath; the probe must still hit it,
+  // from the first frame on (which may come before the page has finished parsing).
+  const hittable = document.createElement('style');
+  hittable.textContent = '#stored-card, #stored-card * { pointer-events: auto !important; }';
+  const placeStyle = new MutationObserver(() => {
+    if (!document.head) return;
     document.head.append(hittable);
+    placeStyle.disconnect();
   });
+  placeStyle.observe(document, { childList: true, subtree: true });
   const opacityUp = (element) => {
     let opacity = 1;
     for (let node = element; node && node.nodeType === 1; node = node.parentElement ?? node.getRootNode().host) {
@@ -189,8 +193,8 @@ async function finishedLoad(page, context, until) {
   return load;
 }
 
-const newPhoneContext = (browser) =>
-  browser.newContext({ userAgent: IPHONE_UA, viewport: { width: 390, height: 844 }, isMobile: true });
+const newPhoneContext = (browser, storageState) =>
+  browser.newContext({ storageState, userAgent: IPHONE_UA, viewport: { width: 390, height: 844 }, isMobile: true });
 
 async function sampleLoad(browser, latency) {
   const context = await newPhoneContext(browser);
@@ -200,9 +204,42 @@ async function sampleLoad(browser, latency) {
   return finishedLoad(page, context, 'mainContent');
 }
 
-async function coldLoad(browser, hold, latency) {
-  const claims = await returningMember(hold);
+/**
+ * The backend sign-in the browser keeps (its database, copied from an earlier load): no renewal
+ * is needed, so this is the start-up's own work with no round trip to the backend in front of it.
+ */
+async function keptSignIn(browser, claims) {
   const context = await newPhoneContext(browser);
+  await context.addInitScript(pageProbe, { member: MEMBER, vaultClaims: claims });
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+  await page.waitForFunction(() => window.__benchMarks.homeCard !== undefined, null, { timeout: 60_000 });
+  // The backend's own store of its signed-in user.
+  await page.waitForFunction(
+    () =>
+      new Promise((resolve) => {
+        const open = indexedDB.open('firebaseLocalStorageDb');
+        open.onerror = () => resolve(false);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('firebaseLocalStorage')) return resolve(false);
+          const count = db.transaction('firebaseLocalStorage').objectStore('firebaseLocalStorage').count();
+          count.onsuccess = () => resolve(count.result > 0);
+          count.onerror = () => resolve(false);
+        };
+      }),
+    null,
+    { timeout: 10_000 },
+  );
+  const state = await context.storageState({ indexedDB: true });
+  await context.close();
+  return state;
+}
+
+async function coldLoad(browser, hold, latency, { kept = false } = {}) {
+  const claims = await returningMember(hold);
+  const storageState = kept ? await keptSignIn(browser, claims) : undefined;
+  const context = await newPhoneContext(browser, storageState);
   await context.addInitScript(pageProbe, { member: MEMBER, vaultClaims: claims });
   const page = await throttledPage(context, latency);
   await page.goto(`http://127.0.0.1:${APP_PORT}/`);
@@ -260,12 +297,13 @@ try {
   await waitForServer(`${SANDBOX}/__sandbox/calls`);
   const executablePath = await resolveChromium();
   const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--disable-component-update'] });
-  const loads = Object.fromEntries(Object.keys(NETWORKS).map((network) => [network, { held: [], answered: [], sample: [] }]));
+  const loads = Object.fromEntries(Object.keys(NETWORKS).map((network) => [network, { held: [], answered: [], kept: [], sample: [] }]));
   // Interleaved, so a busy moment on the machine falls on every case alike.
   for (let i = 0; i < RUNS; i++) {
     for (const [network, latency] of Object.entries(NETWORKS)) {
       loads[network].held.push(await coldLoad(browser, true, latency));
       loads[network].answered.push(await coldLoad(browser, false, latency));
+      loads[network].kept.push(await coldLoad(browser, false, latency, { kept: true }));
       loads[network].sample.push(await sampleLoad(browser, latency));
     }
   }
@@ -273,9 +311,10 @@ try {
 
   const medianOf = (list, pick) => median(list.map(pick));
   const times = Object.fromEntries(
-    Object.entries(loads).map(([network, { held, answered, sample }]) => {
+    Object.entries(loads).map(([network, { held, answered, kept, sample }]) => {
       const cardVisible = medianOf(held, (load) => load.marks.cardVisible);
       const homeCard = medianOf(answered, (load) => load.marks.homeCard);
+      const keptHomeCard = medianOf(kept, (load) => load.marks.homeCard);
       const sampleFirstContent = medianOf(sample, (load) => load.fcp);
       const sampleMainContent = medianOf(sample, (load) => load.marks.mainContent);
       return [
@@ -290,9 +329,13 @@ try {
           // The yardstick's ratios of the same run's medians.
           cardVisibleToSampleFirstContent: Number((cardVisible / sampleFirstContent).toFixed(3)),
           homeCardToSampleMainContent: Number((homeCard / sampleMainContent).toFixed(3)),
+          // With the backend sign-in kept by the browser: the start-up's own work, no renewal.
+          keptSignInHomeCardMsMedian: round(keptHomeCard),
+          keptSignInHomeCardToSampleMainContent: Number((keptHomeCard / sampleMainContent).toFixed(3)),
           runs: {
             cardVisibleMs: held.map((load) => round(load.marks.cardVisible)),
             homeCardMs: answered.map((load) => round(load.marks.homeCard)),
+            keptSignInHomeCardMs: kept.map((load) => round(load.marks.homeCard)),
             sampleMainContentMs: sample.map((load) => round(load.marks.mainContent)),
           },
         },

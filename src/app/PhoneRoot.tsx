@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, useState } from 'react';
 import { useAtomValue } from 'jotai';
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
@@ -7,31 +7,27 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { PhoneAppRouter } from '../navigation/PhoneAppRouter';
 import { useAppStateFocus } from './useAppStateFocus';
 import { startupPaintAtom } from './atoms';
+import { Later } from './Later';
 import { MutationLoader } from './MutationLoader';
-import { useAfterFirstPaint } from '../ui/layout/useAfterFirstPaint';
 import { useSession } from '../session/sessionContext';
+import { getJsonPreferenceNow } from '../session/devicePreferences';
+import { storedCardHolder } from './hostPage/storedCardRule';
 import '../platform/toolkitHaptics';
 
-// Loaded and mounted once the splash's first frame is on screen; after a card, once the cover has
-// gone, the page beneath has painted and the browser has a moment (under the cover they would not
-// show). None of them is needed to show the card or the home page.
+// Loaded and mounted once the start-up has shown what the member waits for (see Later).
 const PhonePasscodeModals = lazy(() =>
   import('./PhonePasscodeModals').then((module) => ({ default: module.PhonePasscodeModals })),
 );
 const PhoneOverlays = lazy(() => import('./PhoneOverlays').then((module) => ({ default: module.PhoneOverlays })));
-const OVERLAYS_IDLE_WITHIN_MS = 2000;
-
-function Later({ afterCard, children }: { afterCard: boolean; children: ReactNode }) {
-  const ready = useAfterFirstPaint({ enabled: afterCard, idleWithinMs: OVERLAYS_IDLE_WITHIN_MS });
-  return ready ? <Suspense fallback={null}>{children}</Suspense> : null;
-}
 
 export function PhoneRoot() {
   useAppStateFocus();
   const { isLoading } = useSession();
   const startupPaint = useAtomValue(startupPaintAtom);
-  const afterCard = startupPaint === 'card';
-  const overlaysDue = startupPaint === 'noCard' || (afterCard && !isLoading);
+  const overlaysDue = startupPaint === 'noCard' || (startupPaint === 'card' && !isLoading);
+  // Where the start shows the stored card, the home page comes next (also when the session is
+  // known before the splash has painted).
+  const [homeNext] = useState(() => storedCardHolder(window.location.pathname, getJsonPreferenceNow('user')) !== null);
   return (
     <IonApp>
       <IonReactRouter future={ROUTER_FUTURE}>
@@ -39,7 +35,7 @@ export function PhoneRoot() {
           <PhoneAppRouter />
         </AppErrorBoundary>
         {overlaysDue && (
-          <Later afterCard={afterCard}>
+          <Later homeNext={homeNext}>
             <PhonePasscodeModals />
           </Later>
         )}
@@ -47,7 +43,7 @@ export function PhoneRoot() {
       {/* The loader must be there while the restore runs. */}
       {startupPaint && <MutationLoader />}
       {overlaysDue && (
-        <Later afterCard={afterCard}>
+        <Later homeNext={homeNext}>
           <PhoneOverlays />
         </Later>
       )}

@@ -68,5 +68,8 @@ export const offerCountsAtom = atom<OfferCounts>({
  */
 export const startupPaintAtom = atom<'card' | 'noCard' | null>(null);
 
+/** Whether the home page's own card has painted; after a drawn card, the overlays wait for it too. */
+export const homeCardShownAtom = atom(false);
+
 /** The tab the desktop header marks as current; set by the desktop tab router while it is mounted. */
 export const desktopCurrentTabAtom = atom<TabId | null>(null);

@@ -1,4 +1,7 @@
 import { lazy, Suspense, useEffect } from 'react';
+import { useSetAtom } from 'jotai';
+import { useIonViewDidEnter } from '@ionic/react';
+import { homeCardShownAtom } from '../../app/atoms';
 import { usePushNotifications } from '../../platform/usePushNotifications';
 import { useMinimizeAppOnBackButton } from '../../platform/useMinimizeAppOnBackButton';
 import { hideSplashScreen } from '../../platform/splashScreen';
@@ -20,6 +23,9 @@ export function HomeMobilePage() {
   const { user } = useSession();
   // The wave (and its library) comes once the card is on screen.
   const waving = useAfterFirstPaint();
+  // The toolkit tells a page once its entering transition has shown it: the card is on screen.
+  const setHomeCardShown = useSetAtom(homeCardShownAtom);
+  useIonViewDidEnter(() => setHomeCardShown(true));
   useMinimizeAppOnBackButton();
   useCustomerLite();
 
