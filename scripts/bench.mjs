@@ -299,12 +299,17 @@ try {
   const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--disable-component-update'] });
   const loads = Object.fromEntries(Object.keys(NETWORKS).map((network) => [network, { held: [], answered: [], kept: [], sample: [] }]));
   // Interleaved, so a busy moment on the machine falls on every case alike.
-  for (let i = 0; i < RUNS; i++) {
+  // One round more, first and not counted: the servers (and the sandbox's database) warm up in it.
+  for (let i = -1; i < RUNS; i++) {
     for (const [network, latency] of Object.entries(NETWORKS)) {
-      loads[network].held.push(await coldLoad(browser, true, latency));
-      loads[network].answered.push(await coldLoad(browser, false, latency));
-      loads[network].kept.push(await coldLoad(browser, false, latency, { kept: true }));
-      loads[network].sample.push(await sampleLoad(browser, latency));
+      const round = {
+        held: await coldLoad(browser, true, latency),
+        answered: await coldLoad(browser, false, latency),
+        kept: await coldLoad(browser, false, latency, { kept: true }),
+        sample: await sampleLoad(browser, latency),
+      };
+      if (i < 0) continue;
+      for (const [kind, load] of Object.entries(round)) loads[network][kind].push(load);
     }
   }
   await browser.close();
