@@ -302,14 +302,14 @@ try {
   // One round more, first and not counted: the servers (and the sandbox's database) warm up in it.
   for (let i = -1; i < RUNS; i++) {
     for (const [network, latency] of Object.entries(NETWORKS)) {
-      const round = {
+      const loaded = {
         held: await coldLoad(browser, true, latency),
         answered: await coldLoad(browser, false, latency),
         kept: await coldLoad(browser, false, latency, { kept: true }),
         sample: await sampleLoad(browser, latency),
       };
       if (i < 0) continue;
-      for (const [kind, load] of Object.entries(round)) loads[network][kind].push(load);
+      for (const [kind, load] of Object.entries(loaded)) loads[network][kind].push(load);
     }
   }
   await browser.close();
