@@ -8,8 +8,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
-/** As the build's compile-hint plugin writes it (scripts/vitePlugins.ts). */
-const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+/** V8's hint that a file's functions all run as it loads; the build writes it atop each start-up script. */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 const KB = 1024;
 export const BUDGETS = Object.freeze({
   entryGzipBytes: 220 * KB,

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { join, relative, sep } from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { STORED_CARD_STYLE_ID } from '../src/app/hostPage/storedCardNames.ts';
+import { EAGER_COMPILE_HINT } from './startupBudgets.mjs';
 import { build, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from 'vite';
 
 export const FILE_LIST = 'file-integrity.json';
@@ -261,9 +262,6 @@ export function storedCardPlugin(): Plugin {
     },
   };
 }
-
-/** V8's hint that a file's functions all run as it loads: it compiles them while the file streams in. */
-export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
  * The start-up files (the entry, the phone and home chunks and the home body, with what they import)

@@ -10,8 +10,7 @@ import { startupPaintAtom } from './atoms';
 import { Later } from './Later';
 import { MutationLoader } from './MutationLoader';
 import { useSession } from '../session/sessionContext';
-import { getJsonPreferenceNow } from '../session/devicePreferences';
-import { storedCardHolder } from './hostPage/storedCardRule';
+import { homeComesNext } from './homeComesNext';
 import '../platform/toolkitHaptics';
 
 // Loaded and mounted once the start-up has shown what the member waits for (see Later).
@@ -24,10 +23,12 @@ export function PhoneRoot() {
   useAppStateFocus();
   const { isLoading } = useSession();
   const startupPaint = useAtomValue(startupPaintAtom);
-  const overlaysDue = startupPaint === 'noCard' || (startupPaint === 'card' && !isLoading);
-  // Where the start shows the stored card, the home page comes next (also when the session is
-  // known before the splash has painted).
-  const [homeNext] = useState(() => storedCardHolder(window.location.pathname, getJsonPreferenceNow('user')) !== null);
+  const afterCard = startupPaint === 'card';
+  const overlaysDue = startupPaint === 'noCard' || (afterCard && !isLoading);
+  // The home page comes next where the start shows the stored card: known at once on the web (also
+  // when the session is known before the splash has painted), on a device once the splash has shown it.
+  const [homeNextOnTheWeb] = useState(homeComesNext);
+  const homeNext = homeNextOnTheWeb || afterCard;
   return (
     <IonApp>
       <IonReactRouter future={ROUTER_FUTURE}>

@@ -5,9 +5,8 @@ import { startSessionRestore } from '../session/sessionRestore';
 import { getBackendServices } from './backendServices';
 import { firebaseConfig } from './firebaseConfig';
 import { resolveFirebaseApp } from './firebaseProviders';
-import { storedCardHolder } from './hostPage/storedCardRule';
+import { homeComesNext } from './homeComesNext';
 import type { CustomerLite } from '../session/customerLite';
-import { getJsonPreferenceNow } from '../session/devicePreferences';
 
 /**
  * The renewal of a lost backend sign-in starts before the first render, so it runs while the
@@ -21,8 +20,7 @@ export function startRestoreAtLoad(queryClient: QueryClient): Promise<void> {
   const { auth, functions } = getBackendServices(resolveFirebaseApp(firebaseConfig));
   // Where the home comes next (the hosting page has its chunk on the way already), its reads need
   // not wait for the signed-in tree to render.
-  const homeNext = storedCardHolder(window.location.pathname, getJsonPreferenceNow('user'));
-  const homeReads = homeNext ? import('./homePrefetch') : null;
+  const homeReads = homeComesNext() ? import('./homePrefetch') : null;
   void homeReads?.then(({ preloadHomePage }) => preloadHomePage());
   const onSignedIn = (member: CustomerLite) =>
     void homeReads?.then(({ prefetchHomeReads }) => prefetchHomeReads(member, { auth, functions, queryClient }));
