@@ -114,3 +114,15 @@ test('a service notice shows at once as a toast, its hostile part inert, until "
   await toast.getByRole('button', { name: 'Dismiss' }).click();
   await expect(toast).toBeHidden();
 });
+
+test('a link in the service notice opens beside the app, with no handle on it, and the app stays', async ({ page }) => {
+  await openHome(page, CAMPAIGN_EMAILS.disruption);
+  const toast = page.locator('ion-toast.service-banner');
+
+  const [opened] = await Promise.all([page.waitForEvent('popup'), toast.getByRole('link', { name: 'Service status' }).click()]);
+  await expect(opened.getByRole('heading', { name: 'Service status' })).toBeVisible();
+  expect(await opened.evaluate(() => window.opener === null)).toBe(true);
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await expect(page.getByText('Helping You')).toBeVisible();
+  await opened.close();
+});
