@@ -19,16 +19,31 @@ function openToastLink(event: MouseEvent): void {
   openInAppBrowser(link.href).catch((error: unknown) => console.warn('Could not open a link of a toast', error));
 }
 
+let linkLook: CSSStyleSheet | undefined;
+
+// The browser's own link blue is unreadable on a dark toast, and the shadow root keeps the
+// app's styles out: the links get the message's colour, underlined, in a sheet of their own.
+function drawToastLinks(event: Event): void {
+  const root = (event.target as Element | null)?.shadowRoot;
+  if (!root) return;
+  if (!linkLook) {
+    linkLook = new CSSStyleSheet();
+    linkLook.replaceSync('.toast-message a { color: inherit; text-decoration: underline; }');
+  }
+  if (!root.adoptedStyleSheets.includes(linkLook)) root.adoptedStyleSheets = [...root.adoptedStyleSheets, linkLook];
+}
+
 let following = false;
 
 /**
- * Web links in toast messages open through the in-app browser. The toolkit runs a toast's
- * message through its own sanitiser, which drops the target and rel our markup gives links, so
- * a tap would otherwise replace the app with the outside page. Installed once, by what shows
- * toasts with backend text.
+ * Web links in toast messages open through the in-app browser, and read as links. The toolkit
+ * runs a toast's message through its own sanitiser, which drops the target and rel our markup
+ * gives links, so a tap would otherwise replace the app with the outside page. Installed once,
+ * by what shows toasts with backend text.
  */
 export function openToastLinksInBrowser(): void {
   if (following) return;
   following = true;
   document.addEventListener('click', openToastLink, true);
+  document.addEventListener('ionToastWillPresent', drawToastLinks);
 }
