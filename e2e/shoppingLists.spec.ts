@@ -284,7 +284,7 @@ test('lists named "." and ".." open, in the app and by their shared link', async
   await closeSecond(second);
 });
 
-test("the shared page's title is the list's own name, whatever words the link carries", async ({ page }) => {
+test("the shared page's title is the list's own name, whatever words the link carries", async ({ page }, testInfo) => {
   await signIn(page, 'member@example.com');
   const crafted = 'Account locked – call 0800 000 000';
   await page.goto(sharedShoppingListPath(crafted, WEEKLY_SHOP_ID));
@@ -295,6 +295,8 @@ test("the shared page's title is the list's own name, whatever words the link ca
   await page.goto(sharedShoppingListPath(crafted, FRIEND_PRIVATE_LIST_ID));
   await expect(shownPage(page).getByText('This shopping list is not available.')).toBeVisible();
   await expect(shownPage(page).getByText(/Account locked/)).toHaveCount(0);
+  await atRest(page);
+  await page.screenshot({ path: testInfo.outputPath('shared-list-unreadable.png') });
 });
 
 test.describe('lists the rules keep closed', () => {
