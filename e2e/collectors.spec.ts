@@ -197,3 +197,30 @@ test('"Activate Now" opens the collector, whose "Complete Activation" is a full 
   }
   await page.screenshot({ path: testInfo.outputPath('collector-activation.png') });
 });
+
+test('the boosters page cannot move the app away, even after a tap inside it', async ({ page, consoleErrors }) => {
+  await page.goto('/tabs/collectors/un');
+  const frame = page.frameLocator('#un-challenges');
+  await expect(frame.getByRole('heading', { name: 'Your points boosters' })).toBeVisible();
+  // What a page turned hostile would do: send the app's tab to a look-alike on a tap.
+  const lookAlike = `${new URL(await page.locator('#un-challenges').getAttribute('src') ?? '').origin}/__pages/service-status`;
+  await frame.locator('body').evaluate((body, address) => {
+    const button = document.createElement('button');
+    button.textContent = 'Claim your points';
+    button.addEventListener('click', () => {
+      try {
+        window.top!.location.href = address;
+      } catch {
+        // refused: what the app wants
+      }
+    });
+    body.append(button);
+  }, lookAlike);
+  await frame.getByRole('button', { name: 'Claim your points' }).click();
+
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/tabs\/collectors\/un$/);
+  await expect(frame.getByRole('heading', { name: 'Your points boosters' })).toBeVisible();
+  // the browser reports the refused navigation
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !/Unsafe attempt to initiate navigation/.test(line)));
+});

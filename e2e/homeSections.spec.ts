@@ -114,3 +114,22 @@ test('a service notice shows at once as a toast, its hostile part inert, until "
   await toast.getByRole('button', { name: 'Dismiss' }).click();
   await expect(toast).toBeHidden();
 });
+
+test('a link in the service notice opens beside the app, with no handle on it, and the app stays', async ({ page }, testInfo) => {
+  await openHome(page, CAMPAIGN_EMAILS.disruption);
+  const toast = page.locator('ion-toast.service-banner');
+
+  const link = toast.getByRole('link', { name: 'Service status' });
+  // it reads as the notice does, not in the browser's link blue on the dark toast
+  const [linkColour, textColour] = await link.evaluate((element) => [getComputedStyle(element).color, getComputedStyle(element.parentElement!).color]);
+  expect(linkColour).toBe(textColour);
+  await atRest(page);
+  await page.screenshot({ path: testInfo.outputPath('service-link.png'), clip: { x: 0, y: 0, width: 390, height: 200 } });
+
+  const [opened] = await Promise.all([page.waitForEvent('popup'), link.click()]);
+  await expect(opened.getByRole('heading', { name: 'Service status' })).toBeVisible();
+  expect(await opened.evaluate(() => window.opener === null)).toBe(true);
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await expect(page.getByText('Helping You')).toBeVisible();
+  await opened.close();
+});

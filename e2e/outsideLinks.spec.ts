@@ -3,12 +3,16 @@ import { expect, sandboxClaims, storeClaims, storeMember, test } from './support
 
 const shownPage = (page: Page) => page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').last();
 
-/** Taps and expects the stand-in site to open in a new tab at the address asked for. */
+/**
+ * Taps and expects the stand-in site to open in a new tab at the address asked for, a tab with
+ * no handle on the app and no word of which app page sent it.
+ */
 async function opensStandIn(page: Page, tap: () => Promise<void>, path: RegExp): Promise<void> {
   const [opened] = await Promise.all([page.waitForEvent('popup'), tap()]);
   await expect(opened).toHaveURL(path);
   await expect(opened.getByRole('heading', { name: 'Outside page' })).toBeVisible();
   await expect(opened.locator('#asked')).toHaveText(path);
+  expect(await opened.evaluate(() => ({ noOpener: window.opener === null, referrer: document.referrer }))).toEqual({ noOpener: true, referrer: '' });
   await opened.close();
 }
 

@@ -284,6 +284,21 @@ test('lists named "." and ".." open, in the app and by their shared link', async
   await closeSecond(second);
 });
 
+test("the shared page's title is the list's own name, whatever words the link carries", async ({ page }, testInfo) => {
+  await signIn(page, 'member@example.com');
+  const crafted = 'Account locked – call 0800 000 000';
+  await page.goto(sharedShoppingListPath(crafted, WEEKLY_SHOP_ID));
+  await expect(itemRow(page, 'Bread')).toBeVisible();
+  await expect(shownPage(page).locator('ion-title')).toHaveText('Weekly shop');
+
+  // a list that cannot be read says so, and the link's words are nowhere
+  await page.goto(sharedShoppingListPath(crafted, FRIEND_PRIVATE_LIST_ID));
+  await expect(shownPage(page).getByText('This shopping list is not available.')).toBeVisible();
+  await expect(shownPage(page).getByText(/Account locked/)).toHaveCount(0);
+  await atRest(page);
+  await page.screenshot({ path: testInfo.outputPath('shared-list-unreadable.png') });
+});
+
 test.describe('lists the rules keep closed', () => {
   test('a signed-out visitor with a share link is offered "Log in", and lands on the list once signed in', async ({ page, browser }) => {
     await signIn(page, 'member@example.com');

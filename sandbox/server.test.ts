@@ -130,6 +130,12 @@ describe('signing in', () => {
     expect((await getIdTokenResult(again.user)).claims.bearer).toBe((await getIdTokenResult(user)).claims.bearer);
   });
 
+  test('every ID token, first or renewed, says it came from a custom token, as the database rules ask', async () => {
+    const { user } = await signIn(client());
+    expect((await getIdTokenResult(user)).signInProvider).toBe('custom');
+    expect((await getIdTokenResult(user, true)).signInProvider).toBe('custom');
+  });
+
   test.each([
     { why: 'wrong password', username: MEMBER.email, password: 'Wrong1!', otp: PASSCODE, code: '401.01.003' },
     { why: 'unknown e-mail', username: 'nobody@example.com', password: PASSWORD, otp: PASSCODE, code: '401.01.003' },

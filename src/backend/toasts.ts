@@ -57,9 +57,11 @@ export function getToastOptions(kind: ToastKind, descriptor: ToastDescriptor): T
   }
 }
 
-// The element and the sanitiser (the toolkit renders toast messages as markup, and many carry
-// the backend's text) load with the first toast: neither is needed to start the app.
-const loadToastModules = () => Promise.all([import('@ionic/core/components/ion-toast.js'), import('../ui/safeMarkup')]);
+// The element, the sanitiser (the toolkit renders toast messages as markup, and many carry
+// the backend's text) and what opens their links load with the first toast: none of them is
+// needed to start the app.
+const loadToastModules = () =>
+  Promise.all([import('@ionic/core/components/ion-toast.js'), import('../ui/safeMarkup'), import('../ui/toastLinks')]);
 
 /** Loads what a toast needs ahead, for pages that must be able to speak once the connection is gone. */
 export function preloadToast(): void {
@@ -69,8 +71,9 @@ export function preloadToast(): void {
 /** Presents a toast outside any component. */
 export async function presentToast(options: ToastOptions): Promise<void> {
   // The controller waits for the element to be defined; nothing else may have rendered a toast yet.
-  const [{ defineCustomElement }, { toSafeMarkup }] = await loadToastModules();
+  const [{ defineCustomElement }, { toSafeMarkup }, { openToastLinksInBrowser }] = await loadToastModules();
   defineCustomElement();
+  openToastLinksInBrowser();
   const message = typeof options.message === 'string' ? toSafeMarkup(options.message) : options.message;
   const toast = await toastController.create({ ...options, message });
   await toast.present();

@@ -37,3 +37,17 @@ test.each([
   await openInAppBrowser(url);
   expect(open).toHaveBeenCalledWith({ url: opened });
 });
+
+describe('in a browser', () => {
+  beforeEach(() => setInAppBrowserImplementation());
+  afterEach(() => vi.restoreAllMocks());
+
+  test('opens a new tab that has no handle on the app and is not told where it came from', async () => {
+    const windowOpen = vi.spyOn(window, 'open').mockReturnValue(null);
+    await openInAppBrowser('https://example.test/help?from=app');
+    expect(windowOpen).toHaveBeenCalledTimes(1);
+    const [url, target, features] = windowOpen.mock.calls[0];
+    expect([url, target]).toEqual(['https://example.test/help?from=app', '_blank']);
+    expect(String(features).split(',')).toEqual(expect.arrayContaining(['noopener', 'noreferrer']));
+  });
+});

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { IonButton } from '@ionic/react';
 import { useSetAtom } from 'jotai';
 import { useLocation, useNavigate } from 'react-router-dom';
@@ -30,11 +31,23 @@ function LogInToOpen() {
   );
 }
 
-/** Someone's shared list: tick and delete, nothing to add, no quantities. */
-export default function SharedShoppingListContentView({ shoppingListId }: { shoppingListId: string }) {
-  const { data, loading, failed, gone } = useShoppingListItems(shoppingListId);
+/**
+ * Someone's shared list: tick and delete, nothing to add, no quantities. Tells the page the
+ * list's own name once it has been read, or null when the list cannot be read.
+ */
+export default function SharedShoppingListContentView({
+  shoppingListId,
+  onListName,
+}: {
+  shoppingListId: string;
+  onListName: (name: string | null) => void;
+}) {
+  const { data, loading, failed, gone, name } = useShoppingListItems(shoppingListId);
   const { onTick, onDelete } = useShoppingListItemWrites(shoppingListId);
   const { isError: signedOut } = useSession();
+  useEffect(() => {
+    if (!loading) onListName(name ?? null);
+  }, [loading, name, onListName]);
   if (loading) return <CenteredSpinner />;
   if (gone) return <ShoppingListUnavailable gone />;
   if (failed || !data) return <ShoppingListUnavailable>{signedOut && <LogInToOpen />}</ShoppingListUnavailable>;

@@ -1,15 +1,23 @@
-import { lazy } from 'react';
+import { lazy, useCallback, useState } from 'react';
 import { IonToolbar, IonFooter } from '@ionic/react';
 import { ShoppingListPageShell } from './ShoppingListPageShell';
 import { useShoppingListRouteParams } from './useShoppingListRouteParams';
 
 const SharedShoppingListContentView = lazy(() => import('./SharedShoppingListContentView'));
 
+/**
+ * The title is the list's own name once the list has been read; the link's name segment stands
+ * in only until then, since anyone can write a link. A list that cannot be read has no title:
+ * its page says so itself.
+ */
 export default function SharedShoppingListPage() {
   const { name, id } = useShoppingListRouteParams();
+  const [read, setRead] = useState<{ id: string; name: string | null }>();
+  const onListName = useCallback((listName: string | null) => setRead({ id, name: listName }), [id]);
+  const title = read?.id === id ? (read.name ?? '') : name;
   return (
     <ShoppingListPageShell
-      title={name}
+      title={title}
       testId="shared-shopping-list-page"
       footer={
         <IonFooter className="ion-no-border">
@@ -17,7 +25,7 @@ export default function SharedShoppingListPage() {
         </IonFooter>
       }
     >
-      <SharedShoppingListContentView shoppingListId={id} />
+      <SharedShoppingListContentView shoppingListId={id} onListName={onListName} />
     </ShoppingListPageShell>
   );
 }

@@ -85,6 +85,14 @@ const expected = (allowed: boolean) => (allowed ? 'allowed' : 'permission-denied
 
 const ownLists = (db: Firestore, uid: string) => query(collection(db, 'shoppingLists'), where('accountId', '==', uid));
 
+/** The owner's delete as the app makes it: the list and its tombstone in one batch. */
+function deleteWithTombstone(db: Firestore, list: string, accountId = OWNER) {
+  const batch = writeBatch(db);
+  batch.set(doc(db, `deletedShoppingLists/${list}`), { accountId });
+  batch.delete(doc(db, `shoppingLists/${list}`));
+  return batch.commit();
+}
+
 describe.skipIf('missing' in emulator)('shopping-list access rules', () => {
   describe('lists', () => {
     test.each<{ case: string; who: Who; allowed: boolean; run: (db: Firestore) => Promise<unknown> }>([
@@ -125,8 +133,22 @@ describe.skipIf('missing' in emulator)('shopping-list access rules', () => {
       { case: 'the owner renames a list', who: OWNER, allowed: false, run: (db) => updateDoc(doc(db, 'shoppingLists/private'), { name: 'New', shared: true }) },
       { case: "a member shares someone's list", who: FRIEND, allowed: false, run: (db) => updateDoc(doc(db, 'shoppingLists/private'), { shared: true }) },
       { case: 'a member takes over a shared list', who: FRIEND, allowed: false, run: (db) => updateDoc(doc(db, 'shoppingLists/shared'), { accountId: FRIEND }) },
-      { case: 'the owner deletes a list', who: OWNER, allowed: true, run: (db) => deleteDoc(doc(db, 'shoppingLists/shared')) },
+      { case: 'the owner deletes a list with its tombstone', who: OWNER, allowed: true, run: (db) => deleteWithTombstone(db, 'shared') },
+      { case: 'the owner deletes a list without its tombstone', who: OWNER, allowed: false, run: (db) => deleteDoc(doc(db, 'shoppingLists/shared')) },
       { case: 'a member deletes a shared list', who: FRIEND, allowed: false, run: (db) => deleteDoc(doc(db, 'shoppingLists/shared')) },
+      { case: 'a member deletes a shared list with a tombstone', who: FRIEND, allowed: false, run: (db) => deleteWithTombstone(db, 'shared', FRIEND) },
+      {
+        case: 'a tombstone for a list that stays',
+        who: OWNER,
+        allowed: false,
+        run: (db) => setDoc(doc(db, 'deletedShoppingLists/private'), { accountId: OWNER }),
+      },
+      {
+        case: 'a tombstone for an id no list has yet',
+        who: OWNER,
+        allowed: false,
+        run: (db) => setDoc(doc(db, 'deletedShoppingLists/future'), { accountId: OWNER }),
+      },
     ])('$case: allowed $allowed', async ({ who, allowed, run }) => {
       expect(await outcome(run(as(who)))).toBe(expected(allowed));
     });
@@ -193,11 +215,13 @@ describe.skipIf('missing' in emulator)('shopping-list access rules', () => {
     });
   });
 
-  describe('a deleted list', () => {
-    // The owner deletes the list document alone (a write that stopped half-way, or an older
-    // app), then a stranger creates a list of their own at the same id.
+  describe('a list deleted before tombstones were kept', () => {
+    // The list document went alone (an older app left no tombstone), then a stranger creates a
+    // list of their own at the same id.
     beforeEach(async () => {
-      await deleteDoc(doc(as(OWNER), 'shoppingLists/shared'));
+      await env.withSecurityRulesDisabled(async (context) => {
+        await deleteDoc(doc(context.firestore() as unknown as Firestore, 'shoppingLists/shared'));
+      });
       await setDoc(doc(as(STRANGER), 'shoppingLists/shared'), { name: 'Mine now', accountId: STRANGER });
     });
 
@@ -220,6 +244,66 @@ describe.skipIf('missing' in emulator)('shopping-list access rules', () => {
     test("the stranger's own query at that id finds none of the old items", async () => {
       const found = await getDocs(leftItems(as(STRANGER), STRANGER));
       expect(found.docs.map((snapshot) => snapshot.id)).toEqual([]);
+    });
+  });
+
+  describe('a deleted list keeps its id', () => {
+    beforeEach(async () => {
+      expect(await outcome(deleteWithTombstone(as(OWNER), 'shared'))).toBe('allowed');
+    });
+
+    const again = (accountId: string) => ({ name: 'Shared', accountId });
+
+    test.each<{ case: string; who: Who; run: (db: Firestore) => Promise<unknown> }>([
+      { case: 'the owner re-creates the id', who: OWNER, run: (db) => setDoc(doc(db, 'shoppingLists/shared'), again(OWNER)) },
+      { case: 'a member who held the link re-creates the id', who: FRIEND, run: (db) => setDoc(doc(db, 'shoppingLists/shared'), again(FRIEND)) },
+      {
+        case: 'the owner re-creates the id as a copy',
+        who: OWNER,
+        run: (db) => {
+          const batch = writeBatch(db);
+          batch.set(doc(db, 'shoppingLists/shared'), { ...again(OWNER), data: [] });
+          batch.set(doc(db, 'shoppingLists/shared/items/b'), item());
+          return batch.commit();
+        },
+      },
+      { case: 'the owner removes the tombstone', who: OWNER, run: (db) => deleteDoc(doc(db, 'deletedShoppingLists/shared')) },
+      { case: 'the owner rewrites the tombstone', who: OWNER, run: (db) => setDoc(doc(db, 'deletedShoppingLists/shared'), { accountId: OWNER }) },
+    ])('$case: denied', async ({ who, run }) => {
+      expect(await outcome(run(as(who)))).toBe('permission-denied');
+    });
+
+    test('a new list still gets an id of its own', async () => {
+      expect(await outcome(addDoc(collection(as(OWNER), 'shoppingLists'), again(OWNER)))).toBe('allowed');
+    });
+  });
+
+  describe('a user of another sign-in provider', () => {
+    // The owner's own uid, signed in anonymously: only the backend's custom tokens make a member.
+    const anonymous = () =>
+      env.authenticatedContext(OWNER, { firebase: { sign_in_provider: 'anonymous' } }).firestore() as unknown as Firestore;
+    const sharedItem = (db: Firestore) => doc(db, 'shoppingLists/shared/items/a');
+    const sharedItems = (db: Firestore) => query(collection(db, 'shoppingLists/shared/items'), where('owner', '==', OWNER));
+
+    test.each<{ case: string; run: (db: Firestore) => Promise<unknown> }>([
+      { case: 'reads a shared list', run: (db) => getDoc(doc(db, 'shoppingLists/shared')) },
+      { case: 'queries the lists of the uid', run: (db) => getDocs(ownLists(db, OWNER)) },
+      { case: 'creates a list', run: (db) => addDoc(collection(db, 'shoppingLists'), { name: 'Weekly', accountId: OWNER }) },
+      { case: 'shares a list', run: (db) => updateDoc(doc(db, 'shoppingLists/private'), { shared: true }) },
+      { case: 'deletes a list with its tombstone', run: (db) => deleteWithTombstone(db, 'shared') },
+      { case: "follows a shared list's items", run: (db) => getDocs(sharedItems(db)) },
+      { case: 'reads an item', run: (db) => getDoc(sharedItem(db)) },
+      { case: 'adds an item', run: (db) => addDoc(collection(db, 'shoppingLists/private/items'), item()) },
+      { case: 'ticks an item', run: (db) => updateDoc(sharedItem(db), { checked: true }) },
+      { case: 'counts an item up', run: (db) => updateDoc(sharedItem(db), { quantity: increment(1) }) },
+      { case: 'deletes an item', run: (db) => deleteDoc(sharedItem(db)) },
+    ])('$case: denied', async ({ run }) => {
+      expect(await outcome(run(anonymous()))).toBe('permission-denied');
+    });
+
+    test('the same uid signed in with the custom token is let through', async () => {
+      expect(await outcome(getDocs(sharedItems(as(OWNER))))).toBe('allowed');
+      expect(await outcome(updateDoc(sharedItem(as(OWNER)), { checked: true }))).toBe('allowed');
     });
   });
 

@@ -48,6 +48,16 @@ beforeEach(async () => {
   await setDoc(doc(db, 'shoppingLists', listId), { name: 'Weekly shop', accountId: OWNER });
 });
 
+/** Whether the database still holds items under a list (one of them, or none), read past the rules. */
+async function storedItems(id: string): Promise<unknown[]> {
+  if ('missing' in emulator) throw new Error('no emulator');
+  const response = await fetch(
+    `http://${emulator.host}:${emulator.port}/v1/projects/${PROJECT_ID}/databases/(default)/documents/shoppingLists/${id}/items?pageSize=1`,
+    { headers: { Authorization: 'Bearer owner' } },
+  );
+  return ((await response.json()) as { documents?: unknown[] }).documents ?? [];
+}
+
 const itemsOf = async (id: string) =>
   (await getDocs(ownedItemsQuery(db, id, OWNER))).docs
     .map((item): ShoppingListItem => ({ ...(item.data() as ShoppingListItemDocument), id: item.id }))
@@ -123,11 +133,17 @@ describe.skipIf('missing' in emulator)('shopping-list data on the database', () 
       await batch.commit();
     }
     expect(await itemsOf(listId)).toHaveLength(620);
+    expect(await storedItems(listId)).toHaveLength(1);
     await deleteShoppingList(db, OWNER, listId);
     expect((await fetchShoppingLists(db, OWNER)).map((list) => list.id)).not.toContain(listId);
     // the items are gone, not merely out of reach
-    await setDoc(doc(db, 'shoppingLists', listId), { name: 'Again', accountId: OWNER });
-    expect(await itemsOf(listId)).toEqual([]);
+    expect(await storedItems(listId)).toEqual([]);
+  });
+
+  test('a deleted list leaves its id behind for good: not even its owner takes it again', async () => {
+    await write(ShoppingListItemAction.Add, { name: 'Milk' });
+    await deleteShoppingList(db, OWNER, listId);
+    await expect(setDoc(doc(db, 'shoppingLists', listId), { name: 'Weekly shop', accountId: OWNER })).rejects.toMatchObject({ code: 'permission-denied' });
   });
 
   test('the lists read while the database cannot be reached fail rather than come back empty', async () => {

@@ -24,6 +24,7 @@ import { settleListWrite } from './listWrites';
 import { copyShoppingListItem, ownedItemsQuery } from './shoppingListItems';
 import { sharedShoppingListLink } from './shoppingListLinks';
 import {
+  DELETED_SHOPPING_LISTS_COLLECTION,
   SHOPPING_LISTS_COLLECTION,
   type CopiedItemRecord,
   type ShoppingListDocument,
@@ -103,14 +104,18 @@ function inBatches(db: Firestore, refs: DocumentReference[]) {
 
 /**
  * Deletes the list with its items, the list last: a delete that stops half-way leaves a list
- * its owner can delete again. The batches are all handed to the database at once, which sends
- * them in order; items it could not find stay out of everyone's reach by the rules.
+ * its owner can delete again. The list goes in one batch with its tombstone, which the rules
+ * ask for, so its id is never taken again. The batches are all handed to the database at once,
+ * which sends them in order; items it could not find stay out of everyone's reach by the rules.
  */
 export async function deleteShoppingList(db: Firestore, customerNumber: string | undefined, id: string): Promise<void> {
   const accountId = requireCustomerNumber(customerNumber);
   const items = await getDocs(ownedItemsQuery(db, id, accountId));
-  const refs = [...items.docs.map((item) => item.ref), doc(db, SHOPPING_LISTS_COLLECTION, id)];
-  await Promise.all(inBatches(db, refs).map((batch) => batch.commit()));
+  const list = writeBatch(db);
+  list.set(doc(db, DELETED_SHOPPING_LISTS_COLLECTION, id), { accountId });
+  list.delete(doc(db, SHOPPING_LISTS_COLLECTION, id));
+  const batches = [...inBatches(db, items.docs.map((item) => item.ref)), list];
+  await Promise.all(batches.map((batch) => batch.commit()));
 }
 
 export function useDeleteShoppingList() {

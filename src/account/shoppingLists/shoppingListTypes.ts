@@ -2,6 +2,8 @@ import type { Timestamp } from 'firebase/firestore';
 
 export const SHOPPING_LISTS_COLLECTION = 'shoppingLists';
 export const SHOPPING_LIST_ITEMS_COLLECTION = 'items';
+/** One document per deleted list, at the list's id: the id is never taken again. */
+export const DELETED_SHOPPING_LISTS_COLLECTION = 'deletedShoppingLists';
 /** Longer names than any member types; the database's rules hold the same caps. */
 export const NAME_MAX_LENGTH = 200;
 export const QUANTITY_MAX = 999;

@@ -14,6 +14,8 @@ export interface ShoppingListItemsState {
   failed: boolean;
   /** The list was there and has been deleted since. */
   gone: boolean;
+  /** The list document's own name, once the list has been read. */
+  name?: string;
 }
 
 const WAITING: ShoppingListItemsState = { data: null, loading: true, failed: false, gone: false };
@@ -46,8 +48,9 @@ export function useShoppingListItems(shoppingListId: string | undefined): Shoppi
     let active = true;
     let seen = false;
     let owner: string | undefined;
-    const settle = (next: Omit<ShoppingListItemsState, 'loading'>) => {
-      if (active) setState({ id: shoppingListId, uid, loading: false, ...next });
+    let name: string | undefined;
+    const settle = (next: Omit<ShoppingListItemsState, 'loading' | 'name'>) => {
+      if (active) setState({ id: shoppingListId, uid, loading: false, name, ...next });
     };
     const fail = (error: unknown) => {
       console.warn('Shopping list items unavailable', codeOf(error));
@@ -70,7 +73,9 @@ export function useShoppingListItems(shoppingListId: string | undefined): Shoppi
               return;
             }
             seen = true;
-            const listOwner = (list.data() as ShoppingListDocument).accountId;
+            const { accountId: listOwner, name: listName } = list.data() as ShoppingListDocument;
+            // The rules never let a list be renamed: the name the items first arrive with stays.
+            name = listName;
             if (listOwner === owner && stopItems) return;
             owner = listOwner;
             stopItems?.();

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithRewards } from '../rewardsTestSupport';
-import { PointsBoostersFrame } from './PointsBoostersFrame';
+import { boostersFrameSandbox, PointsBoostersFrame } from './PointsBoostersFrame';
 
 const personal = vi.hoisted(() => ({ answer: {} as unknown }));
 vi.mock('../../backend/gateway', () => ({
@@ -42,4 +42,19 @@ test('no frame before the view has been entered', async () => {
   renderFrame('https://boosters.example.com/me', false);
   await screen.findByText((_, element) => element?.tagName === 'ION-SPINNER');
   expect(document.querySelector('iframe')).toBeNull();
+});
+
+describe('what the framed page may do', () => {
+  const APP = 'https://app.example.com';
+
+  test.each([
+    { case: 'a page of another origin', address: 'https://boosters.example.com/me', sameOrigin: true },
+    { case: "a page of the app's own origin", address: `${APP}/boosters`, sameOrigin: false },
+  ])('$case runs its scripts, forms and popups, keeps its origin: $sameOrigin, and never moves the app', ({ address, sameOrigin }) => {
+    const allowed = boostersFrameSandbox(address, APP).split(' ');
+    expect(allowed).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-popups']));
+    expect(allowed.includes('allow-same-origin')).toBe(sameOrigin);
+    // navigating the app's tab, and popups free of these limits, are what the frame must not get
+    expect(allowed.filter((permission) => permission.startsWith('allow-top-navigation') || permission === 'allow-popups-to-escape-sandbox')).toEqual([]);
+  });
 });

@@ -16,6 +16,19 @@ export function webPageAddress(url: string | undefined): string | undefined {
 }
 
 /**
+ * What the framed page may do: run its scripts, keep its own origin (its sign-in and storage),
+ * send its forms and open popups. It may not navigate the app's tab, with or without a tap, and
+ * its popups stay inside the same limits, so they cannot navigate the app either. A page served
+ * from the app's own origin would reach past any frame limit with scripts and its origin, so it
+ * runs without that origin.
+ */
+export function boostersFrameSandbox(address: string, appOrigin = window.location.origin): string {
+  const permissions = ['allow-scripts', 'allow-forms', 'allow-popups'];
+  if (new URL(address).origin !== appOrigin) permissions.push('allow-same-origin');
+  return permissions.join(' ');
+}
+
+/**
  * The personal collector's page in a frame, created only once the page view has been entered so
  * it loads while visible. Waits in the page's suspense boundary for the personal collector.
  */
@@ -32,11 +45,11 @@ export function PointsBoostersFrame({ entered }: { entered: boolean }) {
         </div>
       )}
       {entered && (
-        // oxlint-disable-next-line react/iframe-missing-sandbox -- the member's own page on another origin, run as it is
         <iframe
           id="un-challenges"
           title="Vell Collectors"
           src={address}
+          sandbox={boostersFrameSandbox(address)}
           className="points-boosters-frame__page"
           onLoad={() => setLoaded(true)}
         />

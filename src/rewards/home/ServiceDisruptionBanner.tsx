@@ -1,6 +1,7 @@
 import { IonToast } from '@ionic/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { toSafeMarkup } from '../../ui/safeMarkup';
+import { openToastLinksInBrowser } from '../../ui/toastLinks';
 import { useMarketingBanners } from '../offers/offerQueries';
 import './homeSections.css';
 
@@ -14,6 +15,8 @@ export function ServiceDisruptionBanner() {
   const { data, status } = useMarketingBanners();
   const [open, setOpen] = useState(false);
   const serviceBanner = data?.serviceBanner;
+  // The notice's links open beside the app, never in its place.
+  useEffect(openToastLinksInBrowser, []);
 
   // Each change of the answer or its status decides again; loading keeps what was decided.
   const [seen, setSeen] = useState<{ data: unknown; status: string }>({ data: undefined, status: 'pending' });
