@@ -3,13 +3,11 @@ import { httpsCallable, type Functions } from 'firebase/functions';
 import { onAuthStateChanged, signInWithCustomToken, type Auth } from 'firebase/auth';
 import { NO_ERROR_TOAST_META } from '../backend/queryMeta';
 import { isNetworkFailure } from '../backend/isNetworkFailure';
+import { backOffDelay } from '../backend/backOff';
 import { isMember, type CustomerLite, type SessionClaims } from './customerLite';
 import { getJsonPreference, getJsonPreferenceNow } from './devicePreferences';
 import { readPersistedClaims } from './claims';
 import { clearVaultSession, setVaultSession } from './sessionVault';
-
-/** The restore's longest pause between attempts while the backend cannot be reached. */
-const MAX_RESTORE_RETRY_DELAY_MS = 4_000;
 
 /** The renewal of a lost backend sign-in from the vault's claims, as one mutation of the query cache. */
 export function restoreMutationOptions(auth: Auth, functions: Functions) {
@@ -19,7 +17,7 @@ export function restoreMutationOptions(auth: Auth, functions: Functions) {
     // A request lost on the way is sent again (paused while offline), so a start without signal
     // never signs the member out.
     retry: (_count: number, error: unknown) => isNetworkFailure(error),
-    retryDelay: (count: number) => Math.min(1000 * 2 ** count, MAX_RESTORE_RETRY_DELAY_MS),
+    retryDelay: backOffDelay,
     mutationFn: async (claims: SessionClaims) => {
       // Cleared only once the call goes out: claims dropped while waiting offline would be lost for good.
       await clearVaultSession();
