@@ -51,6 +51,10 @@ async function runCallable(
 
   const fault = state.takeFault(name);
   if (fault?.delayMs) await sleep(fault.delayMs);
+  if (fault?.drop) {
+    req.socket.destroy();
+    return;
+  }
   if (fault?.error) {
     // A refresh demand expires the caller's session for real, so only a refresh gets past it.
     if (fault.error.details?.action === 'REFRESH_TOKENS' && caller) {
