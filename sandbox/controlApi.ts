@@ -53,6 +53,8 @@ export async function handleControl(req: IncomingMessage, res: ServerResponse, s
       const fault = parseFault(parseJson(await readBody(req)));
       if (typeof fault === 'string') return sendJson(res, 400, { error: fault });
       state.addFault(fault);
+      // Connections kept open from earlier calls would let a browser send a dropped call again.
+      if (fault.drop) (req.socket as { server?: { closeIdleConnections?: () => void } }).server?.closeIdleConnections?.();
       return sendJson(res, 200, { ok: true, faults: state.faults });
     }
     case 'GET calls':
