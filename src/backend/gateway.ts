@@ -10,6 +10,7 @@ import { logCrashlyticsMessage, recordCrashlyticsError } from '../telemetry/cras
 import { OFFLINE_INTERNAL_ERROR_MESSAGE, ONLINE_INTERNAL_ERROR_MESSAGE } from './constants';
 import { CallableErrorAction, CallableException, type CallableErrorDetails } from './callableException';
 import { backOffDelay } from './backOff';
+import { isPassingFailure } from './isPassingFailure';
 
 export type CallablePayload = Record<string, unknown> | null;
 
@@ -48,20 +49,6 @@ export function resetGatewayState(): void {
 
 /** Attempts at one renewal while the backend asks to retry, fails inside or cannot be reached. */
 const RENEWAL_ATTEMPTS = 4;
-
-/** Codes of a call that may pass if asked again: nothing in them says the session is over. */
-const PASSING_CODES = new Set(['functions/unavailable', 'functions/deadline-exceeded', 'auth/network-request-failed', 'auth/internal-error']);
-
-/**
- * A renewal failure that is no verdict on the session: a RETRY answer, an internal error or a
- * request lost on the way. Only the backend ends a session, by refusing the tokens.
- */
-export function isPassingFailure(failure: unknown): boolean {
-  if (!hasCode(failure)) return false;
-  if (failure.details?.action === CallableErrorAction.LogOut) return false;
-  const code = String(failure.code);
-  return failure.details?.action === CallableErrorAction.Retry || code.includes('internal') || PASSING_CODES.has(code);
-}
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

@@ -16,7 +16,7 @@ import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { sandboxSettings } from '../../sandbox/settings';
 import { customerLite } from '../../sandbox/fixtures/customerLite';
-import { retryLater, sessionEnded, type CallableErrorBody } from '../../sandbox/errors';
+import { internalError, retryLater, sessionEnded, type CallableErrorBody } from '../../sandbox/errors';
 import { createAppQueryClient } from '../app/queryClient';
 import { AuthProvider, FirebaseAppProvider, FunctionsProvider } from '../app/firebaseProviders';
 import { APP_CHECK_FAILED_MESSAGE, LOGIN_CUSTOMER_OTP } from '../backend/constants';
@@ -389,6 +389,21 @@ describe('restore on the next start', () => {
     expect(reloads).toHaveBeenCalledTimes(1);
   });
 
+  it('a RETRY answer or an internal error is asked again, and the member is restored', async () => {
+    const first = startPageLife();
+    await settlesAs(first, 'signed out');
+    await signInDemoMember(first);
+    await first.end();
+
+    await addFault('generateCustomToken', 1, retryLater());
+    await addFault('generateCustomToken', 1, internalError());
+    const second = startPageLife();
+    await vi.waitFor(() => expect(stateOf(second.session())).toBe('signed in'), { timeout: 8000, interval: 50 });
+
+    expect(await callsOf('generateCustomToken')).toHaveLength(3);
+    expect(reloads).not.toHaveBeenCalled();
+  });
+
   it('offline it waits with the claims kept; back online a request lost on the way is sent again and the member is in', async () => {
     const first = startPageLife();
     await settlesAs(first, 'signed out');
@@ -426,7 +441,7 @@ describe('restore on the next start', () => {
 
   it.each([
     { case: 'the renewal answers', fault: false, claimsKept: true, ends: 'signed in', renewals: 1 },
-    { case: 'the renewal fails', fault: true, claimsKept: true, ends: 'signed out', renewals: 1 },
+    { case: 'the renewal is refused', fault: true, claimsKept: true, ends: 'signed out', renewals: 1 },
     { case: 'the vault holds no claims', fault: false, claimsKept: false, ends: 'signed out', renewals: 0 },
   ] as const)('a restore started as the page loads, before the session renders: $case', async ({ fault, claimsKept, ends, renewals }) => {
     const first = startPageLife();
@@ -434,7 +449,7 @@ describe('restore on the next start', () => {
     await signInDemoMember(first);
     await first.end();
     if (!claimsKept) sessionStorage.clear();
-    if (fault) await addFault('generateCustomToken', 1, { status: 'UNAVAILABLE', message: 'down' });
+    if (fault) await addFault('generateCustomToken', 1, sessionEnded());
 
     const backend = createBackend();
     const queryClient = createAppQueryClient();

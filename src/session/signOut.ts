@@ -37,11 +37,6 @@ export function resetSignOutState(): void {
   underWay = null;
 }
 
-/** Whether the sign-out has started in this page life; it ends in a reload. */
-export function isSigningOut(): boolean {
-  return underWay !== null;
-}
-
 /**
  * The one end of every session: releases everything the session acquired, in order, then
  * reloads at "/". Every road to signed-out comes here; a second call joins the first.
