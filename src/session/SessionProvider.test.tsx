@@ -215,6 +215,14 @@ async function signInDemoMember(life: PageLife): Promise<void> {
   await settlesAs(life, 'signed in');
 }
 
+/** A page life that signs the demo member in and closes, leaving the device's stores for the next start. */
+async function signInAndClose(): Promise<void> {
+  const life = startPageLife();
+  await settlesAs(life, 'signed out');
+  await signInDemoMember(life);
+  await life.end();
+}
+
 beforeAll(async () => {
   // The session changes state from backend listeners, outside anything a test could wrap in act.
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
@@ -366,10 +374,7 @@ describe('restore on the next start', () => {
   });
 
   it('a refused "generateCustomToken" ends in the one sign-out: nothing of the member is left for the next start', async () => {
-    const first = startPageLife();
-    await settlesAs(first, 'signed out');
-    await signInDemoMember(first);
-    await first.end();
+    await signInAndClose();
 
     await addFault('generateCustomToken', 1, sessionEnded());
     const second = startPageLife();
@@ -390,10 +395,7 @@ describe('restore on the next start', () => {
   });
 
   it('a RETRY answer or an internal error is asked again, and the member is restored', async () => {
-    const first = startPageLife();
-    await settlesAs(first, 'signed out');
-    await signInDemoMember(first);
-    await first.end();
+    await signInAndClose();
 
     await addFault('generateCustomToken', 1, retryLater());
     await addFault('generateCustomToken', 1, internalError());
