@@ -160,7 +160,7 @@ test.describe('a token renewal without a verdict', () => {
     test(`failing with ${answer} every time, it is reported with the member signed in and the form as typed`, async ({
       page,
       consoleErrors,
-    }) => {
+    }, testInfo) => {
       await openFormAndChangeCity(page);
       await addFault({ callable: 'customerDetails', error: sessionExpired() });
       await addFault({ callable: 'refreshCustomerTokens', times: 4, ...fault });
@@ -172,6 +172,7 @@ test.describe('a token renewal without a verdict', () => {
       await expect(page).toHaveURL(/\/tabs\/account\/personal-information$/);
       await expect(field(page, 'City*')).toHaveValue('Canterbury');
       expect(await storedUser(page)).toMatchObject({ firstName: 'Alex' });
+      await page.screenshot({ path: testInfo.outputPath('renewal-reported.png') });
 
       // With the renewal working again, the same save goes through.
       await save(page).click();
