@@ -11,9 +11,14 @@ export const STORED_MEMBER = {
   contactId: 'C-1000001',
 };
 
-/** Puts a member record where the web preferences store keeps "user". */
+/**
+ * Puts a member record where the web preferences store keeps "user", once per tab: a sign-out's
+ * reload must find the stores as the app left them, as a real device would.
+ */
 export async function storeMember(page: Page, member: object = STORED_MEMBER): Promise<void> {
   await page.addInitScript((record) => {
+    if (sessionStorage.getItem('e2e:storedMember')) return;
+    sessionStorage.setItem('e2e:storedMember', 'yes');
     localStorage.setItem('CapacitorStorage.user', JSON.stringify(record));
   }, member);
 }
@@ -30,9 +35,11 @@ export async function sandboxClaims(email = 'member@example.com'): Promise<Recor
   return payload.claims;
 }
 
-/** Claims in the tab's vault and no backend user: the session restores through the backend. */
+/** Claims in the tab's vault and no backend user: the session restores through the backend. Once per tab, as above. */
 export async function storeClaims(page: Page, claims: Record<string, unknown>): Promise<void> {
   await page.addInitScript((value) => {
+    if (sessionStorage.getItem('e2e:storedClaims')) return;
+    sessionStorage.setItem('e2e:storedClaims', 'yes');
     sessionStorage.setItem('secureVault:session', JSON.stringify(value));
   }, claims);
 }

@@ -51,6 +51,10 @@ async function runCallable(
 
   const fault = state.takeFault(name);
   if (fault?.delayMs) await sleep(fault.delayMs);
+  if (fault?.drop) {
+    req.socket.destroy();
+    return;
+  }
   if (fault?.error) {
     // A refresh demand expires the caller's session for real, so only a refresh gets past it.
     if (fault.error.details?.action === 'REFRESH_TOKENS' && caller) {
@@ -75,6 +79,9 @@ async function runCallable(
 export function createFunctionsHandler(state: SandboxState, callables: Map<string, CallableDefinition>) {
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     applyCors(req, res);
+    // A browser sends a request again when a kept-alive connection closes unanswered; on a
+    // connection of its own a dropped call stays dropped.
+    if (state.faults.some((fault) => fault.drop)) res.setHeader('Connection', 'close');
     if (req.method === 'OPTIONS') return sendNoContent(res);
     const path = new URL(req.url ?? '/', 'http://sandbox').pathname;
     try {

@@ -7,6 +7,7 @@ import { customerLite } from './fixtures/customerLite';
 import { startSandbox, type RunningSandbox } from './server';
 import { sandboxSettings } from './settings';
 import { encodeUnsignedJwt } from './tokens';
+import { isNetworkFailure } from '../src/backend/isNetworkFailure';
 
 const PROJECT_ID = 'demo-wendlecroft-vell';
 const PASSWORD = sandboxSettings.demoPassword;
@@ -259,6 +260,15 @@ describe('control API', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
+  test('a drop fault closes the connection unanswered and runs nothing, as a lost network would', async () => {
+    const c = client();
+    await control('faults', { callable: 'resetPassword', drop: true });
+    const failure = await failureOf(c.call('resetPassword', { email: MEMBER.email }));
+    // What the app reads as a request lost on the way.
+    expect(isNetworkFailure(failure)).toBe(true);
+    await expect(c.call('resetPassword', { email: MEMBER.email })).resolves.toEqual({ success: true });
+  });
+
   test('a patch fault lays its fields over the next answer only', async () => {
     const c = client();
     await control('faults', { callable: 'resetPassword', patch: { success: null, extra: 1 } });
@@ -271,6 +281,7 @@ describe('control API', () => {
     { why: 'no error, delay or patch', body: { callable: 'getCustomerLite', times: 1 } },
     { why: 'a patch that is not an object', body: { callable: 'getCustomerLite', patch: [1] } },
     { why: 'zero times', body: { callable: 'getCustomerLite', times: 0, delayMs: 1 } },
+    { why: 'a drop that is not true', body: { callable: 'getCustomerLite', drop: 'yes' } },
   ])('a fault with $why is refused', async ({ body }) => {
     await expect(control('faults', body)).rejects.toThrow(/^faults: 400/);
   });

@@ -20,6 +20,8 @@ export interface Fault {
   delayMs?: number;
   /** Fields laid over the callable's own answer, to send what a real backend may: a null list, say. */
   patch?: Record<string, unknown>;
+  /** The connection closes without an answer, as when the network drops: the call is not run. */
+  drop?: boolean;
 }
 
 export interface SandboxOptions {

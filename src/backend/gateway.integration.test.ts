@@ -3,6 +3,7 @@ import { connectAuthEmulator, getAuth, signInWithCustomToken, signOut, type Auth
 import { connectFunctionsEmulator, getFunctions, httpsCallable, type Functions } from 'firebase/functions';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { sandboxSettings } from '../../sandbox/settings';
+import { invalidRefreshToken } from '../../sandbox/errors';
 import { CallableException, isGenerateOtpError } from './callableException';
 import { createCallCallable, resetGatewayState, type GatewayDeps } from './gateway';
 
@@ -133,9 +134,9 @@ describe('callCallable against the sandbox', () => {
     expect(logout).not.toHaveBeenCalled();
   });
 
-  it('a failed refresh signs out once however many calls waited for it', async () => {
+  it('a refused refresh signs out once however many calls waited for it', async () => {
     await addFault('getCustomerLite', 3, { error: refreshTokens });
-    await addFault('refreshCustomerTokens', 1, { error: { status: 'UNAVAILABLE', message: 'down' }, delayMs: 300 });
+    await addFault('refreshCustomerTokens', 1, { error: invalidRefreshToken(), delayMs: 300 });
     const { callCallable, logout } = gateway();
     const results = await Promise.allSettled([1, 2, 3].map(() => callCallable('getCustomerLite', null)));
     for (const result of results) {

@@ -171,7 +171,7 @@ describe('REFRESH_TOKENS', () => {
       a: [refresh()],
       b: [refresh()],
       c: [refresh(), refresh()],
-      refreshCustomerTokens: [backendError('functions/internal', undefined, 'refresh down')],
+      refreshCustomerTokens: [backendError('functions/unauthenticated', 'LOG_OUT', 'refresh token refused')],
     });
     const results = await Promise.allSettled(['a', 'b', 'c'].map((name) => callCallable(name, null)));
     for (const result of results) {
@@ -196,6 +196,85 @@ describe('REFRESH_TOKENS', () => {
     await expect(callCallable('b', null)).rejects.toBeInstanceOf(CallableException);
     await flush();
     expect(callsOf(functions, 'refreshCustomerTokens')).toHaveLength(0);
+    expect(deps.logout).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a renewal that gets no verdict', () => {
+  const refresh = () => backendError('functions/unauthenticated', 'REFRESH_TOKENS');
+  const retryAnswer = () => backendError('functions/unavailable', 'RETRY', 'try again');
+  const internal = () => backendError('functions/internal', undefined, 'internal');
+  // What the functions SDK gives for a request that never came back.
+  const lost = () => Object.assign(new Error('internal'), { name: 'FirebaseError', code: 'functions/internal' });
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** Runs the call to its end, through the renewal's pauses. */
+  async function settle<T>(call: Promise<T>): Promise<PromiseSettledResult<T>> {
+    const outcome = Promise.allSettled([call]);
+    await vi.runAllTimersAsync();
+    return (await outcome)[0];
+  }
+
+  test.each([
+    { failure: 'RETRY', fault: retryAnswer },
+    { failure: 'an internal error', fault: internal },
+    { failure: 'a lost request', fault: lost },
+  ])('is asked again after $failure, with pauses, and the call is repeated once', async ({ fault }) => {
+    const { functions, deps, callCallable } = setup();
+    answer(functions, { save: [refresh()], refreshCustomerTokens: [fault(), fault()] });
+
+    const started = Date.now();
+    await expect(settle(callCallable('save', { city: 'Canterbury' }))).resolves.toEqual({
+      status: 'fulfilled',
+      value: { data: { ok: 'save' } },
+    });
+
+    expect(callsOf(functions, 'refreshCustomerTokens')).toHaveLength(3);
+    expect(Date.now() - started).toBe(1000 + 2000);
+    expect(callsOf(functions, 'save')).toEqual([
+      ['save', expect.objectContaining({ city: 'Canterbury' })],
+      ['save', expect.objectContaining({ city: 'Canterbury' })],
+    ]);
+    expect(deps.logout).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    { failure: 'RETRY', fault: retryAnswer, online: true, reported: { message: 'try again', details: { action: 'RETRY', body: 'Shown to the member' } } },
+    { failure: 'an internal error', fault: internal, online: true, reported: { message: 'An unexpected error occurred, please try again.' } },
+    { failure: 'a lost request', fault: lost, online: false, reported: { message: 'You appear to be offline, please check your network connection & retry.' } },
+  ])('that keeps failing with $failure is reported to the caller, and the member stays signed in', async ({ fault, online, reported }) => {
+    const { functions, deps, callCallable } = setup({ isOnline: () => online });
+    answer(functions, { save: [refresh(), refresh()], refreshCustomerTokens: [fault(), fault(), fault(), fault()] });
+
+    const outcome = await settle(callCallable('save', null));
+
+    expect(outcome).toMatchObject({ status: 'rejected', reason: reported });
+    expect(callsOf(functions, 'refreshCustomerTokens')).toHaveLength(4);
+    expect(callsOf(functions, 'save')).toHaveLength(1);
+    expect(deps.logout).not.toHaveBeenCalled();
+
+    // Asked again, the save gets a new renewal, which works this time.
+    await expect(settle(callCallable('save', null))).resolves.toMatchObject({ status: 'fulfilled' });
+    expect(callsOf(functions, 'refreshCustomerTokens')).toHaveLength(5);
+    expect(deps.logout).not.toHaveBeenCalled();
+  });
+
+  test('a refusal among the attempts ends the session at once', async () => {
+    const { functions, deps, callCallable } = setup();
+    answer(functions, {
+      save: [refresh()],
+      refreshCustomerTokens: [retryAnswer(), backendError('functions/unauthenticated', 'LOG_OUT', 'refresh token refused')],
+    });
+
+    await expect(settle(callCallable('save', null))).resolves.toMatchObject({ status: 'rejected', reason: expect.any(CallableException) });
+
+    expect(callsOf(functions, 'refreshCustomerTokens')).toHaveLength(2);
     expect(deps.logout).toHaveBeenCalledTimes(1);
   });
 });

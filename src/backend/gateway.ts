@@ -9,6 +9,8 @@ import { getDeviceId } from '../platform/deviceInfo';
 import { logCrashlyticsMessage, recordCrashlyticsError } from '../telemetry/crashlytics';
 import { OFFLINE_INTERNAL_ERROR_MESSAGE, ONLINE_INTERNAL_ERROR_MESSAGE } from './constants';
 import { CallableErrorAction, CallableException, type CallableErrorDetails } from './callableException';
+import { backOffDelay } from './backOff';
+import { isPassingFailure } from './isPassingFailure';
 
 export type CallablePayload = Record<string, unknown> | null;
 
@@ -45,17 +47,38 @@ export function resetGatewayState(): void {
   logoutRequested = false;
 }
 
-/** Renews the member's tokens; every caller during one refresh shares its single backend call. */
-export function refreshToken(functions: Functions, auth: Auth): Promise<void> {
-  if (!refreshInProgress || !refreshPromise) {
-    refreshInProgress = true;
-    refreshPromise = (async () => {
+/** Attempts at one renewal while the backend asks to retry, fails inside or cannot be reached. */
+const RENEWAL_ATTEMPTS = 4;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+async function renewTokens(functions: Functions, auth: Auth): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
       await httpsCallable(functions, REFRESH_CUSTOMER_TOKENS)();
       const user = auth.currentUser;
       if (user) await getIdToken(user, true);
-    })();
-    // Waiting callers handle the outcome; this only keeps a failure from counting as unhandled.
-    refreshPromise.catch(() => undefined);
+      return;
+    } catch (failure) {
+      if (attempt >= RENEWAL_ATTEMPTS || !isPassingFailure(failure)) throw failure;
+      await pause(backOffDelay(attempt - 1));
+    }
+  }
+}
+
+/** Renews the member's tokens; every caller during one refresh shares its single renewal. */
+export function refreshToken(functions: Functions, auth: Auth): Promise<void> {
+  if (!refreshInProgress || !refreshPromise) {
+    refreshInProgress = true;
+    const renewal = renewTokens(functions, auth);
+    refreshPromise = renewal;
+    // Runs before the waiting callers resume. A renewal that got no verdict may be asked for
+    // again; a refused one stays failed for the page life.
+    renewal.catch((failure: unknown) => {
+      if (!isPassingFailure(failure) || refreshPromise !== renewal) return;
+      refreshInProgress = false;
+      refreshPromise = undefined;
+    });
   }
   return refreshPromise;
 }
@@ -136,7 +159,9 @@ export function createCallCallable(deps: GatewayDeps): CallCallable {
         case CallableErrorAction.Refresh:
           try {
             await refreshToken(deps.functions, deps.auth);
-          } catch {
+          } catch (renewalFailure) {
+            // The member stays signed in, and the caller (a form, say) keeps what it had.
+            if (isPassingFailure(renewalFailure)) throw await passOn(REFRESH_CUSTOMER_TOKENS, renewalFailure as BackendFailure);
             // However many calls were waiting on this refresh, only one of them signs out.
             claimLogout(deps.logout)?.().catch(() => undefined);
             throw new CallableException(String(failure));
@@ -145,14 +170,17 @@ export function createCallCallable(deps: GatewayDeps): CallCallable {
           return callCallable<TResult>(name, payload);
 
         default:
-          if (String(failure.code).includes('internal')) {
-            await reportInternalError(name, failure);
-            throw new CallableException(isOnline() ? ONLINE_INTERNAL_ERROR_MESSAGE : OFFLINE_INTERNAL_ERROR_MESSAGE);
-          }
-          throw failure;
+          throw await passOn(name, failure);
       }
     }
   };
+
+  /** What the caller receives for a failure that asks nothing of the session. */
+  async function passOn(name: string, failure: BackendFailure): Promise<unknown> {
+    if (!String(failure.code).includes('internal')) return failure;
+    await reportInternalError(name, failure);
+    return new CallableException(isOnline() ? ONLINE_INTERNAL_ERROR_MESSAGE : OFFLINE_INTERNAL_ERROR_MESSAGE);
+  }
   return callCallable;
 }
 

@@ -4,6 +4,7 @@ import { FeatureGate } from '../config/FeatureGate';
 import * as Pages from './pages';
 
 import StartRedirect from './StartRedirect';
+import { SignedOutOnly } from './routeWrappers';
 
 export interface RouteEntry {
   path: string;
@@ -23,13 +24,27 @@ function gated(Page: ComponentType, elsewhere: string): ComponentType {
   };
 }
 
+/** A sign-in page: a member already signed in is sent on instead. */
+function signInPage(path: string, Page: ComponentType): RouteEntry {
+  return {
+    path,
+    Page: function SignInPage() {
+      return (
+        <SignedOutOnly path={path}>
+          <Page />
+        </SignedOutOnly>
+      );
+    },
+  };
+}
+
 export { StartRedirect };
 
 /** Signed-out routes of both app routers, each with its own error boundary. */
 export const openRoutes: readonly RouteEntry[] = [
-  { path: '/home', Page: Pages.LandingPage },
-  { path: '/login', Page: Pages.LoginPage },
-  { path: '/login/otp', Page: Pages.LoginOtpPage },
+  signInPage('/home', Pages.LandingPage),
+  signInPage('/login', Pages.LoginPage),
+  signInPage('/login/otp', Pages.LoginOtpPage),
   { path: '/forgotten-password', Page: Pages.ForgottenPasswordPage },
   { path: '/register', Page: Pages.RegisterIntroPage },
   { path: '/register/details', Page: Pages.RegisterDetailsPage },

@@ -16,7 +16,7 @@ import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { sandboxSettings } from '../../sandbox/settings';
 import { customerLite } from '../../sandbox/fixtures/customerLite';
-import { retryLater, type CallableErrorBody } from '../../sandbox/errors';
+import { internalError, retryLater, sessionEnded, type CallableErrorBody } from '../../sandbox/errors';
 import { createAppQueryClient } from '../app/queryClient';
 import { AuthProvider, FirebaseAppProvider, FunctionsProvider } from '../app/firebaseProviders';
 import { APP_CHECK_FAILED_MESSAGE, LOGIN_CUSTOMER_OTP } from '../backend/constants';
@@ -26,6 +26,10 @@ import { useSession, type LoginCallbacks, type SessionContextValue } from './ses
 import { getJsonPreference, setJsonPreference } from './devicePreferences';
 import { forgetCachedVaultSession } from './sessionVault';
 import { startSessionRestore, takeStartedRestore } from './sessionRestore';
+import { resetSignOutState } from './signOut';
+import { useCustomerLite } from './useCustomerLite';
+import { GET_CUSTOMER_LITE } from '../backend/constants';
+import { resetGatewayState } from '../backend/gateway';
 
 // Under the page environment the build rewrites `new URL(..., import.meta.url)` into a page address,
 // so the sandbox is told where its callables lie on disk.
@@ -33,6 +37,16 @@ vi.mock('../../sandbox/callableRegistry', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../sandbox/callableRegistry')>();
   const directory = pathToFileURL(`${process.cwd()}/sandbox/callables/`);
   return { ...actual, loadCallables: () => actual.loadCallables(directory) };
+});
+
+// The sign-out's page load would end the test run: it is counted instead.
+const reloads = vi.hoisted(() => vi.fn());
+vi.mock('./signOut', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./signOut')>();
+  return {
+    ...actual,
+    signOutEverywhere: (deps: Parameters<typeof actual.signOutEverywhere>[0]) => actual.signOutEverywhere({ ...deps, reload: reloads }),
+  };
 });
 
 // The real backend SDK against the in-process sandbox; the device is the browser's web plugins.
@@ -87,10 +101,11 @@ function createBackend() {
   return { app, appName, auth, functions };
 }
 
-function startPageLife(backend = createBackend(), queryClient = createAppQueryClient()): PageLife {
+function startPageLife(backend = createBackend(), queryClient = createAppQueryClient(), pages?: ReactNode): PageLife {
   const { app, appName, auth, functions } = backend;
   let current: SessionContextValue | undefined;
   function Probe() {
+    // oxlint-disable-next-line react/globals -- the test reads what the provider last gave
     current = useSession();
     return null;
   }
@@ -108,6 +123,7 @@ function startPageLife(backend = createBackend(), queryClient = createAppQueryCl
   const view = render(
     <SessionProvider>
       <Probe />
+      {pages}
     </SessionProvider>,
     { wrapper: Wrapper },
   );
@@ -130,6 +146,17 @@ function startPageLife(backend = createBackend(), queryClient = createAppQueryCl
   };
   lives.push(life);
   return life;
+}
+
+/** A page that reads the member record from the backend once someone is signed in, as the home pages do. */
+function MemberRecordReader() {
+  useCustomerLite();
+  return null;
+}
+
+function MemberRecordReaderOnceSignedIn() {
+  const { isSuccess } = useSession();
+  return isSuccess ? <MemberRecordReader /> : null;
 }
 
 type SessionState = 'starting' | 'signed in' | 'signed out';
@@ -188,6 +215,14 @@ async function signInDemoMember(life: PageLife): Promise<void> {
   await settlesAs(life, 'signed in');
 }
 
+/** A page life that signs the demo member in and closes, leaving the device's stores for the next start. */
+async function signInAndClose(): Promise<void> {
+  const life = startPageLife();
+  await settlesAs(life, 'signed out');
+  await signInDemoMember(life);
+  await life.end();
+}
+
 beforeAll(async () => {
   // The session changes state from backend listeners, outside anything a test could wrap in act.
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
@@ -200,6 +235,9 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await control('reset', { method: 'POST' });
+  resetSignOutState();
+  resetGatewayState();
+  reloads.mockClear();
   localStorage.clear();
   sessionStorage.clear();
   forgetCachedVaultSession();
@@ -207,9 +245,10 @@ beforeEach(async () => {
 
 afterEach(async () => {
   setPreferencesImplementation();
+  // Ended first: a backend sign-out seen by a mounted session would start its sign-out in the next test.
   for (const life of lives.splice(0)) {
-    await signOut(life.auth).catch(() => undefined);
     await life.end();
+    await signOut(life.auth).catch(() => undefined);
   }
 });
 
@@ -243,6 +282,20 @@ describe('sign-in', () => {
         expect.objectContaining({ data: { platform: 'web' }, uid: DEMO_CUSTOMER.customerNumber }),
       ]),
     );
+  });
+
+  it('starts from an empty cache: a member record read for someone else never replaces the member', async () => {
+    const life = startPageLife(undefined, undefined, <MemberRecordReaderOnceSignedIn />);
+    await settlesAs(life, 'signed out');
+    // Read in this page life for the member signed in before, and fresh for a day.
+    life.queryClient.setQueryData([GET_CUSTOMER_LITE], customerLite({ firstName: 'Freya', customerNumber: '1000000077' }));
+
+    await signInDemoMember(life);
+
+    await vi.waitFor(async () => expect(await callsOf(GET_CUSTOMER_LITE)).toHaveLength(1));
+    await vi.waitFor(() => expect(life.queryClient.getQueryState([GET_CUSTOMER_LITE])?.status).toBe('success'));
+    expect(life.session().user).toMatchObject({ firstName: 'Alex', customerNumber: DEMO_CUSTOMER.customerNumber });
+    await vi.waitFor(async () => expect(await getJsonPreference('user')).toMatchObject({ firstName: 'Alex' }));
   });
 
   it('retries a sign-in the backend asks to retry: two RETRY failures, then success, make three calls', async () => {
@@ -320,25 +373,37 @@ describe('restore on the next start', () => {
     await vi.waitFor(() => expect(vaultClaims()).toMatchObject({ user_id: DEMO_CUSTOMER.customerNumber }));
   });
 
-  it('a failed "generateCustomToken" signs out with the vault cleared, and the next start ends signed out too', async () => {
-    const first = startPageLife();
-    await settlesAs(first, 'signed out');
-    await signInDemoMember(first);
-    await first.end();
+  it('a refused "generateCustomToken" ends in the one sign-out: nothing of the member is left for the next start', async () => {
+    await signInAndClose();
 
-    await addFault('generateCustomToken', 1, { status: 'UNAVAILABLE', message: 'down' });
+    await addFault('generateCustomToken', 1, sessionEnded());
     const second = startPageLife();
     await settlesAs(second, 'signed out');
+    await vi.waitFor(() => expect(reloads).toHaveBeenCalledTimes(1));
     expect(vaultClaims()).toBeNull();
     expect(second.auth.currentUser).toBeNull();
-    // The stored member stays on the device.
-    expect(await getJsonPreference('user')).toMatchObject({ firstName: DEMO_CUSTOMER.firstName });
+    // The record the hosting page draws its card from, and the card number copy.
+    expect(await getJsonPreference('user')).toBeNull();
+    expect(localStorage.getItem('cardNumber')).toBeNull();
     await second.end();
 
+    resetSignOutState();
     const third = startPageLife();
     await settlesAs(third, 'signed out');
-    // "Claims not found." before any backend call.
     expect(await callsOf('generateCustomToken')).toHaveLength(1);
+    expect(reloads).toHaveBeenCalledTimes(1);
+  });
+
+  it('a RETRY answer or an internal error is asked again, and the member is restored', async () => {
+    await signInAndClose();
+
+    await addFault('generateCustomToken', 1, retryLater());
+    await addFault('generateCustomToken', 1, internalError());
+    const second = startPageLife();
+    await vi.waitFor(() => expect(stateOf(second.session())).toBe('signed in'), { timeout: 8000, interval: 50 });
+
+    expect(await callsOf('generateCustomToken')).toHaveLength(3);
+    expect(reloads).not.toHaveBeenCalled();
   });
 
   it('offline it waits with the claims kept; back online a request lost on the way is sent again and the member is in', async () => {
@@ -378,7 +443,7 @@ describe('restore on the next start', () => {
 
   it.each([
     { case: 'the renewal answers', fault: false, claimsKept: true, ends: 'signed in', renewals: 1 },
-    { case: 'the renewal fails', fault: true, claimsKept: true, ends: 'signed out', renewals: 1 },
+    { case: 'the renewal is refused', fault: true, claimsKept: true, ends: 'signed out', renewals: 1 },
     { case: 'the vault holds no claims', fault: false, claimsKept: false, ends: 'signed out', renewals: 0 },
   ] as const)('a restore started as the page loads, before the session renders: $case', async ({ fault, claimsKept, ends, renewals }) => {
     const first = startPageLife();
@@ -386,7 +451,7 @@ describe('restore on the next start', () => {
     await signInDemoMember(first);
     await first.end();
     if (!claimsKept) sessionStorage.clear();
-    if (fault) await addFault('generateCustomToken', 1, { status: 'UNAVAILABLE', message: 'down' });
+    if (fault) await addFault('generateCustomToken', 1, sessionEnded());
 
     const backend = createBackend();
     const queryClient = createAppQueryClient();
@@ -405,6 +470,23 @@ describe('restore on the next start', () => {
     // What starts the home page's reads: once, and only once the backend user is back.
     const told = onSignedIn.mock.calls.map(([member]) => member.firstName);
     expect(told).toEqual(ends === 'signed in' ? [DEMO_CUSTOMER.firstName] : []);
+  });
+
+  it('a sign-out in another tab (the record gone, the shared backend user signed out) runs the one sign-out here', async () => {
+    const life = startPageLife();
+    await settlesAs(life, 'signed out');
+    await signInDemoMember(life);
+    expect(vaultClaims()).not.toBeNull();
+
+    // What the other tab's sign-out leaves in the stores this tab shares with it.
+    localStorage.removeItem('CapacitorStorage.user');
+    await signOut(life.auth);
+
+    await vi.waitFor(() => expect(reloads).toHaveBeenCalledTimes(1));
+    // This tab's own vault goes too.
+    expect(vaultClaims()).toBeNull();
+    expect(localStorage.getItem('cardNumber')).toBeNull();
+    expect(stateOf(life.session())).toBe('signed out');
   });
 
   it.each([

@@ -6,7 +6,6 @@ import {
   onAuthStateChanged,
   onIdTokenChanged,
   signInWithCustomToken,
-  signOut,
   type User,
 } from 'firebase/auth';
 import { useAuth, useFirebaseApp, useFunctions } from '../app/firebaseProviders';
@@ -63,12 +62,27 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     return { user: readStoredMemberSync(), isLoading: false };
   });
 
-  const setMember = useCallback((user: CustomerLite) => setState({ user, isLoading: false }), []);
+  // Whether this page life has had a member: a signed-out report then means the session ended elsewhere.
+  const hadMember = useRef(false);
+  const setMember = useCallback((user: CustomerLite) => {
+    hadMember.current = true;
+    setState({ user, isLoading: false });
+  }, []);
   const clearMember = useCallback(() => setState({ user: null, isLoading: false }), []);
   const setUser = useCallback(
     (user: CustomerLite | null) => setState((current) => ({ ...current, user })),
     [],
   );
+
+  // Every road to signed-out ends here, so nothing of the member outlives the session.
+  const logout = useCallback(
+    () => signOutEverywhere({ auth, functions, queryClient }),
+    [auth, functions, queryClient],
+  );
+  const endSession = useCallback(() => {
+    clearMember();
+    void logout();
+  }, [clearMember, logout]);
 
   // Waits while the device is offline and runs once it is back.
   const restore = useGuardedMutation({ ...restoreMutationOptions(auth, functions), whenOffline: 'wait' });
@@ -95,6 +109,9 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     },
     onError: (error) => void logSignInFailure(error),
     onSuccess: async ({ customer, firebaseToken }) => {
+      // Every sign-in starts from an empty cache: nothing read for whoever was here before
+      // (a member record kept for a day, say) may stand in for this member.
+      queryClient.removeQueries();
       await setJsonPreference('user', customer);
       await signInWithCustomToken(auth, firebaseToken);
       setMember(customer);
@@ -137,8 +154,10 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       try {
         const stored = await readStoredMember().catch(() => null);
         if (!stored) {
-          clearMember();
-          if (user) await signOut(auth);
+          // A backend user without a member, or a member whose record went (a sign-out in
+          // another tab): what is left here goes through the one sign-out.
+          if (user || hadMember.current) endSession();
+          else clearMember();
           return;
         }
         if (user) {
@@ -153,9 +172,10 @@ export function SessionProvider({ children }: { children: ReactNode }) {
         // The sign-in re-enters this listener, which then confirms the member.
         await restoreSession(claims);
       } catch (error) {
+        // A restore the backend refused: the member's record, card and cookie go with it, or
+        // the next start would draw the card for whoever opens the app.
         reportAuthError(error, 'onAuthStateChanged');
-        clearMember();
-        void signOut(auth).catch(() => undefined);
+        endSession();
       }
     };
 
@@ -165,7 +185,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       active = false;
       removers.forEach((remove) => remove());
     };
-  }, [auth, clearMember, setMember, restoreSession]);
+  }, [auth, clearMember, setMember, endSession, restoreSession]);
 
   // Every change of member rewrites the stored copy, without the fields a restart must not keep.
   useEffect(() => {
@@ -203,11 +223,6 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       setErrorReportingUser({ customerNumber: member.customerNumber });
     })();
   }, [isSuccess, functions]);
-
-  const logout = useCallback(
-    () => signOutEverywhere({ auth, functions, queryClient }),
-    [auth, functions, queryClient],
-  );
 
   const value = useMemo<SessionContextValue>(
     () => ({

@@ -3,13 +3,15 @@ import { httpsCallable, type Functions } from 'firebase/functions';
 import { onAuthStateChanged, signInWithCustomToken, type Auth } from 'firebase/auth';
 import { NO_ERROR_TOAST_META } from '../backend/queryMeta';
 import { isNetworkFailure } from '../backend/isNetworkFailure';
+import { backOffDelay } from '../backend/backOff';
+import { isPassingFailure } from '../backend/isPassingFailure';
 import { isMember, type CustomerLite, type SessionClaims } from './customerLite';
 import { getJsonPreference, getJsonPreferenceNow } from './devicePreferences';
 import { readPersistedClaims } from './claims';
 import { clearVaultSession, setVaultSession } from './sessionVault';
 
-/** The restore's longest pause between attempts while the backend cannot be reached. */
-const MAX_RESTORE_RETRY_DELAY_MS = 4_000;
+/** Further attempts at a restore the backend asked to retry or failed inside. */
+const RESTORE_RETRIES = 3;
 
 /** The renewal of a lost backend sign-in from the vault's claims, as one mutation of the query cache. */
 export function restoreMutationOptions(auth: Auth, functions: Functions) {
@@ -17,9 +19,9 @@ export function restoreMutationOptions(auth: Auth, functions: Functions) {
     mutationKey: ['generateCustomToken'],
     meta: { ...NO_ERROR_TOAST_META },
     // A request lost on the way is sent again (paused while offline), so a start without signal
-    // never signs the member out.
-    retry: (_count: number, error: unknown) => isNetworkFailure(error),
-    retryDelay: (count: number) => Math.min(1000 * 2 ** count, MAX_RESTORE_RETRY_DELAY_MS),
+    // never signs the member out; a RETRY or an internal error is asked again a few times.
+    retry: (count: number, error: unknown) => isNetworkFailure(error) || (isPassingFailure(error) && count < RESTORE_RETRIES),
+    retryDelay: backOffDelay,
     mutationFn: async (claims: SessionClaims) => {
       // Cleared only once the call goes out: claims dropped while waiting offline would be lost for good.
       await clearVaultSession();
@@ -32,7 +34,8 @@ export function restoreMutationOptions(auth: Auth, functions: Functions) {
         });
         await signInWithCustomToken(auth, result.data.firebaseToken);
       } catch (error) {
-        if (isNetworkFailure(error)) await setVaultSession(JSON.stringify(claims)).catch(() => undefined);
+        // Kept for the next attempt (or the next start, should the page close first) until the backend decides.
+        if (isPassingFailure(error)) await setVaultSession(JSON.stringify(claims)).catch(() => undefined);
         throw error;
       }
     },

@@ -24,7 +24,7 @@ import { expireLoggedInCookie } from './loggedInCookie';
 import { unbindMarketingContact } from './marketingContact';
 import { getPreference, setPreference } from './devicePreferences';
 import { setVaultSession } from './sessionVault';
-import { signOutEverywhere } from './signOut';
+import { resetSignOutState, signOutEverywhere } from './signOut';
 
 // Under the page environment the build rewrites `new URL(..., import.meta.url)` into a page address,
 // so the sandbox is told where its callables lie on disk.
@@ -118,6 +118,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   resetGatewayState();
+  resetSignOutState();
   await control('reset', { method: 'POST' });
   const { data } = await httpsCallable<object, { firebaseToken: string }>(functions, 'loginCustomerOTP')(DEMO_LOGIN);
   await signInWithCustomToken(auth, data.firebaseToken);
@@ -223,4 +224,25 @@ test.each([
   expect(localStorage.getItem('cardNumber')).toBeNull();
   expect(reload).toHaveBeenCalledTimes(1);
   expect(overlays).toEqual([expect.any(HTMLElement), null]);
+});
+
+test('roads that meet share the one sign-out: one push-token call, one clearing, one reload', async () => {
+  await setPreference('fcmToken', 'push-token-1');
+  await setPreference('user', '{"firstName":"Alex"}');
+  const clear = vi.spyOn(QueryClient.prototype, 'clear');
+  const reload = vi.fn();
+  const deps = { auth, functions, queryClient: new QueryClient(), reload };
+
+  // The member taps Log out while a LOG_OUT answer comes in; the backend user's sign-out then
+  // reaches the session's listener, which asks again.
+  const first = signOutEverywhere(deps);
+  const second = signOutEverywhere({ ...deps, reload: vi.fn() });
+  await Promise.all([first, second]);
+  await signOutEverywhere(deps);
+
+  expect(second).toBe(first);
+  expect(await callsOf('updateNotificationToken')).toHaveLength(1);
+  expect(clear).toHaveBeenCalledTimes(1);
+  expect(await getPreference('user')).toBeNull();
+  expect(reload).toHaveBeenCalledTimes(1);
 });

@@ -28,12 +28,27 @@ async function step(action: () => unknown): Promise<void> {
   }
 }
 
+// One sign-out per page life: the roads that end a session often meet (a LOG_OUT answer while
+// the member taps Log out; the backend user's sign-out reported back by its own listener).
+let underWay: Promise<void> | null = null;
+
+/** Test seam: a fresh page life. */
+export function resetSignOutState(): void {
+  underWay = null;
+}
+
 /**
- * Releases everything the session acquired, in order, then reloads at "/".
+ * The one end of every session: releases everything the session acquired, in order, then
+ * reloads at "/". Every road to signed-out comes here; a second call joins the first.
  * The push token is forgotten while the member is still signed in: afterwards the
  * backend would refuse the call.
  */
-export async function signOutEverywhere({
+export function signOutEverywhere(deps: SignOutDeps): Promise<void> {
+  underWay ??= releaseSession(deps);
+  return underWay;
+}
+
+async function releaseSession({
   auth,
   functions,
   queryClient,

@@ -6,6 +6,7 @@ import { Button } from '../ui/kit/Button';
 import { Heading, SECTION_TITLE_SIZE } from '../ui/kit/Heading';
 import { FormTextField } from '../ui/kit/FormTextField';
 import { usePageLifecycle } from '../ui/layout/usePageLifecycle';
+import { useSession } from '../session/sessionContext';
 import { loginSchema, type LoginFormValues } from './loginSchema';
 import { clearNavigationState, navigationEmail } from './navigationEmail';
 import { FORGOTTEN_PASSWORD_ROUTE, LOGIN_ROUTE } from './signinRoutes';
@@ -70,6 +71,12 @@ export function LoginForm() {
     const timer = setTimeout(() => void passwordInput.current?.setFocus(), PASSWORD_FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [handOver, handedOverEmail, reset]);
+
+  // Signed in, the password has no further use; the page may stay in the toolkit's stack.
+  const { isSuccess } = useSession();
+  useEffect(() => {
+    if (isSuccess) setValue('password', '');
+  }, [isSuccess, setValue]);
 
   const submit = handleSubmit(({ username, password }) =>
     generateLoginOTP({ username, password, onError: () => reset({ username, password: '' }) }),
