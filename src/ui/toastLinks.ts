@@ -25,7 +25,8 @@ let linkLook: CSSStyleSheet | undefined;
 // app's styles out: the links get the message's colour, underlined, in a sheet of their own.
 function drawToastLinks(event: Event): void {
   const root = (event.target as Element | null)?.shadowRoot;
-  if (!root) return;
+  // a document without constructed sheets (an older web view) keeps the default look
+  if (!root || !Array.isArray(root.adoptedStyleSheets)) return;
   if (!linkLook) {
     linkLook = new CSSStyleSheet();
     linkLook.replaceSync('.toast-message a { color: inherit; text-decoration: underline; }');

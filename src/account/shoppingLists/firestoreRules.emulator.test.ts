@@ -249,7 +249,8 @@ describe.skipIf('missing' in emulator)('shopping-list access rules', () => {
 
   describe('a deleted list keeps its id', () => {
     beforeEach(async () => {
-      expect(await outcome(deleteWithTombstone(as(OWNER), 'shared'))).toBe('allowed');
+      // the owner's own delete must pass, or every case below is denied for the wrong reason
+      await deleteWithTombstone(as(OWNER), 'shared');
     });
 
     const again = (accountId: string) => ({ name: 'Shared', accountId });
