@@ -20,9 +20,9 @@ export function CollectorsList() {
   const collectors = useCollectorCards(ALL_COLLECTORS_FILTER).data ?? [];
   const personal = usePersonalCollector().data;
   const hasPersonalPage = Boolean(personal?.url);
-  // A status the app does not know gets no card, so it is not counted either.
+  // Every listed collector counts, one of a status the app does not know too, though it gets no card.
   const shown = collectors.filter((collector) => isCollectorStatus(collector.status));
-  const count = shown.length + (hasPersonalPage ? 1 : 0);
+  const count = collectors.length + (hasPersonalPage ? 1 : 0);
   // Counted with a page alone, but shown only with everything its card needs.
   const { image, subtitle, durationMessage, buttonText } = personal ?? {};
   const showPersonalCard = hasPersonalPage && Boolean(image && subtitle && durationMessage);
@@ -37,7 +37,7 @@ export function CollectorsList() {
       <IonGrid className="rewards-grid">
         {/* The cards take taps only; a keyboard stop lets the page be scrolled without a pointer. */}
         <IonRow {...{ role: 'group', 'aria-label': COLLECTORS_HEADING.trim(), tabIndex: 0 }}>
-          {shown.length === 0 && !hasPersonalPage && (
+          {collectors.length === 0 && !hasPersonalPage && (
             <IonCol size="12" sizeSm="6" sizeLg="3">
               <CollectorsEmptyState />
             </IonCol>

@@ -26,8 +26,8 @@ const countBadge = () => document.querySelector('.section-count-badge')?.textCon
 test.each([
   { why: 'two collectors and a whole personal collector', cards: [A, B], personal: FULL_PERSONAL, shown: ['collector-card-a', 'collector-card-b', 'personal-collector-card'], count: '3', empty: false },
   { why: 'a personal collector with a page only', cards: [], personal: { url: 'https://example.com/boosters' }, shown: [], count: '1', empty: false },
-  { why: 'a status the app does not know, beside a known one', cards: [A, demoCollector({ id: 'p', status: 'PAUSED' })], personal: {}, shown: ['collector-card-a'], count: '1', empty: false },
-  { why: 'only a status the app does not know', cards: [demoCollector({ id: 'p', status: 'PAUSED' })], personal: {}, shown: [], count: null, empty: true },
+  { why: 'a status the app does not know, beside a known one', cards: [A, demoCollector({ id: 'p', status: 'PAUSED' })], personal: {}, shown: ['collector-card-a'], count: '2', empty: false },
+  { why: 'only a status the app does not know', cards: [demoCollector({ id: 'p', status: 'PAUSED' })], personal: {}, shown: [], count: '1', empty: false },
   { why: 'nothing at all', cards: [], personal: {}, shown: [], count: null, empty: true },
   { why: 'failed fetches', cards: new Error('offline'), personal: new Error('offline'), shown: [], count: null, empty: true },
 ])('$why', async ({ cards, personal, shown, count, empty }) => {
