@@ -103,7 +103,7 @@ test.each([
 test.each([
   { variant: 'phone', flags: { isMobileWeb: true, isIOS: true, isHandheld: true } },
   { variant: 'desktop', flags: { isDesktop: true } as Partial<PlatformFlags> },
-])('$variant: the points offers show in the backend order and the badge counts those still to activate', async ({ flags }) => {
+])('$variant: the points offers show in the backend order and the badge counts them all, active or not', async ({ flags }) => {
   answerWith(FOUR);
   renderPoints(flags);
   expect(await screen.findByRole('heading', { name: 'Vell Points for you' })).toBeInTheDocument();
@@ -113,10 +113,10 @@ test.each([
     'personal-offer-c',
     'personal-offer-d',
   ]);
-  await waitFor(() => expect(screen.getByTestId('points-badge').textContent).toBe('2'));
+  await waitFor(() => expect(screen.getByTestId('points-badge').textContent).toBe('4'));
 });
 
-test('an activation shows at once, logs the header on success, leaves the Rewards badge alone and lowers the Points badge', async () => {
+test('an activation shows at once, logs the header on success, and leaves both badges alone', async () => {
   let answer!: (value: unknown) => void;
   answerWith(FOUR, () => new Promise((resolve) => (answer = resolve)));
   renderPoints();
@@ -132,7 +132,7 @@ test('an activation shows at once, logs the header on success, leaves the Reward
   answer({ success: true });
   await waitFor(() => expect(activationEvents().map((entry) => entry.params)).toEqual([{ offer_detail: '50 points on tea' }]));
   expect(screen.getByTestId('rewards-badge').textContent).toBe('2');
-  expect(screen.getByTestId('points-badge').textContent).toBe('1');
+  expect(screen.getByTestId('points-badge').textContent).toBe('4');
 });
 
 test('two activations in flight each log their own header', async () => {
