@@ -36,7 +36,7 @@ export function ClubBenefits({ clubData }: { clubData: ClubDefinition }) {
       ) : (
         <ul className={classNames('club-benefits', !isDesktop && 'club-benefits--handheld')}>
           {clubData.content.map((tile, index) => (
-            <li key={tile.name} className="club-benefit" data-testid="club-benefit">
+            <li key={tile.name} className={classNames('club-benefit', index % 2 === 1 && 'club-benefit--end')} data-testid="club-benefit">
               <span className="club-benefit__badge">
                 <IonIcon icon={BENEFIT_ICONS[index] ?? BENEFIT_ICONS[0]} aria-hidden="true" />
               </span>
