@@ -77,14 +77,14 @@ describe('the typed form opens by itself when there is nothing to choose', () =>
     expect(labelledInput('Address Line 1*')).not.toBeNull();
   });
 
-  it('with nothing found there is no "Cancel" into an empty list: the typed form is the way on', async () => {
+  it('"Cancel" returns to the list even when it is empty', async () => {
     answers.byName.getAddressList = () => ({ addresses: [] });
     renderStep();
     await screen.findByText("We can't find your address");
+    fireEvent.click(ionButton('Cancel'));
 
-    expect(screen.queryByText('Cancel')).toBeNull();
-    expect(screen.queryByText('Choose your address')).toBeNull();
-    expect(ionButton('Choose address').disabled).toBeFalsy();
+    expect(await screen.findByText('Choose your address')).toBeInTheDocument();
+    expect(ionButton('Choose address').disabled).toBe(true);
   });
 });
 
