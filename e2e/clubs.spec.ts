@@ -310,12 +310,14 @@ test.describe('club e-mail verification', () => {
   });
 });
 
-test('an unknown club address shows the error page with what went wrong', async ({ page, isMobile }) => {
+test('an unknown club address shows the error page with what went wrong', async ({ page, isMobile, consoleErrors }) => {
   await signedIn(page, 'member@example.com', '/tabs/clubs/chess/membership');
   await expect(shown(page).getByText("Oops, we've encountered an issue.")).toBeVisible();
   await expect(shown(page).getByText('Club for this id does not exist')).toBeVisible();
   await expect(shown(page).getByRole('button', { name: 'Retry' })).toBeVisible();
   await shoot(page, 'club-not-found', isMobile);
+  // The page's own throw, caught by the route's error boundary.
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !line.startsWith('Error: Club for this id does not exist')));
 });
 
 test('a club page pairs its FAQ and preferences buttons alike: same width rule, same left edge', async ({ page, isMobile }) => {
