@@ -19,7 +19,9 @@ test.each([
       <p>content</p>
     </SectionRead>,
   );
-  if (shown === 'loading') expect(screen.getByLabelText('Loading')).toBeInTheDocument();
-  else expect(screen.getByText(shown)).toBeInTheDocument();
-  for (const other of ['failed', 'empty', 'content'].filter((text) => text !== shown)) expect(screen.queryByText(other)).toBeNull();
+  const seen = [
+    ...(screen.queryByLabelText('Loading') ? ['loading'] : []),
+    ...['failed', 'empty', 'content'].filter((text) => screen.queryByText(text)),
+  ];
+  expect(seen).toEqual([shown]);
 });
