@@ -88,13 +88,14 @@ describe('the typed form opens by itself when there is nothing to choose', () =>
   });
 });
 
-test('a typed address with line 1, city and postcode is sent trimmed; line 2 and 3 may stay empty', async () => {
+test('a typed address with line 1, city and postcode is sent trimmed, the postcode in its plain form; line 2 and 3 may stay empty', async () => {
   renderStep();
   await screen.findByText('Choose your address');
   fireEvent.click(ionButton("I can't see my address"));
   await typeInto('Address Line 1*', '9 New Street');
   await typeInto('City*', 'Ashby');
-  await typeInto('Postcode*', '  AB12 9ZZ ');
+  // Pasted with full-width characters and two spaces.
+  await typeInto('Postcode*', '  ＡＢ12  9ZZ ');
   fireEvent.click(ionButton('Choose address'));
 
   await waitFor(() => expect(where()).toBe('/tabs/home'));
