@@ -72,16 +72,28 @@ beforeEach(() => {
   document.querySelectorAll('ion-toast').forEach((toast) => toast.remove());
 });
 
-test.each([
-  { why: 'no points offers and no instants', offers: [] as PersonalOffer[], instants: [] as InstantOffer[] },
-  { why: 'failed fetches', offers: new Error('offline'), instants: new Error('offline') },
-])('$why: only the empty state shows', async ({ offers, instants }) => {
-  answerWith(offers, undefined, instants);
+test('no points offers and no instants: only the empty state shows', async () => {
+  answerWith([], undefined, []);
   renderPoints();
   expect(await screen.findByText('Sorry we don’t currently have any offers for you.')).toBeInTheDocument();
   expect(screen.queryByText('Vell Points for you')).toBeNull();
   expect(screen.queryByText('Latest Vell Points offers')).toBeNull();
 });
+
+// A read that failed is never shown as "no offers": its section keeps its heading over a failure text.
+test.each([
+  { why: 'both reads failed', offers: new Error('offline'), instants: new Error('offline'), failedOffers: true, failedInstants: true },
+  { why: 'the points list failed, no instants', offers: new Error('offline'), instants: [] as InstantOffer[], failedOffers: true, failedInstants: false },
+  { why: 'the instants failed, no points offers', offers: [] as PersonalOffer[], instants: new Error('offline'), failedOffers: false, failedInstants: true },
+])('$why: the failure shows, not the empty state', async ({ offers, instants, failedOffers, failedInstants }) => {
+  answerWith(offers, undefined, instants);
+  renderPoints();
+  const failure = failedOffers ? 'Sorry, we’ve had an issue fetching your personal offers.' : 'Sorry, we’ve had an issue fetching the latest offers.';
+  expect(await screen.findByText(failure, {}, { timeout: 5000 })).toBeInTheDocument();
+  await waitFor(() => expect(screen.queryByText('Latest Vell Points offers') !== null).toBe(failedInstants), { timeout: 5000 });
+  expect(screen.queryByText('Vell Points for you') !== null).toBe(failedOffers);
+  expect(screen.queryByText('Sorry we don’t currently have any offers for you.')).toBeNull();
+}, 8000);
 
 test.each([
   { why: 'with points offers', offers: FOUR, personalHeading: true },
