@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { CHRISTMAS_REDEMPTION_DAY, saverChristmasRecord } from '../sandbox/fixtures/clubs';
 import { addFault, atRest, expect, SANDBOX, sandboxCalls, sandboxClaims, storeClaims, storeMember, test } from './support';
 
 const SHOTS = process.env.CLUB_SCREENSHOTS;
@@ -158,13 +159,18 @@ test.describe('clubs list and membership', () => {
 });
 
 test.describe('Christmas Savers', () => {
+  // The saver's record follows the calendar; these tests tell the story of the redemption weeks.
+  test.beforeEach(async () => {
+    await setClub({ email: 'saver@example.com', clubId: '2', details: saverChristmasRecord(CHRISTMAS_REDEMPTION_DAY()) });
+  });
+
   test('the stepper works in pence and every amount shows its pence; redeeming sends the exact amount and the history lists it', async ({ page, isMobile }) => {
     await signedIn(page, 'saver@example.com', '/tabs/clubs/christmas/membership');
     const view = shown(page);
     const remaining = view.getByTestId('christmas-remaining');
     const selected = view.getByTestId('christmas-selected');
     await expect(remaining).toHaveText('£12.30');
-    await expect(view.getByText('Next year savings:')).toContainText('£42.30');
+    await expect(view.getByText('Next year savings:')).toContainText('£29.80');
     await shoot(page, 'christmas-savers', isMobile);
 
     const plus = view.getByRole('button', { name: '£5 more' });
@@ -221,9 +227,9 @@ test.describe('Christmas Savers', () => {
     await signedIn(page, 'saver@example.com', '/tabs/clubs/christmas/membership');
 
     const card = shown(page).getByTestId('christmas-card');
-    await expect(card).toContainText('Your savings: £40.10');
+    await expect(card).toContainText('Your savings: £27.60');
     await expect(card).toContainText('Bonus: £2.20');
-    await expect(card).toContainText('£42.30');
+    await expect(card).toContainText('£29.80');
     await expect(shown(page).getByRole('button', { name: 'Redeem' })).toHaveCount(0);
   });
 
