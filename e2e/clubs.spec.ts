@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { CHRISTMAS_REDEMPTION_DAY, saverChristmasRecord } from '../sandbox/fixtures/clubs';
+import { christmasRedemptionDay, saverChristmasRecord } from '../sandbox/fixtures/clubs';
 import { addFault, atRest, expect, SANDBOX, sandboxCalls, sandboxClaims, storeClaims, storeMember, test } from './support';
 
 const SHOTS = process.env.CLUB_SCREENSHOTS;
@@ -161,7 +161,7 @@ test.describe('clubs list and membership', () => {
 test.describe('Christmas Savers', () => {
   // The saver's record follows the calendar; these tests tell the story of the redemption weeks.
   test.beforeEach(async () => {
-    await setClub({ email: 'saver@example.com', clubId: '2', details: saverChristmasRecord(CHRISTMAS_REDEMPTION_DAY()) });
+    await setClub({ email: 'saver@example.com', clubId: '2', details: saverChristmasRecord(christmasRedemptionDay()) });
   });
 
   test('the stepper works in pence and every amount shows its pence; redeeming sends the exact amount and the history lists it', async ({ page, isMobile }) => {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { FunctionsError } from 'firebase/functions';
-import { CHRISTMAS_REDEMPTION_DAY, saverChristmasRecord } from '../fixtures/clubs';
+import { christmasRedemptionDay, saverChristmasRecord } from '../fixtures/clubs';
 import { GATEWAY_FIELDS, sandboxClientForFile } from '../testClient';
 import { setClubStatus } from './clubs';
 
@@ -93,7 +93,7 @@ describe('Christmas Savers', () => {
 
   // The saver's record follows the calendar; these tests need the weeks of redemption.
   beforeEach(async () => {
-    await setClub({ email: 'saver@example.com', clubId: '2', details: saverChristmasRecord(CHRISTMAS_REDEMPTION_DAY()) });
+    await setClub({ email: 'saver@example.com', clubId: '2', details: saverChristmasRecord(christmasRedemptionDay()) });
   });
 
   test('joining stores the method and makes a member; joining again is refused', async () => {
