@@ -1,6 +1,6 @@
 import { IonCol, IonGrid, IonRow } from '@ionic/react';
 import { Overline } from '../../ui/kit/Overline';
-import { EmptyStateText } from '../../ui/layout/EmptyStateText';
+import { GridFailedText } from '../../ui/layout/GridFailedText';
 import { SectionCountBadge } from '../../ui/layout/SectionCountBadge';
 import { queryReadState, SectionRead, type SectionReadState } from '../../ui/layout/SectionRead';
 import { CollectorCard } from './CollectorCard';
@@ -14,7 +14,6 @@ import './collectors.css';
 
 export const COLLECTORS_HEADING = 'Vell Collectors for you ';
 export const COLLECTORS_FAILED_TITLE = 'Sorry, we’ve had an issue fetching your collectors.';
-export const COLLECTORS_FAILED_SUBTITLE = 'Please check your network and try again.';
 export const COLLECTORS_OVERLINE =
   'Shop with us to complete the collectors, track your progress and build up your Vell Points balance.';
 const DEFAULT_BUTTON_TEXT = 'View Boosters';
@@ -56,11 +55,7 @@ export function CollectorsList() {
         <IonRow {...{ role: 'group', 'aria-label': COLLECTORS_HEADING.trim(), tabIndex: 0 }}>
           <SectionRead
             state={read}
-            failed={
-              <IonCol size="12">
-                <EmptyStateText title={COLLECTORS_FAILED_TITLE} subtitle={COLLECTORS_FAILED_SUBTITLE} />
-              </IonCol>
-            }
+            failed={<GridFailedText title={COLLECTORS_FAILED_TITLE} />}
             empty={
               <IonCol size="12" sizeSm="6" sizeLg="3">
                 <CollectorsEmptyState />

@@ -1,4 +1,5 @@
 import { EmptyStateText } from '../../ui/layout/EmptyStateText';
+import { CHECK_NETWORK_TEXT } from '../../ui/layout/GridFailedText';
 import { queryReadState, SectionRead } from '../../ui/layout/SectionRead';
 import { NoTransactions } from './NoTransactions';
 import { WalletActivityList } from './WalletActivityList';
@@ -6,7 +7,6 @@ import { useCashpotTransactionHistory } from './walletQueries';
 import './fivers.css';
 
 export const HISTORY_FAILED_TITLE = 'Sorry, we’ve had an issue fetching your transactions.';
-export const HISTORY_FAILED_SUBTITLE = 'Please check your network and try again.';
 
 /** Waits in the page's suspense boundary; a failed history says so rather than "No transactions". */
 export function PointsHistoryContentView() {
@@ -17,7 +17,7 @@ export function PointsHistoryContentView() {
       state={queryReadState(history, (data) => !data?.transactions?.length)}
       failed={
         <div className="no-transactions">
-          <EmptyStateText title={HISTORY_FAILED_TITLE} subtitle={HISTORY_FAILED_SUBTITLE} />
+          <EmptyStateText title={HISTORY_FAILED_TITLE} subtitle={CHECK_NETWORK_TEXT} />
         </div>
       }
       empty={<NoTransactions />}

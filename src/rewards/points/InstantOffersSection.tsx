@@ -1,10 +1,9 @@
 import { IonCol, IonGrid, IonRow } from '@ionic/react';
 import { useCallback, useMemo, useState } from 'react';
 import { useSetAtom } from 'jotai';
-import { EmptyStateText } from '../../ui/layout/EmptyStateText';
+import { GridFailedText } from '../../ui/layout/GridFailedText';
 import { SectionRead, type SectionReadState } from '../../ui/layout/SectionRead';
 import type { InstantOffer, ProductCategory } from '../offers/offerTypes';
-import { PERSONAL_OFFERS_ERROR_SUBTITLE } from '../rewards/PersonalOffersSection';
 import { InstantOfferCard } from './InstantOfferCard';
 import { instantsSectionAtom } from './pointsAtoms';
 import { PointsCategoryFilter } from './PointsCategoryFilter';
@@ -57,7 +56,7 @@ export function InstantOffersSection({ read, instants, categories }: InstantOffe
   return (
     <section className="rewards-section">
       <h2 className="rewards-section__title">{INSTANTS_HEADING}</h2>
-      <SectionRead state={read} failed={<EmptyStateText title={INSTANTS_ERROR_TITLE} subtitle={PERSONAL_OFFERS_ERROR_SUBTITLE} />}>
+      <SectionRead state={read} failed={<GridFailedText title={INSTANTS_ERROR_TITLE} />}>
         <div className="exclusives-section" ref={sectionRef}>
         <PointsCategoryFilter categories={sectionCategories} selected={selection} onSelect={setSelection} />
         <IonGrid className="rewards-grid">

@@ -1,13 +1,9 @@
-import { IonCol, IonGrid, IonRow } from '@ionic/react';
-import { EmptyStateText } from '../../ui/layout/EmptyStateText';
 import { SectionCountBadge } from '../../ui/layout/SectionCountBadge';
-import { SectionRead, type SectionReadState } from '../../ui/layout/SectionRead';
-import { PersonalOfferCard, type PersonalOfferCardProps } from '../offers/PersonalOfferCard';
+import type { SectionReadState } from '../../ui/layout/SectionRead';
+import type { PersonalOfferCardProps } from '../offers/PersonalOfferCard';
+import { PersonalOffersGrid } from '../offers/PersonalOffersGrid';
 import type { PersonalOffer } from '../offers/offerTypes';
 import './rewards.css';
-
-export const PERSONAL_OFFERS_ERROR_TITLE = 'Sorry, we’ve had an issue fetching your personal offers.';
-export const PERSONAL_OFFERS_ERROR_SUBTITLE = 'Please check your network and try again.';
 
 export interface PersonalOffersSectionProps {
   read: SectionReadState;
@@ -25,24 +21,7 @@ export function PersonalOffersSection({ read, offers, count, activateOffer }: Pe
         {'Vell Rewards for you '}
         <SectionCountBadge count={count} />
       </h2>
-      <IonGrid className="rewards-grid">
-        <IonRow>
-          <SectionRead
-            state={read}
-            failed={
-              <IonCol size="12">
-                <EmptyStateText title={PERSONAL_OFFERS_ERROR_TITLE} subtitle={PERSONAL_OFFERS_ERROR_SUBTITLE} />
-              </IonCol>
-            }
-          >
-            {offers.map((offer) => (
-              <IonCol key={offer.id} size="12" sizeSm="6" sizeXl="3">
-                <PersonalOfferCard offer={offer} activateOffer={activateOffer} />
-              </IonCol>
-            ))}
-          </SectionRead>
-        </IonRow>
-      </IonGrid>
+      <PersonalOffersGrid read={read} offers={offers} activateOffer={activateOffer} wide="xl" />
     </section>
   );
 }
