@@ -7,7 +7,7 @@ import { formatCurrency } from '../../ui/validation/formatCurrency';
 import { ClubId } from '../clubIds';
 import { useClubMembership, useGetClubs } from '../clubQueries';
 import { fromPence, signedPence } from './christmasMoney';
-import { useChristmasClub, type ChristmasClubRecord, type ChristmasClubTransaction } from './christmasQueries';
+import { CHRISTMAS_PAGE_FAILED_TEXT, useChristmasClub, type ChristmasClubRecord, type ChristmasClubTransaction } from './christmasQueries';
 import emptyListPicture from './images/empty-list.svg';
 import './christmas.css';
 
@@ -22,8 +22,6 @@ function TransactionAmount({ amount, bonus }: Pick<ChristmasClubTransaction, 'am
     </IonText>
   );
 }
-
-export const TRANSACTIONS_FAILED_TEXT = "Page can't be loaded";
 
 const transactionsOf = (record: ChristmasClubRecord | null | undefined) => (Array.isArray(record?.transactions) ? record.transactions : []);
 
@@ -49,7 +47,7 @@ export function ChristmasTransactionsList() {
       <Heading size={SECTION_TITLE_SIZE}>Transactions</Heading>
       <SectionRead
         state={read}
-        failed={<Typography variant="p">{TRANSACTIONS_FAILED_TEXT}</Typography>}
+        failed={<Typography variant="p">{CHRISTMAS_PAGE_FAILED_TEXT}</Typography>}
         empty={
           <div className="christmas-transactions__empty">
             <img src={emptyListPicture} alt="" />
