@@ -68,9 +68,8 @@ test.describe('Basket Bonus', () => {
     await modal.getByTestId('view-details-button').click();
     const details = page.locator('ion-modal.offer-details-modal');
     await expect(details.getByText('Offer Details')).toBeVisible();
-    // The heading is the offer's title alone; its text follows as a line of its own.
-    await expect(details.getByRole('heading', { level: 1 })).toHaveText('Basket Bonus: £3 off');
-    await expect(details.locator('p.offer-description')).toHaveText('Save on snacks Find out more');
+    // The heading reads the offer's title, a space and its text, as plain words.
+    await expect(details.getByRole('heading', { level: 1 })).toHaveText('Basket Bonus: £3 off Save on snacks Find out more');
   });
 
   test('a refused unlock keeps the locked view with the backend text, and a second hold asks again', async ({ page, consoleErrors }) => {

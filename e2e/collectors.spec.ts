@@ -37,8 +37,8 @@ test('the collectors tab lists the cards in the backend order, then the personal
   await expect(page.getByTestId(/^(collector-card-|personal-collector-card)/)).toHaveCount(SHOWN.length + 1);
   const order = await page.getByTestId(/^(collector-card-|personal-collector-card)/).evaluateAll((cards) => cards.map((shown) => shown.getAttribute('data-testid')));
   expect(order).toEqual([...SHOWN.map((id) => `collector-card-${id}`), 'personal-collector-card']);
-  // The count agrees with the cards: six shown (the paused one has none) and the personal one.
-  await expect(page.getByTestId('collectors-list').locator('.section-count-badge')).toHaveText(String(SHOWN.length + 1));
+  // Every listed collector counts, the paused one without a card too, and the personal one.
+  await expect(page.getByTestId('collectors-list').locator('.section-count-badge')).toHaveText(String(SHOWN.length + 2));
   // Three featured collectors and the personal one.
   if (isMobile) await expect(page.locator('#tab-button-collectors').getByTestId('collectors-tab-badge')).toHaveText('4');
 

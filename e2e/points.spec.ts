@@ -21,8 +21,7 @@ test('a member sees the points offers, activates one and sees it active', async 
   await expect(page.getByRole('heading', { name: 'Vell Points for you' })).toBeVisible();
   await expect(page.getByTestId(/^personal-offer-/)).toHaveCount(2);
   await expect(tile(page, 'offer-points-fuel').getByText('Activated', { exact: true })).toBeVisible();
-  // One of the two is still to activate.
-  if (isMobile) await expect(page.locator('#tab-button-points').getByTestId('points-tab-badge')).toHaveText('1');
+  if (isMobile) await expect(page.locator('#tab-button-points').getByTestId('points-tab-badge')).toHaveText('2');
 
   await tile(page, OFFER.id).getByRole('button', { name: 'Activate', exact: true }).click();
   await expect(tile(page, OFFER.id).getByText('Activated', { exact: true })).toBeVisible();
@@ -34,8 +33,8 @@ test('a member sees the points offers, activates one and sees it active', async 
       ),
     )
     .toEqual([{ offer_detail: OFFER.header }]);
-  // Both active: nothing is left to ask for.
-  if (isMobile) await expect(page.locator('#tab-button-points').getByTestId('points-tab-badge')).toHaveCount(0);
+  // Every points offer counts, activated or not.
+  if (isMobile) await expect(page.locator('#tab-button-points').getByTestId('points-tab-badge')).toHaveText('2');
 
   await page.screenshot({ path: testInfo.outputPath('points.png'), fullPage: true });
 });

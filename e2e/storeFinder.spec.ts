@@ -110,8 +110,7 @@ test.describe('the opening status is fetched again once a half hour has begun', 
   }
 });
 
-test('desktop: with new suggestions open over the results, the first click on a store chooses it', async ({ page, isMobile }, testInfo) => {
-  test.skip(isMobile, 'a phone dims the results under the suggestions: a tap beside them clears the search');
+test('new suggestions dim the results under them; a tap on the dim layer clears the search, then a store can be chosen', async ({ page }, testInfo) => {
   await openFinder(page);
   const search = finder(page).getByPlaceholder('Address / Postcode');
   await search.pressSequentially('TN23', { delay: 80 });
@@ -121,6 +120,9 @@ test('desktop: with new suggestions open over the results, the first click on a 
   await search.pressSequentially('TN24', { delay: 80 });
   await expect(finder(page).getByTestId('store-suggestions')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('store-finder-suggestions-over-results.png') });
+  await finder(page).getByTestId('store-suggestions-dim').click({ position: { x: 20, y: 300 } });
+  await expect(finder(page).getByTestId('store-suggestions')).toHaveCount(0);
+  await expect(search).toHaveValue('');
   await finder(page).getByText('Ashford High Street').click();
 
   await expect(finder(page)).toHaveCount(0);

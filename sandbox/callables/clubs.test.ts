@@ -1,5 +1,6 @@
 // @vitest-environment node
 import type { FunctionsError } from 'firebase/functions';
+import { christmasRedemptionDay, saverChristmasRecord } from '../fixtures/clubs';
 import { GATEWAY_FIELDS, sandboxClientForFile } from '../testClient';
 import { setClubStatus } from './clubs';
 
@@ -89,6 +90,11 @@ describe('leaving', () => {
 
 describe('Christmas Savers', () => {
   const christmas = (command: string, redemptionMethod = 'ONLINE') => call('christmasClub', { command, redemptionMethod, ...GATEWAY_FIELDS });
+
+  // The saver's record follows the calendar; these tests need the weeks of redemption.
+  beforeEach(async () => {
+    await setClub({ email: 'saver@example.com', clubId: '2', details: saverChristmasRecord(christmasRedemptionDay()) });
+  });
 
   test('joining stores the method and makes a member; joining again is refused', async () => {
     await signIn('member@example.com');

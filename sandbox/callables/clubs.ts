@@ -3,6 +3,7 @@ import { sendVerificationMail, redeemVerificationKey } from '../clubMail';
 import { memberCallable, parseData, publicCallable, type CallableDefinition, type MemberContext } from '../callableRegistry';
 import { CallableError, invalidRequest, type CallableErrorBody } from '../errors';
 import {
+  backendDate,
   CLUB_RECORD,
   emptyClubRecord,
   isSandboxClubId,
@@ -211,7 +212,7 @@ function redeemSavings({ data, member }: MemberContext): { success: true } {
   record.redeemableTotal = (available - pence) / PENCE;
   const method = record.redemptionMethod === 'ONLINE' ? 'issued as an e-code' : 'loaded to card';
   record.transactions.unshift({
-    date: new Date().toLocaleDateString('en-GB', { day: 'numeric', month: 'short', year: 'numeric' }),
+    date: backendDate(new Date()),
     message: `Christmas Savers voucher ${method}`,
     amount: -pence / PENCE,
     bonus: false,

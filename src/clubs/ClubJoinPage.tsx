@@ -7,7 +7,6 @@ import { ClubJoinButton } from './ClubJoinButton';
 import { ClubJoinContent } from './ClubJoinContent';
 import { ClubPageDesktopFrame, ClubPageMobileFrame } from './ClubPageFrames';
 import { CLUBS_PATH, clubJoinPath, useClubFromRoute } from './clubRoutes';
-import { KnownClubOnly } from './KnownClubOnly';
 
 const ClubJoinDesktopContent = lazy(() => import('./ClubJoinDesktopContent'));
 
@@ -44,17 +43,10 @@ function ClubJoinDesktopPage({ clubData }: { clubData: ClubDefinition }) {
   );
 }
 
-function ClubJoinLayouts() {
+// An unknown slug throws to the route's error page.
+const ClubJoinPage = memo(function ClubJoinPage() {
   const { clubData } = useClubFromRoute();
   return <LayoutSwitch handheld={<ClubJoinMobilePage clubData={clubData} />} desktop={<ClubJoinDesktopPage clubData={clubData} />} />;
-}
-
-const ClubJoinPage = memo(function ClubJoinPage() {
-  return (
-    <KnownClubOnly>
-      <ClubJoinLayouts />
-    </KnownClubOnly>
-  );
 });
 
 export default ClubJoinPage;

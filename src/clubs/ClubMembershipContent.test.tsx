@@ -69,8 +69,8 @@ describe('the membership page body', () => {
     for (const id of ['club-benefit', 'membership-pending-message', 'membership-denied-message', 'verify-email-message']) {
       expect(screen.queryAllByTestId(id).length > 0).toBe(id === shows);
     }
-    // Only a membership in force wears the member badge beside the name.
-    expect(screen.queryByLabelText('Member') !== null).toBe(status === 0);
+    // Statuses 1 to 3 count as membership beside the name.
+    expect(screen.queryByLabelText('Member') !== null).toBe(status !== 4);
   });
 
   test.each([

@@ -11,7 +11,7 @@ import { ClubId } from './clubIds';
 import { MembershipStatus } from './clubMembership';
 import { useResendVerificationEmail } from './clubMutations';
 import { MembershipDeniedMessage, MembershipPendingMessage, NhsDiscountNotice, VerifyEmailMessage } from './ClubMessages';
-import { useClubDetails, useGetClubs, useMembershipStatusLabel } from './clubQueries';
+import { useClubDetails, useClubMembership, useMembershipStatusLabel } from './clubQueries';
 import './clubs.css';
 
 const BENEFIT_ICONS = [pricetag, gift, star];
@@ -36,7 +36,7 @@ export function ClubBenefits({ clubData }: { clubData: ClubDefinition }) {
       ) : (
         <ul className={classNames('club-benefits', !isDesktop && 'club-benefits--handheld')}>
           {clubData.content.map((tile, index) => (
-            <li key={tile.name} className="club-benefit" data-testid="club-benefit">
+            <li key={tile.name} className={classNames('club-benefit', index % 2 === 1 && 'club-benefit--end')} data-testid="club-benefit">
               <span className="club-benefit__badge">
                 <IonIcon icon={BENEFIT_ICONS[index] ?? BENEFIT_ICONS[0]} aria-hidden="true" />
               </span>
@@ -69,13 +69,12 @@ function ClubMembershipStateView({ clubData }: { clubData: ClubDefinition }) {
 }
 
 export function ClubMembershipContent({ clubData }: { clubData: ClubDefinition }) {
-  // The page reads (and follows) the club list. The badge says "Member": a membership still
-  // waiting for its e-mail check or its approval, or refused, is none yet, as on the club's tile.
-  useGetClubs();
-  const { status } = useMembershipStatusLabel(clubData.id);
+  // The page reads (and follows) the club list. Beside the name, a membership waiting for its
+  // e-mail check or its approval, or refused, counts as membership (unlike the club's tile).
+  const { isMember } = useClubMembership(clubData.id);
   return (
     <div className="club-membership">
-      <ClubHeader club={clubData} isMember={status === MembershipStatus.Member} />
+      <ClubHeader club={clubData} isMember={isMember} />
       {clubData.id === ClubId.NHS && <NhsDiscountNotice />}
       <ClubMembershipStateView clubData={clubData} />
     </div>

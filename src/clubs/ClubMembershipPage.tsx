@@ -9,7 +9,6 @@ import { ClubMembershipContent } from './ClubMembershipContent';
 import { ClubMembershipPopover } from './ClubMembershipPopover';
 import { ClubPageDesktopFrame, ClubPageMobileFrame } from './ClubPageFrames';
 import { CLUBS_PATH, clubMembershipPath, useClubFromRoute } from './clubRoutes';
-import { KnownClubOnly } from './KnownClubOnly';
 
 const TITLE_AFTER_SCROLL_PX = 50;
 
@@ -67,18 +66,11 @@ function ClubMembershipDesktopPage({ clubData }: { clubData: ClubDefinition }) {
   );
 }
 
-function ClubMembershipLayouts() {
+// An unknown slug throws to the route's error page.
+const ClubMembershipPage = memo(function ClubMembershipPage() {
   const { clubData } = useClubFromRoute();
   return (
     <LayoutSwitch handheld={<ClubMembershipMobilePage clubData={clubData} />} desktop={<ClubMembershipDesktopPage clubData={clubData} />} />
-  );
-}
-
-const ClubMembershipPage = memo(function ClubMembershipPage() {
-  return (
-    <KnownClubOnly>
-      <ClubMembershipLayouts />
-    </KnownClubOnly>
   );
 });
 

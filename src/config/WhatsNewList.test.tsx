@@ -37,21 +37,17 @@ afterEach(() => {
   localStorage.clear();
 });
 
-test('the seen-flag is written when the list is shown, not when the start route finds it due', async () => {
-  const { queryClient, Providers } = setup();
+test('the flag is written as the start route finds the list due; the page shows that list from the cache', async () => {
+  const { Providers } = setup();
   const start = render(<StartRouteCheck />, { wrapper: Providers });
   await screen.findByText('due');
-
-  // a refetch, or the guard sending the member to onboarding instead of the page, uses nothing up
-  await queryClient.refetchQueries({ queryKey: ['Whats new'] });
-  expect(screen.getByText('due')).toBeInTheDocument();
-  expect(await getPreference('whatsNew5.8')).toBeNull();
+  // Closing the app now would not show the list again.
+  expect(await getPreference('whatsNew5.8')).toBe('true');
   start.unmount();
 
   render(<WhatsNewList />, { wrapper: Providers });
   expect(screen.getByText('Wallet')).toBeInTheDocument();
   expect(screen.getByText('Complete missions and earn points')).toBeInTheDocument();
-  await waitFor(async () => expect(await getPreference('whatsNew5.8')).toBe('true'));
 });
 
 test('a page opened while nothing is due shows no list and writes nothing', async () => {

@@ -1,10 +1,8 @@
-import { useEffect } from 'react';
 import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { sparklesOutline } from 'ionicons/icons';
 import { motion } from 'motion/react';
 import { useSession } from '../session/sessionContext';
 import { useWhatsNew } from './useWhatsNew';
-import { markWhatsNewSeen } from './whatsNew';
 import './whatsNew.css';
 
 const ROW_DELAY_S = 0.3;
@@ -12,11 +10,6 @@ const ROW_DELAY_S = 0.3;
 export function WhatsNewList() {
   const { isSuccess } = useSession();
   const { features } = useWhatsNew(isSuccess);
-
-  // Only a list on screen counts as handed out; the start route's check alone uses nothing up.
-  useEffect(() => {
-    if (features?.length) void markWhatsNewSeen();
-  }, [features]);
 
   if (!features) return null;
   return (

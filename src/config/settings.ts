@@ -29,9 +29,26 @@ function domainList(value: string | undefined): readonly string[] {
   );
 }
 
-const DEEP_LINK_HOSTS = hostList(env.VITE_DEEP_LINK_HOSTS, env.VITE_WEB_SITE_ORIGIN);
-// Unset, the links go to the first deep-link host (the web site's).
-const SHARE_LINK_HOST = (env.VITE_SHARE_LINK_HOST ?? '').trim().toLowerCase() || (DEEP_LINK_HOSTS[0] ?? '');
+const lowerHost = (value: string | undefined) => (value ?? '').trim().toLowerCase();
+
+/**
+ * Where shared shopping-list links point, and which hosts open the app: unset, the links go to
+ * the backend's authentication domain. Links on that domain open the app whatever the share host
+ * names now, so links shared before a change of host still lead to their list.
+ */
+export function linkHosts(source: {
+  VITE_DEEP_LINK_HOSTS?: string;
+  VITE_WEB_SITE_ORIGIN?: string;
+  VITE_SHARE_LINK_HOST?: string;
+  VITE_AUTH_DOMAIN?: string;
+}): { shareLinkHost: string; deepLinkHosts: readonly string[] } {
+  const authDomain = lowerHost(source.VITE_AUTH_DOMAIN);
+  const shareLinkHost = lowerHost(source.VITE_SHARE_LINK_HOST) || authDomain;
+  const hosts = [...hostList(source.VITE_DEEP_LINK_HOSTS, source.VITE_WEB_SITE_ORIGIN), authDomain, shareLinkHost];
+  return { shareLinkHost, deepLinkHosts: Object.freeze([...new Set(hosts.filter(Boolean))]) };
+}
+
+const LINK_HOSTS = linkHosts(env);
 
 export const settings = Object.freeze({
   emulators: Object.freeze({
@@ -103,8 +120,8 @@ export const settings = Object.freeze({
   }),
   /** The maker's web domain, on which the logged-in cookie is set. */
   cookieDomain: env.VITE_COOKIE_DOMAIN ?? '',
-  /** Hosts whose https addresses may open the app as deep links: the web site's own, and the share links'. */
-  deepLinkHosts: Object.freeze([...new Set([...DEEP_LINK_HOSTS, ...(SHARE_LINK_HOST ? [SHARE_LINK_HOST] : [])])]),
+  /** Hosts whose https addresses may open the app as deep links: the web site's, the authentication domain, the share links'. */
+  deepLinkHosts: LINK_HOSTS.deepLinkHosts,
   /** The host of shared shopping-list links: one the app opens as a deep link. */
-  shareLinkHost: SHARE_LINK_HOST,
+  shareLinkHost: LINK_HOSTS.shareLinkHost,
 });

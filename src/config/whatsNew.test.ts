@@ -1,7 +1,7 @@
 import type { AppPlugin } from '@capacitor/app';
 import { setAppLifecycleImplementation } from '../platform/appLifecycle';
 import { getPreference } from '../session/devicePreferences';
-import { loadWhatsNewFeatures, markWhatsNewSeen, whatsNewVersionKey } from './whatsNew';
+import { loadWhatsNewFeatures, whatsNewVersionKey } from './whatsNew';
 import { whatsNewFeatures } from './whatsNewFeatures';
 
 function installApp(version: string) {
@@ -23,19 +23,13 @@ test.each([
   expect(whatsNewVersionKey(version)).toBe(key);
 });
 
-test('an unseen version answers its notes, as often as it is asked, and writes nothing', async () => {
-  installApp('5.7.3');
-
-  expect(await loadWhatsNewFeatures()).toEqual(whatsNewFeatures['5.7']);
-  // a refetch, or a start route whose member is then sent to onboarding, uses nothing up
-  expect(await loadWhatsNewFeatures()).toEqual(whatsNewFeatures['5.7']);
-  expect(await getPreference('whatsNew5.7')).toBeNull();
-});
-
-test('once shown, patch versions of the same minor version answer none', async () => {
+test('an unseen version writes its flag before it answers its notes, once; patch versions of it answer none after', async () => {
   installApp('5.8.0');
-  await markWhatsNewSeen();
+  expect(await getPreference('whatsNew5.8')).toBeNull();
+
+  expect(await loadWhatsNewFeatures()).toEqual(whatsNewFeatures['5.8']);
   expect(await getPreference('whatsNew5.8')).toBe('true');
+  expect(await loadWhatsNewFeatures()).toBeNull();
 
   installApp('5.8.2');
   expect(await loadWhatsNewFeatures()).toBeNull();

@@ -20,27 +20,21 @@ async function installedVersionKey(): Promise<string | null> {
 }
 
 /**
- * The notes of the installed version while they have not been shown, else null. Reading
- * them uses nothing up: the seen-flag is written only when the list is on screen.
+ * The notes of the installed version while they have not been handed out, else null. The flag is
+ * written before the answer, so a member who closes the app on the what's-new page does not get
+ * the list again; the start route and the page share this one answer from the query cache.
  */
 export async function loadWhatsNewFeatures(): Promise<readonly WhatsNewFeature[] | null> {
   try {
     const versionKey = await installedVersionKey();
     if (!versionKey) return null;
-    if ((await getPreference(whatsNewPreferenceKey(versionKey))) !== null) return null;
+    const preferenceKey = whatsNewPreferenceKey(versionKey);
+    if ((await getPreference(preferenceKey)) !== null) return null;
     const notes = whatsNewFeatures[versionKey];
-    return notes?.length ? notes : null;
+    if (!notes?.length) return null;
+    await setPreference(preferenceKey, 'true');
+    return notes;
   } catch {
     return null;
-  }
-}
-
-/** Called once the list is shown, so it is handed out once per minor version. */
-export async function markWhatsNewSeen(): Promise<void> {
-  try {
-    const versionKey = await installedVersionKey();
-    if (versionKey) await setPreference(whatsNewPreferenceKey(versionKey), 'true');
-  } catch (error) {
-    console.error("Could not record that what's new was shown", error);
   }
 }

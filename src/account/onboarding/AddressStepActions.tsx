@@ -22,12 +22,9 @@ export function AddressStepActions({ onSubmitTyped, onChoose }: AddressStepActio
           <Button key="submit-typed" size="large" shape="round" expand="block" onClick={onSubmitTyped}>
             Choose address
           </Button>
-          {/* With nothing found there is no list to go back to, only an empty "Choose your address". */}
-          {addresses.length > 0 && (
-            <Button key="cancel" size="large" fill="clear" expand="block" onClick={() => setManual(false)}>
-              Cancel
-            </Button>
-          )}
+          <Button key="cancel" size="large" fill="clear" expand="block" onClick={() => setManual(false)}>
+            Cancel
+          </Button>
         </>
       ) : (
         <>

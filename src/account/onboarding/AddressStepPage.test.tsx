@@ -77,24 +77,25 @@ describe('the typed form opens by itself when there is nothing to choose', () =>
     expect(labelledInput('Address Line 1*')).not.toBeNull();
   });
 
-  it('with nothing found there is no "Cancel" into an empty list: the typed form is the way on', async () => {
+  it('"Cancel" returns to the list even when it is empty', async () => {
     answers.byName.getAddressList = () => ({ addresses: [] });
     renderStep();
     await screen.findByText("We can't find your address");
+    fireEvent.click(ionButton('Cancel'));
 
-    expect(screen.queryByText('Cancel')).toBeNull();
-    expect(screen.queryByText('Choose your address')).toBeNull();
-    expect(ionButton('Choose address').disabled).toBeFalsy();
+    expect(await screen.findByText('Choose your address')).toBeInTheDocument();
+    expect(ionButton('Choose address').disabled).toBe(true);
   });
 });
 
-test('a typed address with line 1, city and postcode is sent trimmed; line 2 and 3 may stay empty', async () => {
+test('a typed address with line 1, city and postcode is sent trimmed, the postcode in its plain form; line 2 and 3 may stay empty', async () => {
   renderStep();
   await screen.findByText('Choose your address');
   fireEvent.click(ionButton("I can't see my address"));
   await typeInto('Address Line 1*', '9 New Street');
   await typeInto('City*', 'Ashby');
-  await typeInto('Postcode*', '  AB12 9ZZ ');
+  // Pasted with full-width characters and two spaces.
+  await typeInto('Postcode*', '  ＡＢ12  9ZZ ');
   fireEvent.click(ionButton('Choose address'));
 
   await waitFor(() => expect(where()).toBe('/tabs/home'));

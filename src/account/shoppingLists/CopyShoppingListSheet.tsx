@@ -50,8 +50,6 @@ export function CopyShoppingListSheet({
     onCopied();
   });
 
-  // A copy made before the items arrive would be empty.
-  const itemsReady = !source.loading && !source.failed && !source.gone && source.data !== null;
 
   return (
     <ShoppingListSheet label="Copy shopping list" isOpen={isOpen} onDidDismiss={onClose} testId="copy-shopping-list-sheet">
@@ -75,7 +73,7 @@ export function CopyShoppingListSheet({
             />
           )}
         />
-        <IonButton type="submit" fill="outline" shape="round" expand="block" disabled={!itemsReady} className="shopping-lists__submit">
+        <IonButton type="submit" fill="outline" shape="round" expand="block" className="shopping-lists__submit">
           Submit
         </IonButton>
       </form>

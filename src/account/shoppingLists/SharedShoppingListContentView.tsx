@@ -5,7 +5,7 @@ import { useLocation, useNavigate } from 'react-router-dom';
 import { useSession } from '../../session/sessionContext';
 import { returnAfterSignInAtom } from '../../signin/loginAtoms';
 import { Card } from '../../ui/kit/Card';
-import { CenteredSpinner } from './CenteredSpinner';
+import { SectionRead } from '../../ui/layout/SectionRead';
 import { ShoppingListItems } from './ShoppingListItems';
 import { ShoppingListUnavailable } from './ShoppingListUnavailable';
 import { useShoppingListItems } from './useShoppingListItems';
@@ -48,12 +48,12 @@ export default function SharedShoppingListContentView({
   useEffect(() => {
     if (!loading) onListName(name ?? null);
   }, [loading, name, onListName]);
-  if (loading) return <CenteredSpinner />;
-  if (gone) return <ShoppingListUnavailable gone />;
-  if (failed || !data) return <ShoppingListUnavailable>{signedOut && <LogInToOpen />}</ShoppingListUnavailable>;
+  const unavailable = gone ? <ShoppingListUnavailable gone /> : <ShoppingListUnavailable>{signedOut && <LogInToOpen />}</ShoppingListUnavailable>;
   return (
-    <Card>
-      <ShoppingListItems items={data} showQuantityControls={false} onTick={onTick} onDelete={onDelete} />
-    </Card>
+    <SectionRead state={{ loading, failed: !loading && (failed || gone || !data), empty: false }} failed={unavailable}>
+      <Card>
+        <ShoppingListItems items={data ?? []} showQuantityControls={false} onTick={onTick} onDelete={onDelete} />
+      </Card>
+    </SectionRead>
   );
 }

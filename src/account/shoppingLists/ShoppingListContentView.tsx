@@ -1,4 +1,4 @@
-import { CenteredSpinner } from './CenteredSpinner';
+import { SectionRead } from '../../ui/layout/SectionRead';
 import { ShoppingListItems } from './ShoppingListItems';
 import { ShoppingListUnavailable } from './ShoppingListUnavailable';
 import { useShoppingListItems } from './useShoppingListItems';
@@ -7,7 +7,9 @@ import { useShoppingListItemWrites } from './useShoppingListItemWrites';
 export default function ShoppingListContentView({ shoppingListId }: { shoppingListId: string }) {
   const { data, loading, failed, gone } = useShoppingListItems(shoppingListId);
   const { onTick, onIncrement, onDecrement, onDelete } = useShoppingListItemWrites(shoppingListId);
-  if (loading) return <CenteredSpinner />;
-  if (failed || gone || !data) return <ShoppingListUnavailable gone={gone} />;
-  return <ShoppingListItems items={data} onTick={onTick} onIncrement={onIncrement} onDecrement={onDecrement} onDelete={onDelete} />;
+  return (
+    <SectionRead state={{ loading, failed: !loading && (failed || gone || !data), empty: false }} failed={<ShoppingListUnavailable gone={gone} />}>
+      <ShoppingListItems items={data ?? []} onTick={onTick} onIncrement={onIncrement} onDecrement={onDecrement} onDelete={onDelete} />
+    </SectionRead>
+  );
 }

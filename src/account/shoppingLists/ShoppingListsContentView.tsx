@@ -4,8 +4,8 @@ import { onlineManager } from '@tanstack/react-query';
 import { waitForPendingWrites } from 'firebase/firestore';
 import { useFirestore } from '../../app/firebaseProviders';
 import { Heading } from '../../ui/kit/Heading';
+import { queryReadState, SectionRead } from '../../ui/layout/SectionRead';
 import { usePageLifecycle } from '../../ui/layout/usePageLifecycle';
-import { CenteredSpinner } from './CenteredSpinner';
 import { CopyShoppingListSheet } from './CopyShoppingListSheet';
 import { LocalStorePromptSheet } from './LocalStorePromptSheet';
 import { useDeleteShoppingList, useShareShoppingList, useShoppingLists } from './shoppingListQueries';
@@ -55,25 +55,16 @@ export default function ShoppingListsContentView() {
   );
 
   // A refresh that fails keeps the lists last read; with none read the member can try again.
-  let body = null;
-  if (lists.data) {
-    body = (
-      <ShoppingListsList
-        lists={lists.data}
-        onShare={({ id, name }) => share.mutate({ id, name })}
-        onCopy={({ id }) => setCopying({ open: true, id })}
-        onDelete={({ id }) => remove.mutate(id, { onSuccess: () => void refetch() })}
-      />
-    );
-  } else if (lists.isError && !lists.isFetching) {
-    body = <ListsFailed onRetry={() => void refetch()} />;
-  } else if (lists.isFetching || lists.isPending) {
-    body = <CenteredSpinner />;
-  }
-
   return (
     <>
-      {body}
+      <SectionRead state={queryReadState(lists)} failed={<ListsFailed onRetry={() => void refetch()} />}>
+        <ShoppingListsList
+          lists={lists.data ?? []}
+          onShare={({ id, name }) => share.mutate({ id, name })}
+          onCopy={({ id }) => setCopying({ open: true, id })}
+          onDelete={({ id }) => remove.mutate(id, { onSuccess: () => void refetch() })}
+        />
+      </SectionRead>
       <CopyShoppingListSheet
         isOpen={copying.open}
         shoppingListId={copying.id}

@@ -1,6 +1,6 @@
 import { onlineManager } from '@tanstack/react-query';
 import { presentToast } from '../../backend/toasts';
-import { LIST_WRITE_WAIT_MS, LIST_WRITE_WAITING_MESSAGE, settleListWrite } from './listWrites';
+import { LIST_WRITE_SLOW_MESSAGE, LIST_WRITE_WAIT_MS, LIST_WRITE_WAITING_MESSAGE, settleListWrite } from './listWrites';
 
 vi.mock('../../backend/toasts', () => ({ presentToast: vi.fn(async () => undefined) }));
 vi.mock('./itemWriteFailed', () => ({ itemWriteFailed: vi.fn() }));
@@ -20,10 +20,13 @@ afterEach(() => {
 test.each([
   { case: 'confirmed in time', online: true, write: () => Promise.resolve(), outcome: 'saved', told: [] },
   { case: 'offline', online: false, write: never, outcome: 'waiting', told: [LIST_WRITE_WAITING_MESSAGE] },
-  { case: 'online but unconfirmed', online: true, write: never, outcome: 'waiting', told: [LIST_WRITE_WAITING_MESSAGE] },
-])('$case → $outcome, within the wait', async ({ online, write, outcome, told }) => {
+  // A slow connection that works is no "No connection".
+  { case: 'online but unconfirmed', online: true, write: never, outcome: 'waiting', told: [LIST_WRITE_SLOW_MESSAGE] },
+  { case: 'gone offline during the wait', online: true, offlineMidway: true, write: never, outcome: 'waiting', told: [LIST_WRITE_WAITING_MESSAGE] },
+])('$case → $outcome, within the wait', async ({ online, offlineMidway, write, outcome, told }) => {
   onlineManager.setOnline(online);
   const settled = settleListWrite(write());
+  if (offlineMidway) onlineManager.setOnline(false);
   await vi.advanceTimersByTimeAsync(LIST_WRITE_WAIT_MS);
   await expect(settled).resolves.toBe(outcome);
   expect(toasted()).toEqual(told);

@@ -123,6 +123,13 @@ describe.skipIf('missing' in emulator)('shopping-list data on the database', () 
     ]);
   });
 
+  test('a copy made before the source items arrived holds data null and no items', async () => {
+    const { id: copyId, written } = copyShoppingList(db, OWNER, 'Early copy', null);
+    await written;
+    expect((await getDoc(doc(db, 'shoppingLists', copyId))).data()).toEqual({ name: 'Early copy', accountId: OWNER, data: null });
+    expect(await itemsOf(copyId)).toEqual([]);
+  });
+
   test('a list deleted with more items than one batch holds takes every item with it', async () => {
     // written past the app's own add, 500 to a batch
     for (let start = 0; start < 620; start += 500) {

@@ -1,3 +1,4 @@
+import { linkHosts } from '../../config/settings';
 import { readDeepLink } from '../../navigation/deepLinks';
 import { nameFromSegment, sharedShoppingListLink, shoppingListRoute } from './shoppingListLinks';
 
@@ -32,5 +33,23 @@ describe('links', () => {
   test('a share link opens the app as a deep link of its host', () => {
     const link = sharedShoppingListLink('vell.example', 'Fish/Chips', 'x1');
     expect(readDeepLink(link, ['vell.example'])).toEqual({ kind: 'path', path: '/shopping-lists/shared/Fish%2FChips/x1' });
+  });
+
+  test.each([
+    { setting: undefined, linkHost: 'auth.vell.example' },
+    { setting: 'Lists.Vell.example', linkHost: 'lists.vell.example' },
+  ])('share links go to $linkHost (share host setting $setting)', ({ setting, linkHost }) => {
+    const hosts = linkHosts({
+      VITE_WEB_SITE_ORIGIN: 'https://www.vell.example',
+      VITE_AUTH_DOMAIN: 'auth.vell.example',
+      VITE_SHARE_LINK_HOST: setting,
+    });
+    expect(hosts.shareLinkHost).toBe(linkHost);
+    // Links on the authentication domain open the app even after the share host changes.
+    for (const host of ['auth.vell.example', linkHost, 'www.vell.example']) {
+      const link = sharedShoppingListLink(host, 'Weekly shop', 'x1');
+      expect(readDeepLink(link, hosts.deepLinkHosts)).toEqual({ kind: 'path', path: '/shopping-lists/shared/Weekly%20shop/x1' });
+    }
+    expect(readDeepLink('https://elsewhere.example/shopping-lists/shared/a/b', hosts.deepLinkHosts)).toEqual({ kind: 'foreign' });
   });
 });

@@ -156,23 +156,23 @@ function copiedRecord({ id, name, barcode, checked, quantity, createdAt }: Shopp
 
 /**
  * Writes the new list and every copied item in one batch, so the copy exists whole or not at all.
- * The source items must have been read. Each copy is added a millisecond after the one before,
- * so the copy lists in the source's order.
+ * Source items not read yet (null) give a list with `data` null and no items. Each copy is added
+ * a millisecond after the one before, so the copy lists in the source's order.
  */
 export function copyShoppingList(
   db: Firestore,
   customerNumber: string | undefined,
   name: string,
-  items: ShoppingListItem[],
+  items: ShoppingListItem[] | null,
   now = Date.now(),
 ): { id: string; written: Promise<void> } {
   const accountId = requireCustomerNumber(customerNumber);
-  if (items.length > MAX_COPIED_ITEMS) throw new Error(COPY_TOO_LONG);
+  if (items && items.length > MAX_COPIED_ITEMS) throw new Error(COPY_TOO_LONG);
   const batch = writeBatch(db);
   const list = doc(collection(db, SHOPPING_LISTS_COLLECTION));
-  const copy: ShoppingListDocument = { name, accountId, data: items.map(copiedRecord) };
+  const copy: ShoppingListDocument = { name, accountId, data: items ? items.map(copiedRecord) : null };
   batch.set(list, copy);
-  items.forEach((item, index) => copyShoppingListItem(batch, list, item, accountId, now + index));
+  items?.forEach((item, index) => copyShoppingListItem(batch, list, item, accountId, now + index));
   return { id: list.id, written: batch.commit() };
 }
 
@@ -182,7 +182,6 @@ export function useCopyShoppingList(items: ShoppingListItem[] | null) {
   return useGuardedMutation({
     mutationKey: ['copyShoppingList'],
     mutationFn: async (name: string) => {
-      if (!items) throw new Error(unexpectedErrorMessage());
       return settleListWrite(copyShoppingList(await lazyFirestore.get(), customerNumber, name, items).written);
     },
     whenOffline: 'run',

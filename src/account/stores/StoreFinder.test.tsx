@@ -120,28 +120,16 @@ test('a place searches by its coordinates', async () => {
 });
 
 test.each([
-  {
-    layout: 'phone',
-    flags: { isHandheld: true, isIOS: true },
-    tapBeside: () => fireEvent.click(screen.getByTestId('store-suggestions-dim')),
-  },
-  {
-    // No dim layer on a desktop: the press itself closes the list and goes on to what it pressed.
-    layout: 'desktop',
-    flags: { isDesktop: true },
-    tapBeside: () => {
-      expect(screen.queryByTestId('store-suggestions-dim')).toBeNull();
-      fireEvent.pointerDown(modal().querySelector('ion-title')!);
-    },
-  },
-])('$layout: no match says so, and a press beside the panel closes it and empties the bar', async ({ flags, tapBeside }) => {
+  { layout: 'phone', flags: { isHandheld: true, isIOS: true } },
+  { layout: 'desktop', flags: { isDesktop: true } },
+])('$layout: no match says so, and a tap on the dim layer closes it and empties the bar', async ({ flags }) => {
   platform.flags = flags;
   answers.autocomplete = () => ({});
   await openFinder();
   typeSearch('qqqq');
   expect(await inFinder('Sorry, no matches found.')).toBeTruthy();
 
-  tapBeside();
+  fireEvent.click(screen.getByTestId('store-suggestions-dim'));
   await waitFor(() => expect(screen.queryByTestId('store-suggestions')).toBeNull());
   expect(modal().querySelector('ion-searchbar')!.value).toBe('');
   expect(calls('getNearestStores')).toEqual([]);

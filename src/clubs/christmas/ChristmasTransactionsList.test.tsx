@@ -45,3 +45,27 @@ test('rows keep the backend order; an empty list says so', () => {
   expect(screen.getByText('Your list of Christmas transactions is empty.')).toBeInTheDocument();
   expect(screen.queryByTestId('christmas-transaction')).toBeNull();
 });
+
+describe('a page that has no list to show says why', () => {
+  const EMPTY_TEXT = 'Your list of Christmas transactions is empty.';
+  test.each([
+    { why: 'a member not in Christmas Savers has no transactions', clubs: { clubs: [{ id: '2', status: 4 }] }, record: null, shown: EMPTY_TEXT },
+    { why: 'a member whose record cannot be read', clubs: { clubs: [{ id: '2', status: 0 }] }, record: new Error('offline'), shown: "Page can't be loaded" },
+    { why: 'a club list that cannot be read', clubs: new Error('offline'), record: null, shown: "Page can't be loaded" },
+  ])('$why', async ({ clubs, record, shown }) => {
+    callCallable.mockImplementation(async (name: string) => {
+      const answer = name === 'getClubs' ? clubs : record;
+      if (answer instanceof Error) throw answer;
+      return { data: answer };
+    });
+    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    render(
+      <QueryClientProvider client={queryClient}>
+        <ChristmasTransactionsList />
+      </QueryClientProvider>,
+    );
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Transactions' })).toBeInTheDocument();
+    expect(screen.queryByTestId('christmas-transaction')).toBeNull();
+  });
+});

@@ -2,11 +2,12 @@ import { IonIcon, IonText, IonItem, IonLabel, IonList } from '@ionic/react';
 import { gift } from 'ionicons/icons';
 import { Heading, SECTION_TITLE_SIZE } from '../../ui/kit/Heading';
 import { Typography } from '../../ui/kit/Typography';
+import { queryReadState, SectionRead, type SectionReadState } from '../../ui/layout/SectionRead';
 import { formatCurrency } from '../../ui/validation/formatCurrency';
 import { ClubId } from '../clubIds';
-import { useClubMembership } from '../clubQueries';
+import { useClubMembership, useGetClubs } from '../clubQueries';
 import { fromPence, signedPence } from './christmasMoney';
-import { useChristmasClub, type ChristmasClubTransaction } from './christmasQueries';
+import { CHRISTMAS_PAGE_FAILED_TEXT, useChristmasClub, type ChristmasClubRecord, type ChristmasClubTransaction } from './christmasQueries';
 import emptyListPicture from './images/empty-list.svg';
 import './christmas.css';
 
@@ -22,21 +23,38 @@ function TransactionAmount({ amount, bonus }: Pick<ChristmasClubTransaction, 'am
   );
 }
 
+const transactionsOf = (record: ChristmasClubRecord | null | undefined) => (Array.isArray(record?.transactions) ? record.transactions : []);
+
+/** Where the list stands: a member's read of the record; none to read for a member not in the club. */
+function useTransactionsRead(): { read: SectionReadState; transactions: ChristmasClubTransaction[] } {
+  const clubs = useGetClubs();
+  const { isMember, isNotDetermined } = useClubMembership(ClubId.Christmas);
+  const record = useChristmasClub(isMember);
+  if (isMember) {
+    const read = queryReadState(record, (data) => transactionsOf(data).length === 0);
+    return { read, transactions: transactionsOf(record.data) };
+  }
+  // Not in the club (or a club list that names none): there are no transactions to show.
+  if (!isNotDetermined || clubs.data !== undefined) return { read: { loading: false, failed: false, empty: true }, transactions: [] };
+  return { read: queryReadState(clubs), transactions: [] };
+}
+
 export function ChristmasTransactionsList() {
-  const { isMember } = useClubMembership(ClubId.Christmas);
-  const { data, isSuccess } = useChristmasClub(isMember);
-  if (!isSuccess || !data) return null;
-  const transactions = Array.isArray(data.transactions) ? data.transactions : [];
+  const { read, transactions } = useTransactionsRead();
 
   return (
     <div className="christmas-transactions">
       <Heading size={SECTION_TITLE_SIZE}>Transactions</Heading>
-      {transactions.length === 0 ? (
-        <div className="christmas-transactions__empty">
-          <img src={emptyListPicture} alt="" />
-          <Typography variant="p">Your list of Christmas transactions is empty.</Typography>
-        </div>
-      ) : (
+      <SectionRead
+        state={read}
+        failed={<Typography variant="p">{CHRISTMAS_PAGE_FAILED_TEXT}</Typography>}
+        empty={
+          <div className="christmas-transactions__empty">
+            <img src={emptyListPicture} alt="" />
+            <Typography variant="p">Your list of Christmas transactions is empty.</Typography>
+          </div>
+        }
+      >
         <IonList lines="full">
           {transactions.map((transaction, index) => (
             <IonItem
@@ -53,7 +71,7 @@ export function ChristmasTransactionsList() {
             </IonItem>
           ))}
         </IonList>
-      )}
+      </SectionRead>
     </div>
   );
 }

@@ -8,6 +8,8 @@ import { ClubCommand, ClubId } from '../clubIds';
 import { clubDetailKey, getClubsKey, useClubRead } from '../clubQueries';
 
 export const REDEEM_CHRISTMAS_CLUB_SAVINGS = 'redeemChristmasClubSavings';
+/** What the club's pages say when the record cannot be read. */
+export const CHRISTMAS_PAGE_FAILED_TEXT = "Page can't be loaded";
 
 export const ChristmasRedemptionMethod = {
   Online: 'ONLINE',

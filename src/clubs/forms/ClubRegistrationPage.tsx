@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { ClubName } from '../clubCatalogue';
 import { useClubFromRoute } from '../clubRoutes';
-import { KnownClubOnly } from '../KnownClubOnly';
 import { ChristmasSaversRegistrationPage } from '../christmas/ChristmasSaversRegistrationPage';
 import { BabyClubRegistrationPage } from './BabyClubRegistrationPage';
 import { FarrowbysClubRegistrationPage } from './FarrowbysClubRegistrationPage';
@@ -18,17 +17,9 @@ const FORM_PAGES: Partial<Record<string, ComponentType>> = {
   [ClubName.FarrowbysClub]: FarrowbysClubRegistrationPage,
 };
 
-function ClubFormPage() {
+/** The form of the route's club; a club without one renders nothing; an unknown slug throws to the route's error page. */
+export default function ClubRegistrationPage() {
   const { clubData } = useClubFromRoute();
   const FormPage = FORM_PAGES[clubData.clubname];
   return FormPage ? <FormPage /> : null;
-}
-
-/** The form of the route's club; a club without one renders nothing. */
-export default function ClubRegistrationPage() {
-  return (
-    <KnownClubOnly>
-      <ClubFormPage />
-    </KnownClubOnly>
-  );
 }

@@ -26,11 +26,15 @@ const countBadge = () => document.querySelector('.section-count-badge')?.textCon
 test.each([
   { why: 'two collectors and a whole personal collector', cards: [A, B], personal: FULL_PERSONAL, shown: ['collector-card-a', 'collector-card-b', 'personal-collector-card'], count: '3', empty: false },
   { why: 'a personal collector with a page only', cards: [], personal: { url: 'https://example.com/boosters' }, shown: [], count: '1', empty: false },
-  { why: 'a status the app does not know, beside a known one', cards: [A, demoCollector({ id: 'p', status: 'PAUSED' })], personal: {}, shown: ['collector-card-a'], count: '1', empty: false },
-  { why: 'only a status the app does not know', cards: [demoCollector({ id: 'p', status: 'PAUSED' })], personal: {}, shown: [], count: null, empty: true },
+  { why: 'a status the app does not know, beside a known one', cards: [A, demoCollector({ id: 'p', status: 'PAUSED' })], personal: {}, shown: ['collector-card-a'], count: '2', empty: false },
+  { why: 'only a status the app does not know', cards: [demoCollector({ id: 'p', status: 'PAUSED' })], personal: {}, shown: [], count: '1', empty: false },
   { why: 'nothing at all', cards: [], personal: {}, shown: [], count: null, empty: true },
-  { why: 'failed fetches', cards: new Error('offline'), personal: new Error('offline'), shown: [], count: null, empty: true },
-])('$why', async ({ cards, personal, shown, count, empty }) => {
+  // A failure is never "no collectors".
+  { why: 'failed fetches', cards: new Error('offline'), personal: new Error('offline'), shown: [], count: null, empty: false, failed: true },
+  { why: 'a failed list beside a whole personal collector', cards: new Error('offline'), personal: FULL_PERSONAL, shown: ['personal-collector-card'], count: '1', empty: false, failed: true },
+  { why: 'a failed personal collector beside the list', cards: [A], personal: new Error('offline'), shown: ['collector-card-a'], count: '1', empty: false },
+  { why: 'a failed personal collector and no list', cards: [], personal: new Error('offline'), shown: [], count: null, empty: false, failed: true },
+])('$why', async ({ cards, personal, shown, count, empty, failed = false }) => {
   backend.answers = { getCollectorCards: cards, getPersonalCollector: personal };
   renderWithRewards(
     <MemoryRouter>
@@ -43,6 +47,7 @@ test.each([
   await waitFor(() => expect(shownCards()).toEqual(shown));
   expect(countBadge()).toBe(count);
   expect(screen.queryByText(NO_COLLECTORS_TEXT) !== null).toBe(empty);
+  expect(screen.queryByText('Sorry, we’ve had an issue fetching your collectors.') !== null).toBe(failed);
   expect(callCallable).toHaveBeenCalledWith('getCollectorCards', {
     collectorTypes: ['Spend', 'Product'],
     rewardTypes: ['Pound', 'Point', 'Product'],

@@ -70,13 +70,21 @@ describe('the history page body', () => {
   test.each([
     { case: 'an empty history', answer: () => Promise.resolve({ data: { transactions: [] } }) },
     { case: 'no history', answer: () => Promise.resolve({ data: null }) },
-    { case: 'a failed read', answer: () => Promise.reject(new Error('backend down')) },
+    { case: 'a null list', answer: () => Promise.resolve({ data: { transactions: null } }) },
   ])('$case reads "No transactions"', async ({ answer }) => {
     callCallable.mockImplementation(answer);
     renderHistory();
 
     expect(await screen.findByText('No transactions')).toBeInTheDocument();
     expect(screen.getByText('There are no transactions to display at this time')).toBeInTheDocument();
+  });
+
+  test('a failed read says so, not "No transactions"', async () => {
+    callCallable.mockRejectedValue(new Error('backend down'));
+    renderHistory();
+
+    expect(await screen.findByText('Sorry, we’ve had an issue fetching your transactions.')).toBeInTheDocument();
+    expect(screen.queryByText('No transactions')).toBeNull();
   });
 
   test('a history lists its entries', async () => {

@@ -1,5 +1,5 @@
 import { IonCol, IonGrid, IonRow } from '@ionic/react';
-import { OfferDescription } from './OfferDescription';
+import { toPlainText } from '../../ui/safeMarkup';
 import { OfferExpiryPill } from './OfferExpiryPill';
 import { OfferHeading } from './OfferHeading';
 import { OfferImageHeader } from './OfferImageHeader';
@@ -17,8 +17,7 @@ export function OfferDetailsDesktop({ offer }: { offer: PersonalOffer }) {
             <OfferImageHeader image={offer.image} className="offer-image-box--white" />
           </IonCol>
           <IonCol size="7">
-            <OfferHeading className="offer-heading--start">{offer.header}</OfferHeading>
-            <OfferDescription description={offer.description} start />
+            <OfferHeading className="offer-heading--start">{`${offer.header} ${toPlainText(offer.description)}`}</OfferHeading>
             <div className="offer-details__pills">
               <OfferRewardPill reward={offer.rewardValue} />
               <OfferExpiryPill expiryDate={offer.expiryDate} />

@@ -1,4 +1,4 @@
-import { OfferDescription } from './OfferDescription';
+import { toPlainText } from '../../ui/safeMarkup';
 import { OfferExpiryPill } from './OfferExpiryPill';
 import { OfferHeading } from './OfferHeading';
 import { OfferImageHeader, SQUARE_PICTURE_PADDING } from './OfferImageHeader';
@@ -22,8 +22,8 @@ export function OfferDetailsHandheld({ offer }: { offer: PersonalOffer }) {
         <OfferRewardPill reward={offer.rewardValue} />
         <OfferExpiryPill expiryDate={offer.expiryDate} />
       </div>
-      <OfferHeading>{offer.header}</OfferHeading>
-      <OfferDescription description={offer.description} />
+      {/* Plain text here: the details never render backend markup. */}
+      <OfferHeading>{`${offer.header} ${toPlainText(offer.description)}`}</OfferHeading>
       <TermsAndConditions termsAndConditions={offer.termsAndConditions} />
     </div>
   );

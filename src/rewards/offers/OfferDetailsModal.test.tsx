@@ -49,15 +49,13 @@ test('without an offer the modal says the promotion was not found, and nothing e
 test.each([
   { layout: 'handheld', flags: { isHandheld: true, isIOS: true } },
   { layout: 'desktop', flags: { isDesktop: true } },
-])('the $layout details head with the header alone, the description as text under it, with the pills and the terms', async ({ flags }) => {
+])('the $layout details head with the header, a space and the description as text, with the pills and the terms', async ({ flags }) => {
   platform.flags = flags;
   renderWithRewards(inPage(<OfferDetailsModal offer={offer({ termsAndConditions: 'Mature cheddar only.' })} onDismiss={vi.fn()} />));
 
   const heading = await screen.findByRole('heading', { level: 1 });
-  expect(heading).toHaveTextContent(/^£2 off cheddar$/);
-  const description = screen.getByText('Mature cheddar', { exact: true });
-  expect(description.tagName).toBe('P');
-  expect(description.querySelector('i')).toBeNull();
+  expect(heading).toHaveTextContent(/^£2 off cheddar Mature cheddar$/);
+  expect(heading.querySelector('i')).toBeNull();
   expect(screen.getByTestId('offer-reward')).toHaveTextContent('£2');
   expect(screen.getByTestId('offer-expiry')).toHaveTextContent(/^Ends /);
   expect(screen.getByText('Terms & Conditions')).toBeInTheDocument();

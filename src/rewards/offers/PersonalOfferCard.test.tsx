@@ -54,8 +54,8 @@ test('a tap on the picture opens the details, named to analytics, and closing na
   });
   expect(await within(modal).findByText('Offer Details')).toBeInTheDocument();
   // The details show the description as words, not markup.
-  expect(within(modal).getByRole('heading', { level: 1 })).toHaveTextContent(/^£1 off any loaf$/);
-  expect(within(modal).getByText('On any bakery loaf').querySelector('b')).toBeNull();
+  expect(within(modal).getByRole('heading', { level: 1 })).toHaveTextContent(/^£1 off any loaf On any bakery loaf$/);
+  expect(within(modal).getByRole('heading', { level: 1 }).querySelector('b')).toBeNull();
   expect(within(modal).getByText('One use per member.')).toBeInTheDocument();
   await waitFor(() => expect(telemetry('screen').map((entry) => entry.name)).toContain('Rewards Offers - Modal'));
 

@@ -1,6 +1,8 @@
 import { IonCol, IonGrid, IonRow } from '@ionic/react';
 import { useCallback, useMemo, useState } from 'react';
 import { useSetAtom } from 'jotai';
+import { GridFailedText } from '../../ui/layout/GridFailedText';
+import { SectionRead, type SectionReadState } from '../../ui/layout/SectionRead';
 import type { InstantOffer, ProductCategory } from '../offers/offerTypes';
 import { InstantOfferCard } from './InstantOfferCard';
 import { instantsSectionAtom } from './pointsAtoms';
@@ -8,6 +10,7 @@ import { PointsCategoryFilter } from './PointsCategoryFilter';
 import '../rewards/rewards.css';
 
 export const INSTANTS_HEADING = 'Latest Vell Points offers';
+export const INSTANTS_ERROR_TITLE = 'Sorry, we’ve had an issue fetching the latest offers.';
 
 /** The categories, in their own order, that at least one instant belongs to. */
 export function sectionCategoriesFor(instants: readonly InstantOffer[], categories: readonly ProductCategory[]): ProductCategory[] {
@@ -26,11 +29,12 @@ export function shownInstants(
 }
 
 export interface InstantOffersSectionProps {
+  read: SectionReadState;
   instants: InstantOffer[];
   categories: ProductCategory[];
 }
 
-export function InstantOffersSection({ instants, categories }: InstantOffersSectionProps) {
+export function InstantOffersSection({ read, instants, categories }: InstantOffersSectionProps) {
   const setSectionElement = useSetAtom(instantsSectionAtom);
   const sectionCategories = useMemo(() => sectionCategoriesFor(instants, categories), [instants, categories]);
   // Starts as every category known at mount; only a chip tap changes it afterwards.
@@ -47,12 +51,13 @@ export function InstantOffersSection({ instants, categories }: InstantOffersSect
 
   const shown = useMemo(() => shownInstants(instants, sectionCategories, selection), [instants, sectionCategories, selection]);
 
-  if (instants.length === 0) return null;
+  if (read.empty) return null;
 
   return (
     <section className="rewards-section">
       <h2 className="rewards-section__title">{INSTANTS_HEADING}</h2>
-      <div className="exclusives-section" ref={sectionRef}>
+      <SectionRead state={read} failed={<GridFailedText title={INSTANTS_ERROR_TITLE} />}>
+        <div className="exclusives-section" ref={sectionRef}>
         <PointsCategoryFilter categories={sectionCategories} selected={selection} onSelect={setSelection} />
         <IonGrid className="rewards-grid">
           <IonRow>
@@ -62,9 +67,10 @@ export function InstantOffersSection({ instants, categories }: InstantOffersSect
                 <InstantOfferCard offer={instant} />
               </IonCol>
             ))}
-          </IonRow>
-        </IonGrid>
-      </div>
+            </IonRow>
+          </IonGrid>
+        </div>
+      </SectionRead>
     </section>
   );
 }

@@ -1,27 +1,22 @@
-import { IonCol, IonGrid, IonRow } from '@ionic/react';
-import { PersonalOfferCard, type PersonalOfferCardProps } from '../offers/PersonalOfferCard';
+import type { SectionReadState } from '../../ui/layout/SectionRead';
+import type { PersonalOfferCardProps } from '../offers/PersonalOfferCard';
+import { PersonalOffersGrid } from '../offers/PersonalOffersGrid';
 import type { PersonalOffer } from '../offers/offerTypes';
 import '../rewards/rewards.css';
 
 export interface PersonalPointsOffersSectionProps {
+  read: SectionReadState;
   offers: PersonalOffer[];
   activateOffer: PersonalOfferCardProps['activateOffer'];
 }
 
-export function PersonalPointsOffersSection({ offers, activateOffer }: PersonalPointsOffersSectionProps) {
-  if (offers.length === 0) return null;
+/** Nothing when the list is really empty; a failed read keeps the heading over its failure texts. */
+export function PersonalPointsOffersSection({ read, offers, activateOffer }: PersonalPointsOffersSectionProps) {
+  if (read.empty) return null;
   return (
     <section className="rewards-section" data-testid="personal-points-offers-section">
       <h2 className="rewards-section__title">Vell Points for you</h2>
-      <IonGrid className="rewards-grid">
-        <IonRow>
-          {offers.map((offer) => (
-            <IonCol key={offer.id} size="12" sizeSm="6" sizeLg="3">
-              <PersonalOfferCard offer={offer} activateOffer={activateOffer} />
-            </IonCol>
-          ))}
-        </IonRow>
-      </IonGrid>
+      <PersonalOffersGrid read={read} offers={offers} activateOffer={activateOffer} wide="lg" />
     </section>
   );
 }

@@ -1,14 +1,10 @@
-import { countInactiveOffers } from '../offers/offerCounts';
 import { TabBadge } from '../../ui/layout/TabBadge';
 import { usePersonalPointsOffers } from './pointsOfferQueries';
 
-/**
- * The points offers still to activate, as the Rewards badge counts its own: a badge that stayed
- * put after every offer was activated would ask for what is done. Nothing while loading or at 0.
- */
+/** Every points offer counts, activated or not; nothing while loading or at 0. */
 export function PointsOfferCountBadge() {
   const { data } = usePersonalPointsOffers({ suspense: false });
-  const count = countInactiveOffers(data);
+  const count = Array.isArray(data?.offers) ? data.offers.length : 0;
   if (count === 0) return null;
   return <TabBadge testId="points-tab-badge">{count}</TabBadge>;
 }

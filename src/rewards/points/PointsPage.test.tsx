@@ -72,16 +72,28 @@ beforeEach(() => {
   document.querySelectorAll('ion-toast').forEach((toast) => toast.remove());
 });
 
-test.each([
-  { why: 'no points offers and no instants', offers: [] as PersonalOffer[], instants: [] as InstantOffer[] },
-  { why: 'failed fetches', offers: new Error('offline'), instants: new Error('offline') },
-])('$why: only the empty state shows', async ({ offers, instants }) => {
-  answerWith(offers, undefined, instants);
+test('no points offers and no instants: only the empty state shows', async () => {
+  answerWith([], undefined, []);
   renderPoints();
   expect(await screen.findByText('Sorry we don’t currently have any offers for you.')).toBeInTheDocument();
   expect(screen.queryByText('Vell Points for you')).toBeNull();
   expect(screen.queryByText('Latest Vell Points offers')).toBeNull();
 });
+
+// A read that failed is never shown as "no offers": its section keeps its heading over a failure text.
+test.each([
+  { why: 'both reads failed', offers: new Error('offline'), instants: new Error('offline'), failedOffers: true, failedInstants: true },
+  { why: 'the points list failed, no instants', offers: new Error('offline'), instants: [] as InstantOffer[], failedOffers: true, failedInstants: false },
+  { why: 'the instants failed, no points offers', offers: [] as PersonalOffer[], instants: new Error('offline'), failedOffers: false, failedInstants: true },
+])('$why: the failure shows, not the empty state', async ({ offers, instants, failedOffers, failedInstants }) => {
+  answerWith(offers, undefined, instants);
+  renderPoints();
+  const failure = failedOffers ? 'Sorry, we’ve had an issue fetching your personal offers.' : 'Sorry, we’ve had an issue fetching the latest offers.';
+  expect(await screen.findByText(failure, {}, { timeout: 5000 })).toBeInTheDocument();
+  await waitFor(() => expect(screen.queryByText('Latest Vell Points offers') !== null).toBe(failedInstants), { timeout: 5000 });
+  expect(screen.queryByText('Vell Points for you') !== null).toBe(failedOffers);
+  expect(screen.queryByText('Sorry we don’t currently have any offers for you.')).toBeNull();
+}, 8000);
 
 test.each([
   { why: 'with points offers', offers: FOUR, personalHeading: true },
@@ -103,7 +115,7 @@ test.each([
 test.each([
   { variant: 'phone', flags: { isMobileWeb: true, isIOS: true, isHandheld: true } },
   { variant: 'desktop', flags: { isDesktop: true } as Partial<PlatformFlags> },
-])('$variant: the points offers show in the backend order and the badge counts those still to activate', async ({ flags }) => {
+])('$variant: the points offers show in the backend order and the badge counts them all, active or not', async ({ flags }) => {
   answerWith(FOUR);
   renderPoints(flags);
   expect(await screen.findByRole('heading', { name: 'Vell Points for you' })).toBeInTheDocument();
@@ -113,10 +125,10 @@ test.each([
     'personal-offer-c',
     'personal-offer-d',
   ]);
-  await waitFor(() => expect(screen.getByTestId('points-badge').textContent).toBe('2'));
+  await waitFor(() => expect(screen.getByTestId('points-badge').textContent).toBe('4'));
 });
 
-test('an activation shows at once, logs the header on success, leaves the Rewards badge alone and lowers the Points badge', async () => {
+test('an activation shows at once, logs the header on success, and leaves both badges alone', async () => {
   let answer!: (value: unknown) => void;
   answerWith(FOUR, () => new Promise((resolve) => (answer = resolve)));
   renderPoints();
@@ -132,7 +144,7 @@ test('an activation shows at once, logs the header on success, leaves the Reward
   answer({ success: true });
   await waitFor(() => expect(activationEvents().map((entry) => entry.params)).toEqual([{ offer_detail: '50 points on tea' }]));
   expect(screen.getByTestId('rewards-badge').textContent).toBe('2');
-  expect(screen.getByTestId('points-badge').textContent).toBe('1');
+  expect(screen.getByTestId('points-badge').textContent).toBe('4');
 });
 
 test('two activations in flight each log their own header', async () => {

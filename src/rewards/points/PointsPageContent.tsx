@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { DelayedSkeleton } from '../../ui/layout/DelayedSkeleton';
+import { queryReadState } from '../../ui/layout/SectionRead';
 import { usePageLifecycle } from '../../ui/layout/usePageLifecycle';
 import { useInstants } from '../collectors/collectorQueries';
 import { NoOffersEmptyState } from '../offers/NoOffersEmptyState';
@@ -26,22 +27,24 @@ export function PointsPageContent() {
 
   usePageLifecycle({ path: POINTS_ROUTE, onEnter: () => void refetch() });
 
-  // A failed fetch counts as an empty list.
   const offers = Array.isArray(pointsOffers.data?.offers) ? pointsOffers.data.offers : NO_OFFERS;
-  const instantOffers = instants.data ?? NO_INSTANTS;
+  const instantOffers = Array.isArray(instants.data) ? instants.data : NO_INSTANTS;
+  // A failed read shows its section's failure text, never the "no offers" of an empty page.
+  const offersRead = queryReadState(pointsOffers, (data) => !Array.isArray(data?.offers) || data.offers.length === 0);
+  const instantsRead = queryReadState(instants, (data) => !Array.isArray(data) || data.length === 0);
   const productCategories = Array.isArray(categories.data?.categories) ? categories.data.categories : NO_CATEGORIES;
   const activateOffer = useCallback(
     ({ id, header }: PersonalOfferActivation) => mutate({ id, header }),
     [mutate],
   );
 
-  if (offers.length === 0 && instantOffers.length === 0) return <NoOffersEmptyState />;
+  if (offersRead.empty && instantsRead.empty) return <NoOffersEmptyState />;
 
   return (
     <div className="rewards-content">
-      <PersonalPointsOffersSection offers={offers} activateOffer={activateOffer} />
+      <PersonalPointsOffersSection read={offersRead} offers={offers} activateOffer={activateOffer} />
       <DelayedSkeleton>
-        <InstantOffersSection instants={instantOffers} categories={productCategories} />
+        <InstantOffersSection read={instantsRead} instants={instantOffers} categories={productCategories} />
       </DelayedSkeleton>
     </div>
   );

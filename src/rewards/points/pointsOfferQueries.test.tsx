@@ -121,8 +121,8 @@ describe('activating a points offer', () => {
 
 describe('the Points tab badge', () => {
   test.each([
-    { why: 'four offers, two active, count the two still to activate', data: { offers: [A, B, C, D] }, shown: '2' },
-    { why: 'every offer active shows nothing', data: { offers: [C, D] }, shown: '' },
+    { why: 'four offers, two active, count all four', data: { offers: [A, B, C, D] }, shown: '4' },
+    { why: 'every offer active still counts', data: { offers: [C, D] }, shown: '2' },
     { why: 'no offers show nothing', data: { offers: [] }, shown: '' },
     { why: 'an answer without a list shows nothing', data: null, shown: '' },
   ])('$why', async ({ data, shown }) => {

@@ -1,43 +1,27 @@
-import { IonCol, IonGrid, IonRow } from '@ionic/react';
-import { EmptyStateText } from '../../ui/layout/EmptyStateText';
 import { SectionCountBadge } from '../../ui/layout/SectionCountBadge';
-import { PersonalOfferCard, type PersonalOfferCardProps } from '../offers/PersonalOfferCard';
+import type { SectionReadState } from '../../ui/layout/SectionRead';
+import type { PersonalOfferCardProps } from '../offers/PersonalOfferCard';
+import { PersonalOffersGrid } from '../offers/PersonalOffersGrid';
 import type { PersonalOffer } from '../offers/offerTypes';
 import './rewards.css';
 
-export const PERSONAL_OFFERS_ERROR_TITLE = 'Sorry, we’ve had an issue fetching your personal offers.';
-export const PERSONAL_OFFERS_ERROR_SUBTITLE = 'Please check your network and try again.';
-
 export interface PersonalOffersSectionProps {
-  isSuccess: boolean;
-  isError: boolean;
+  read: SectionReadState;
   offers: PersonalOffer[];
   count: number;
   activateOffer: PersonalOfferCardProps['activateOffer'];
 }
 
-export function PersonalOffersSection({ isSuccess, isError, offers, count, activateOffer }: PersonalOffersSectionProps) {
-  if (isSuccess && offers.length === 0) return null;
+/** Nothing when the list is really empty; a failed read keeps the heading over its failure texts. */
+export function PersonalOffersSection({ read, offers, count, activateOffer }: PersonalOffersSectionProps) {
+  if (read.empty) return null;
   return (
     <section className="rewards-section" data-testid="personal-offers-section">
       <h2 className="rewards-section__title">
         {'Vell Rewards for you '}
         <SectionCountBadge count={count} />
       </h2>
-      <IonGrid className="rewards-grid">
-        <IonRow>
-          {offers.map((offer) => (
-            <IonCol key={offer.id} size="12" sizeSm="6" sizeXl="3">
-              <PersonalOfferCard offer={offer} activateOffer={activateOffer} />
-            </IonCol>
-          ))}
-          {isError && (
-            <IonCol size="12">
-              <EmptyStateText title={PERSONAL_OFFERS_ERROR_TITLE} subtitle={PERSONAL_OFFERS_ERROR_SUBTITLE} />
-            </IonCol>
-          )}
-        </IonRow>
-      </IonGrid>
+      <PersonalOffersGrid read={read} offers={offers} activateOffer={activateOffer} wide="xl" />
     </section>
   );
 }

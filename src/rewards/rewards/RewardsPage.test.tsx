@@ -165,13 +165,18 @@ test('activating from the open details turns its button into "Activated"', async
   await waitFor(() => expect(activationEvents().map((entry) => entry.params)).toEqual([{ offer_detail: 'Free coffee' }]));
 });
 
-test('personal offers that cannot be fetched keep the heading with the error texts; the exclusives still show', async () => {
-  answerWith({ offers: new Error('offline'), exclusives: [marketingBanner({ subtitle: 'Croissants, 4 for £1' })] });
+test.each([
+  { why: 'beside exclusives, which still show', exclusives: [marketingBanner({ subtitle: 'Croissants, 4 for £1' })] },
+  { why: 'with no exclusives: a failure is no "nothing for you"', exclusives: [] },
+])('personal offers that cannot be fetched keep the heading with the error texts $why', async ({ exclusives }) => {
+  answerWith({ offers: new Error('offline'), exclusives });
   renderRewards();
 
   expect(await screen.findByRole('heading', { name: /Vell Rewards for you/ })).toBeInTheDocument();
   expect(screen.getByText('Sorry, we’ve had an issue fetching your personal offers.')).toBeInTheDocument();
   expect(screen.getByText('Please check your network and try again.')).toBeInTheDocument();
+  expect(screen.queryByText('Sorry we don’t currently have any offers for you.')).toBeNull();
+  if (exclusives.length === 0) return;
   expect(await screen.findByText('Latest Vell Card Exclusives', {}, { timeout: LATER_SECTION_MS })).toBeInTheDocument();
   expect(exclusiveTitles()).toEqual(['Croissants, 4 for £1']);
 });

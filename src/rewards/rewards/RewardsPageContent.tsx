@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { DelayedSkeleton } from '../../ui/layout/DelayedSkeleton';
+import { queryReadState } from '../../ui/layout/SectionRead';
 import { NoOffersEmptyState } from '../offers/NoOffersEmptyState';
 import { useActivatePersonalOffer, useMarketingBanners, usePersonalOffers, useProductCategories } from '../offers/offerQueries';
 import type { PersonalOfferActivation } from '../offers/PersonalOfferCard';
@@ -25,13 +26,14 @@ export function RewardsPageContent() {
   // The activation logs "activate_offer" itself once it succeeds, with the header passed here.
   const activateOffer = useCallback(({ id, header }: PersonalOfferActivation) => mutate({ id, header }), [mutate]);
 
-  if (exclusives.length === 0 && offers.length === 0) return <NoOffersEmptyState />;
+  const offersRead = queryReadState(personalOffers, (data) => listOrEmpty(data?.offers).length === 0);
+  // Offers that could not be read are no "nothing for you": their section says they failed.
+  if (exclusives.length === 0 && offers.length === 0 && !offersRead.failed) return <NoOffersEmptyState />;
 
   return (
     <div className="rewards-content">
       <PersonalOffersSection
-        isSuccess={personalOffers.isSuccess}
-        isError={personalOffers.isError}
+        read={offersRead}
         offers={offers}
         count={count}
         activateOffer={activateOffer}

@@ -11,7 +11,7 @@ function LoadingFallback() {
 function SpinnerFallback() {
   return (
     <div className="spinner-fallback">
-      <IonSpinner />
+      <IonSpinner aria-label="Loading" />
     </div>
   );
 }

@@ -21,10 +21,18 @@ describe('postcodeSchema', () => {
     { value: '  SW1A 1AA  ', why: 'blanks around it are trimmed' },
     { value: 'SW1A1AA', why: 'no space, seven characters' },
     { value: 'CR26XH', why: 'no space, six characters' },
-    { value: 'XM1 1AE', why: 'an extra character before it: the code is looked for inside the value' },
-    { value: 'SW1A\t1AA', why: 'any single white-space character between the codes' },
   ])('accepts $value ($why)', ({ value }) => {
     expect(postcodeSchema().safeParse(value)).toEqual({ success: true, data: value.trim() });
+  });
+
+  // What the forms send is the normalised value.
+  test.each([
+    { value: 'TN23  1AA', sent: 'TN23 1AA', why: 'two spaces, as pasted' },
+    { value: 'SW1A\t1AA', sent: 'SW1A 1AA', why: 'a tab between the codes' },
+    { value: 'ＴＮ２３\u30001ＡＡ', sent: 'TN23 1AA', why: 'full-width characters and space' },
+    { value: ' m1 \u00a0 1ae ', sent: 'm1 1ae', why: 'blanks around and a no-break space inside' },
+  ])('accepts $value ($why) and gives $sent', ({ value, sent }) => {
+    expect(postcodeSchema().safeParse(value)).toEqual({ success: true, data: sent });
   });
 
   test.each([
@@ -32,10 +40,13 @@ describe('postcodeSchema', () => {
     { value: '      ', why: 'blank only' },
     { value: 'M11AE', why: 'a five-character code without its space fails on length' },
     { value: 'SW1A 1AAX9', why: 'longer than 8 characters' },
-    { value: 'M1  1AE', why: 'two spaces between the codes' },
     { value: 'SW1A 1A1', why: 'the inward code ends in a digit' },
     { value: 'GIR0AA', why: 'GIR 0AA needs its space' },
     { value: 'ABCDEFG', why: 'letters only' },
+    { value: '<A1 1AA', why: 'a character before the postcode' },
+    { value: 'A1 1AA!!', why: 'characters after the postcode' },
+    { value: 'XXA1 1AA', why: 'letters before the postcode' },
+    { value: 'ZZA11AA9', why: 'a postcode inside a longer code' },
     { value: undefined, why: 'absent' },
   ])('rejects $value ($why) with the one message, once', ({ value }) => {
     expect(messagesOf(value)).toEqual([POSTCODE_MESSAGE]);
