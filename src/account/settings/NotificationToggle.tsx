@@ -6,7 +6,7 @@ import { useNotificationPreferences } from './settingsQueries';
 
 export function NotificationToggle() {
   const { getNotificationPreferences, updateNotificationPreferences } = useNotificationPreferences();
-  const allow = getNotificationPreferences.data.allow;
+  const allow = getNotificationPreferences.data?.allow ?? false;
 
   return (
     <List variant="border" className="settings-list">

@@ -1,9 +1,10 @@
-import { useQuery, useQueryClient, useSuspenseQuery, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useGuardedMutation } from '../../backend/useGuardedMutation';
 import { isGenerateOtpError, isLockedOtpError } from '../../backend/callableException';
 import { CUSTOMER_DETAILS, GET_CUSTOMER_LITE, GET_NOTIFICATION_PREFERENCES } from '../../backend/constants';
 import { useCallable } from '../../backend/gateway';
 import { ERROR_TOAST_META, QueryMeta } from '../../backend/queryMeta';
+import { useWaitingQuery } from '../../backend/useWaitingQuery';
 import type { ToastDescriptor } from '../../backend/toasts';
 import { useSession } from '../../session/sessionContext';
 import { AnalyticsEventName, EventStatus, logAnalyticsEvent } from '../../telemetry/analytics';
@@ -45,23 +46,17 @@ function invalidateMemberRecords(queryClient: QueryClient): Promise<unknown> {
  */
 export function useCustomerDetails() {
   const { callCallable } = useCallable();
-  const queryClient = useQueryClient();
-  const options = {
-    queryKey: customerDetailsKey,
-    queryFn: async () =>
-      (await callCallable<CustomerDetails>(CUSTOMER_DETAILS, { command: CustomerDetailsCommand.READ })).data ?? null,
-    staleTime: SUSPENSE_HOLD_MS,
-    gcTime: SUSPENSE_HOLD_MS,
-  };
-  const query = useQuery({
-    ...options,
-    refetchOnWindowFocus: false,
-    retryOnMount: false,
-    throwOnError: (error: Error) => !isPasscodeFailure(error),
-  });
-  if (query.isPending && query.fetchStatus !== 'idle') {
-    throw queryClient.fetchQuery(options).catch(() => undefined);
-  }
+  const query = useWaitingQuery(
+    queryOptions({
+      queryKey: customerDetailsKey,
+      queryFn: async () =>
+        (await callCallable<CustomerDetails>(CUSTOMER_DETAILS, { command: CustomerDetailsCommand.READ })).data ?? null,
+      staleTime: SUSPENSE_HOLD_MS,
+      gcTime: SUSPENSE_HOLD_MS,
+      refetchOnWindowFocus: false,
+      throwOnError: (error: Error) => !isPasscodeFailure(error),
+    }),
+  );
   return { ...query, customerDetails: query.data ?? null };
 }
 
@@ -164,12 +159,15 @@ export function useUpdateCardStatus() {
 export function useNotificationPreferences() {
   const { callCallable } = useCallable();
   const queryClient = useQueryClient();
-  // Waits in the page's suspense boundary; a failed read shows the route's error page.
-  const getNotificationPreferences = useSuspenseQuery({
-    queryKey: notificationPreferencesKey,
-    queryFn: async () =>
-      (await callCallable<NotificationPreferences>(GET_NOTIFICATION_PREFERENCES, null)).data ?? { allow: false },
-  });
+  // Waits in the page's suspense boundary; a failed first read shows the route's error page.
+  const getNotificationPreferences = useWaitingQuery(
+    queryOptions({
+      queryKey: notificationPreferencesKey,
+      queryFn: async () =>
+        (await callCallable<NotificationPreferences>(GET_NOTIFICATION_PREFERENCES, null)).data ?? { allow: false },
+      throwOnError: (_error, query) => query.state.data === undefined,
+    }),
+  );
   const updateNotificationPreferences = useGuardedMutation({
     mutationKey: [UPDATE_NOTIFICATION_PREFERENCES],
     mutationFn: ({ allow }: NotificationPreferences) => callCallable(UPDATE_NOTIFICATION_PREFERENCES, { allow }),
