@@ -5,7 +5,6 @@ import { CUSTOMER_DETAILS, GET_CUSTOMER_LITE, GET_NOTIFICATION_PREFERENCES } fro
 import { useCallable } from '../../backend/gateway';
 import { ERROR_TOAST_META, QueryMeta } from '../../backend/queryMeta';
 import { useWaitingQuery } from '../../backend/useWaitingQuery';
-import type { ToastDescriptor } from '../../backend/toasts';
 import { useSession } from '../../session/sessionContext';
 import { AnalyticsEventName, EventStatus, logAnalyticsEvent } from '../../telemetry/analytics';
 import { showSigningOutOverlay, SIGN_OUT_DELAY_MS } from './signOutOverlay';
@@ -68,7 +67,7 @@ export function useUpdateCustomerDetails() {
     // The command goes last, so no field of the record read back can replace it.
     mutationFn: (values: Record<string, unknown>) =>
       callCallable(CUSTOMER_DETAILS, { ...values, command: CustomerDetailsCommand.UPDATE }),
-    onMutate: (): ToastDescriptor => ({ message: 'Successful: Your details have been saved.' }),
+    meta: { successToast: { message: 'Successful: Your details have been saved.' } },
     onSuccess: () => invalidateMemberRecords(queryClient),
   });
   return { ...mutation, updateCustomerDetails: mutation.mutate };
@@ -91,7 +90,7 @@ export function useChangePassword() {
   const mutation = useGuardedMutation({
     mutationKey: [CHANGE_PASSWORD],
     mutationFn: (variables: ChangePasswordVariables) => callCallable(CHANGE_PASSWORD, { ...variables }),
-    onMutate: (): ToastDescriptor => ({ message: 'Your password was updated successfully.' }),
+    meta: { successToast: { message: 'Your password was updated successfully.' } },
     onSuccess: () => {
       setTimeout(() => {
         showSigningOutOverlay()
@@ -109,11 +108,13 @@ export function useRequestPlasticCard() {
   return useGuardedMutation({
     mutationKey: [REQUEST_PHYSICAL_CARD],
     mutationFn: () => callCallable(REQUEST_PHYSICAL_CARD, null),
-    onMutate: (): ToastDescriptor => ({
-      message:
-        'Your plastic card is on its way. In the meantime, you can continue to use your digital Vell Card via the app.',
-      duration: 5000,
-    }),
+    meta: {
+      successToast: {
+        message:
+          'Your plastic card is on its way. In the meantime, you can continue to use your digital Vell Card via the app.',
+        duration: 5000,
+      },
+    },
     onSuccess: () => {
       void logAnalyticsEvent({
         name: AnalyticsEventName.LOG_EVENT_REQUEST_PLASTIC_CARD,
@@ -137,10 +138,12 @@ export function useUpdateCardStatus() {
   const mutation = useGuardedMutation({
     mutationKey: [LOST_CARD],
     mutationFn: (status: CardStatus) => callCallable(LOST_CARD, { status }),
-    onMutate: (): ToastDescriptor => ({
-      message: 'Your request has been successfully submitted. Your new digital Vell Card is available in the app.',
-      duration: 5000,
-    }),
+    meta: {
+      successToast: {
+        message: 'Your request has been successfully submitted. Your new digital Vell Card is available in the app.',
+        duration: 5000,
+      },
+    },
     onSuccess: () => {
       void logAnalyticsEvent({ name: AnalyticsEventName.LOG_EVENT_REPORT_LOST_CARD, params: { status: EventStatus.SUCCESSFUL } });
       return invalidateMemberRecords(queryClient);
