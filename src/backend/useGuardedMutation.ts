@@ -61,8 +61,9 @@ export function isOfflineError(error: unknown): error is OfflineError {
   return error instanceof OfflineError;
 }
 
-export function isOffline(): boolean {
-  return !onlineManager.isOnline() || (typeof navigator !== 'undefined' && navigator.onLine === false);
+/** The query client's online state, which the device's network service feeds. */
+function isOffline(): boolean {
+  return !onlineManager.isOnline();
 }
 
 const variablesHash = (variables: unknown) => hashKey([variables ?? null]);
