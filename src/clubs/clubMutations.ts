@@ -46,5 +46,5 @@ export function useLeaveClub() {
       queryClient.removeQueries({ queryKey: clubDetailKey(clubId), exact: true });
     },
   });
-  return { leaveClub: mutation.mutate, isLeaving: mutation.isPending };
+  return { leaveClub: mutation.mutate, isLeaving: mutation.busy };
 }

@@ -67,7 +67,7 @@ export default function ShoppingListsContentView() {
     );
   } else if (lists.isError && !lists.isFetching) {
     body = <ListsFailed onRetry={() => void refetch()} />;
-  } else if (lists.isFetching || lists.isPending) {
+  } else if (!lists.isSuccess) {
     body = <CenteredSpinner />;
   }
 

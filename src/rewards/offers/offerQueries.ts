@@ -168,9 +168,16 @@ export interface OfferActivationContext {
  * Activates a rewards-list offer; run it with {id, header} (the cards' `activateOffer` argument).
  * Returns the mutation. With `updateOptimistically` (the default) the offer shows active and
  * `inactivePersonal` drops at once; a failure puts that offer back and recounts. Errors show the
- * error toast; there is no "Please wait..." overlay.
+ * error toast; there is no "Please wait..." overlay. `onActivated` runs on each success and the
+ * mutation stays busy until what it answers has settled (a refetch the page shows the outcome by).
  */
-export function useActivatePersonalOffer({ updateOptimistically = true }: { updateOptimistically?: boolean } = {}) {
+export function useActivatePersonalOffer({
+  updateOptimistically = true,
+  onActivated,
+}: {
+  updateOptimistically?: boolean;
+  onActivated?: (variables: ActivatePersonalOfferVariables) => Promise<unknown>;
+} = {}) {
   const queryClient = useQueryClient();
   const { callCallable } = useCallable();
   const updateCounts = useOfferCountsUpdater();
@@ -183,8 +190,9 @@ export function useActivatePersonalOffer({ updateOptimistically = true }: { upda
       updateCounts(OfferCountUpdate.ACTIVATE);
       return { previous };
     },
-    onSuccess: (_data, { header }) => {
-      if (header !== undefined) logOfferActivated(header);
+    onSuccess: (_data, variables) => {
+      if (variables.header !== undefined) logOfferActivated(variables.header);
+      return onActivated?.(variables);
     },
     onError: (_error, { id }, context) => {
       if (!context) return;
