@@ -1,19 +1,13 @@
 import { QueryClientProvider, queryOptions, type QueryClient } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react';
-import { Component, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { AppErrorBoundary } from '../app/AppErrorBoundary';
 import { afterEach, expect, test, vi } from 'vitest';
 import { createTestQueryClient } from '../app/queryClientTestSupport';
 import { useWaitingQuery } from './useWaitingQuery';
 
-class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  render() {
-    return this.state.failed ? <p>error boundary</p> : this.props.children;
-  }
-}
+// The route's own boundary, with a plain fallback.
+const ErrorShown = () => <p>error boundary</p>;
 
 function Reader({ read, suspense, throwOnError }: { read: () => Promise<string>; suspense?: boolean; throwOnError?: boolean }) {
   const query = useWaitingQuery(queryOptions({ queryKey: ['read'], queryFn: read, retry: false, throwOnError }), { suspense });
@@ -29,9 +23,9 @@ function mount(node: ReactNode, { staleTime }: { staleTime?: number } = {}) {
   if (staleTime !== undefined) client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, staleTime } });
   const tree = (child: ReactNode) => (
     <QueryClientProvider client={client}>
-      <Boundary>
+      <AppErrorBoundary fallback={ErrorShown}>
         <Suspense fallback={<p>waiting</p>}>{child}</Suspense>
-      </Boundary>
+      </AppErrorBoundary>
     </QueryClientProvider>
   );
   const view = render(tree(node));
