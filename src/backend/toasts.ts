@@ -21,7 +21,7 @@ export interface ToastDescriptor {
 }
 
 /** A toast declared in a mutation's `meta`: fixed, or made from the outcome (none when it gives undefined). */
-export type MutationToast<TOutcome extends unknown[]> = ToastDescriptor | ((...outcome: TOutcome) => ToastDescriptor | undefined);
+type MutationToast<TOutcome extends unknown[]> = ToastDescriptor | ((...outcome: TOutcome) => ToastDescriptor | undefined);
 
 /**
  * The toasts a mutation declares where it is defined; the cache's global handlers present them,

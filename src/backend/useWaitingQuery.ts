@@ -2,7 +2,7 @@
 import { useQuery, useQueryClient, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
 
 /** As the toolkit's own suspense keeps it: data that has just arrived is still fresh when its reader mounts. */
-export const SUSPENSE_MIN_STALE_TIME_MS = 1000;
+const SUSPENSE_MIN_STALE_TIME_MS = 1000;
 
 export interface WaitingOptions {
   /** Wait in the suspense boundary for the first answer (the default); false reads like `useQuery`. */

@@ -21,7 +21,7 @@ export async function getNetworkStatus(): Promise<NetworkStatus> {
   return { connected, connectionType };
 }
 
-export function addNetworkStatusListener(listener: (status: NetworkStatus) => void): RemoveListener {
+function addNetworkStatusListener(listener: (status: NetworkStatus) => void): RemoveListener {
   const network = seam.available();
   if (!network) return REMOVE_NOTHING;
   return listenerRemover(() =>
