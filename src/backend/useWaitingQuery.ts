@@ -29,9 +29,9 @@ export function useWaitingQuery<TQueryFnData, TError, TData, TQueryKey extends Q
     ...waiting,
     ...(suspense ? { retryOnMount: false } : {}),
   });
-  // A pending read that is not fetching (its first fetch cancelled) waits for no one: it renders.
-  if (suspense && query.isPending && query.fetchStatus !== 'idle') {
-    // The boundary waits for the fetch the cache already runs (fetchQuery shares it).
+  if (suspense && query.isPending) {
+    // The boundary waits for the fetch the cache already runs (fetchQuery shares it); a first
+    // fetch that was cancelled is started again rather than leaving the page without data.
     throw queryClient.fetchQuery(waiting as never).catch(() => undefined);
   }
   return query;
