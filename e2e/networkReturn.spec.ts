@@ -6,6 +6,7 @@ import { atRest, expect, sandboxClaims, storeClaims, storeMember, test } from '.
 // is gone. Here the backend's requests fail and the device reports itself offline until `backOnline`.
 const BACKEND = new RegExp(`^http://127\\.0\\.0\\.1:(${E2E_PORTS.functions}|${E2E_PORTS.auth})/`);
 const CUT_OFF = /ERR_INTERNET_DISCONNECTED/;
+const OFFLINE_NOTICE = 'It looks like your network is not enabled, please check your connection and try again.';
 
 /** The device's own answer, as the browser gives it: steered through the tab's storage. */
 async function followTestNetwork(page: Page): Promise<void> {
@@ -55,7 +56,7 @@ test.beforeEach(async ({ page }) => {
 test('opened without signal, the session and the page come back by themselves with the network', async ({ page, consoleErrors }) => {
   await startOffline(page);
   await page.goto('/tabs/fivers');
-  await expect(page.getByText('You appear to be offline').or(page.getByText(/your network is not enabled/)).first()).toBeVisible();
+  await expect(page.getByText(OFFLINE_NOTICE)).toBeVisible();
   await atRest(page);
   await expect(page.getByText('Vell Card Fivers')).toBeHidden();
 

@@ -13,7 +13,7 @@ import './account.css';
 
 function StoreOpenLine({ storeId }: { storeId: string }) {
   const status = useIsStoreOpen(storeId);
-  if (status.isPending && status.isFetching) {
+  if (status.isLoading) {
     return <IonSkeletonText animated className="account-home-store__placeholder" data-testid="store-open-placeholder" />;
   }
   if (!status.isSuccess) return null;

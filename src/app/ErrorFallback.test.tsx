@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { ErrorFallback } from './ErrorFallback';
@@ -30,7 +31,7 @@ test.each([
   { online: true, shown: 'Message: An unexpected error occurred, please try again.' },
 ])('a script file that did not arrive reads as the connection problem it is (online: $online)', ({ online, shown }) => {
   platform.isDesktop = false;
-  const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+  onlineManager.setOnline(online);
   render(
     <IonApp>
       <ErrorFallback error={new TypeError('Failed to fetch dynamically imported module: http://x/assets/A-1.js')} reset={() => undefined} />
@@ -38,5 +39,5 @@ test.each([
   );
   expect(screen.getByText(shown)).toBeInTheDocument();
   expect(screen.queryByText(/dynamically imported module/)).toBeNull();
-  onLine.mockRestore();
+  onlineManager.setOnline(true);
 });

@@ -1,4 +1,5 @@
 import { IonText } from '@ionic/react';
+import { onlineManager } from '@tanstack/react-query';
 import { OFFLINE_INTERNAL_ERROR_MESSAGE, ONLINE_INTERNAL_ERROR_MESSAGE } from '../backend/constants';
 import privacyHeader from '../ui/images/privacy-header.svg';
 import './errorPage.css';
@@ -10,7 +11,7 @@ function errorPageText(error: unknown): string {
   const { message, details } = (error ?? {}) as { message?: unknown; details?: { body?: unknown } | null };
   if (typeof details?.body === 'string' && details.body) return details.body;
   if (typeof message === 'string' && MODULE_NOT_LOADED.test(message)) {
-    return navigator.onLine ? ONLINE_INTERNAL_ERROR_MESSAGE : OFFLINE_INTERNAL_ERROR_MESSAGE;
+    return onlineManager.isOnline() ? ONLINE_INTERNAL_ERROR_MESSAGE : OFFLINE_INTERNAL_ERROR_MESSAGE;
   }
   if (typeof message === 'string' && message) return message;
   return 'There was an unexpected error';

@@ -1,7 +1,7 @@
 import { MutationObserver, QueryObserver, type QueryClient } from '@tanstack/react-query';
 import { ERROR_TOAST_META, NO_ERROR_TOAST_META } from '../backend/queryMeta';
 import { CallableException } from '../backend/callableException';
-import type { ToastDescriptor } from '../backend/toasts';
+import type { MutationToastMeta } from '../backend/toasts';
 import { countsForMutationLoader, createAppQueryClient, shouldRetryQuery } from './queryClient';
 
 const presentToast = vi.hoisted(() => vi.fn(async () => undefined));
@@ -40,14 +40,21 @@ interface MutationSteps {
 }
 
 /** Runs a mutation the way useMutation does, through an observer of the app's client. */
-async function runMutation({ meta, fails = false, onMutate, onError, error = failure }: MutationSteps & { error?: unknown }) {
-  const observer = new MutationObserver(client, {
+async function runMutation({
+  meta,
+  fails = false,
+  onMutate,
+  onError,
+  error = failure,
+  variables,
+}: MutationSteps & { error?: unknown; variables?: unknown }) {
+  const observer = new MutationObserver<unknown, unknown, unknown>(client, {
     mutationFn: () => (fails ? Promise.reject(error) : Promise.resolve('done')),
     meta,
     onMutate,
     onError,
   });
-  await observer.mutate().catch(() => undefined);
+  await observer.mutate(variables).catch(() => undefined);
   await flush();
 }
 
@@ -87,38 +94,45 @@ describe('mutations', () => {
 
   test.each([
     {
-      label: 'no kind → successDefault',
-      descriptor: { message: 'Saved' },
+      label: 'a fixed descriptor, no kind → successDefault',
+      successToast: { message: 'Saved' },
       options: { message: 'Saved', color: 'warning', duration: 2000, position: 'top' },
     },
     {
       label: 'successDismissible',
-      descriptor: { message: 'Check your email', type: 'successDismissible' },
+      successToast: { message: 'Check your email', type: 'successDismissible' },
       options: { message: 'Check your email', color: 'warning', duration: 5000, position: 'top' },
     },
-  ] satisfies { label: string; descriptor: ToastDescriptor; options: object }[])(
-    'success presents the start step’s descriptor: $label',
-    async ({ descriptor, options }) => {
-      await runMutation({ onMutate: () => descriptor });
+    {
+      label: 'made from the outcome',
+      successToast: (data: unknown, variables: unknown) => ({ message: `${String(data)} for ${String(variables)}` }),
+      options: { message: 'done for Ada', color: 'warning' },
+    },
+  ] satisfies { label: string; successToast: MutationToastMeta['successToast']; options: object }[])(
+    'success presents the toast its meta declares: $label',
+    async ({ successToast, options }) => {
+      await runMutation({ meta: { successToast }, variables: 'Ada' });
       expect(presentToast).toHaveBeenCalledExactlyOnceWith(expect.objectContaining(options));
     },
   );
 
-  it('a failure presents the error step’s descriptor and not the start step’s', async () => {
-    const onError = vi.fn(() => ({ message: 'Unable to reset your password. Please try again.', type: 'errorDefault' }));
-    await runMutation({ fails: true, onMutate: () => ({ message: 'Sent' }), onError });
-    expect(onError).toHaveBeenCalledTimes(1);
+  it('a failure presents the meta’s error toast, made from the error, and not the success toast', async () => {
+    const errorToast = vi.fn((error: unknown) => ({ message: `Not sent: ${(error as Error).message}`, type: 'errorDefault' as const }));
+    await runMutation({ fails: true, meta: { ...NO_ERROR_TOAST_META, successToast: { message: 'Sent' }, errorToast } });
     expect(presentToast).toHaveBeenCalledExactlyOnceWith(
-      expect.objectContaining({ message: 'Unable to reset your password. Please try again.', color: 'dark', duration: 2000 }),
+      expect.objectContaining({ message: 'Not sent: Card not found', color: 'dark', duration: 2000 }),
     );
   });
 
   test.each([
-    { label: 'a rollback snapshot', onMutate: () => ({ previous: [1, 2] }) },
+    { label: 'a roll-back snapshot', onMutate: () => ({ previous: [1, 2] }) },
+    // The optimistic context is the roll-back's, whatever fields it has.
+    { label: 'a context with a message', onMutate: () => ({ message: 'previous draft' }) },
     { label: 'nothing', onMutate: () => undefined },
   ])('a start step returning $label presents no toast', async ({ onMutate }) => {
     await runMutation({ onMutate });
-    await runMutation({ fails: true, onMutate, onError: () => undefined });
+    await runMutation({ fails: true, onMutate, onError: () => ({ message: 'an error step’s result' }) });
+    await runMutation({ meta: { successToast: () => undefined }, onMutate });
     expect(presentToast).not.toHaveBeenCalled();
   });
 });

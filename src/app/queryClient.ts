@@ -1,8 +1,8 @@
 import { CallableErrorAction, isGenerateOtpError, isLockedOtpError } from '../backend/callableException';
-import { MutationCache, QueryCache, QueryClient, type Mutation, type MutationOptions } from '@tanstack/react-query';
+import { MutationCache, QueryCache, QueryClient, type Mutation } from '@tanstack/react-query';
 import { QueryMeta } from '../backend/queryMeta';
 import { isCallableException } from '../backend/callableException';
-import { getToastOptions, isToastDescriptor, presentToast, ToastKind, type ToastDescriptor } from '../backend/toasts';
+import { declaredToast, getToastOptions, presentToast, ToastKind, type ToastDescriptor } from '../backend/toasts';
 import { routeQueryError } from '../passcode/routeQueryError';
 import { isOfflineError } from '../backend/useGuardedMutation';
 import { requestOfflineNotice } from '../ui/layout/offlineNotice';
@@ -18,7 +18,6 @@ export const MAX_BACKEND_RETRIES = 3;
 type Meta = Record<string, unknown> | undefined;
 // Generic `any` so the handlers accept mutations of every data, variable and context type.
 type AnyMutation = Mutation<any, any, any, any>;
-type AnyMutationOptions = MutationOptions<any, any, any, any>;
 
 /** A failure that opens a passcode modal speaks through the modal, not a toast as well. */
 function opensPasscodeModal(error: unknown): boolean {
@@ -74,31 +73,8 @@ function presentFailure(error: unknown): void {
   presentErrorToast(error).catch(() => console.error('Could not present the error toast'));
 }
 
-// The cache's own error handler runs before the mutation's error step and never sees what that
-// step returns, so the step is wrapped where the client fills in each mutation's options.
-const wrappedErrorSteps = new WeakSet<object>();
-
-function withErrorStepToast<T extends AnyMutationOptions>(options: T): T {
-  const errorStep = options.onError;
-  if (!errorStep || wrappedErrorSteps.has(errorStep)) return options;
-  const onError: AnyMutationOptions['onError'] = async (...args) => {
-    const result: unknown = await errorStep(...args);
-    if (isToastDescriptor(result)) presentDescriptor(result, ToastKind.ErrorDefault);
-    return result;
-  };
-  wrappedErrorSteps.add(onError);
-  return { ...options, onError };
-}
-
-class AppQueryClient extends QueryClient {
-  override defaultMutationOptions<T extends AnyMutationOptions>(options?: T): T {
-    const defaulted = super.defaultMutationOptions(options);
-    return defaulted === options ? defaulted : withErrorStepToast(defaulted);
-  }
-}
-
 export function createAppQueryClient(): QueryClient {
-  return new AppQueryClient({
+  return new QueryClient({
     queryCache: new QueryCache({
       onError: (error, query) => {
         routeQueryError(error, { query });
@@ -108,11 +84,15 @@ export function createAppQueryClient(): QueryClient {
       },
     }),
     mutationCache: new MutationCache({
-      onSuccess: (_data, _variables, startStepResult) => {
-        if (isToastDescriptor(startStepResult)) presentDescriptor(startStepResult, ToastKind.SuccessDefault);
+      // Only `meta` declares a toast: the start step's result is the roll-back's snapshot.
+      onSuccess: (data, variables, _context, mutation) => {
+        const toast = declaredToast(mutation.meta?.successToast, data, variables);
+        if (toast) presentDescriptor(toast, ToastKind.SuccessDefault);
       },
-      onError: (error, _variables, _startStepResult, mutation) => {
+      onError: (error, variables, _context, mutation) => {
         routeQueryError(error, { mutation });
+        const toast = declaredToast(mutation.meta?.errorToast, error, variables);
+        if (toast) presentDescriptor(toast, ToastKind.ErrorDefault);
         // Said by the offline notice, already in the page: a new toast's code may not load offline.
         if (!mutationShowsErrorToast(mutation.meta, error)) return;
         if (isOfflineError(error)) requestOfflineNotice();

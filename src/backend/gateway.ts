@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { getIdToken, type Auth } from 'firebase/auth';
 import { httpsCallable, type Functions, type HttpsCallableResult } from 'firebase/functions';
@@ -95,9 +96,8 @@ function hasCode(failure: unknown): failure is BackendFailure {
   return typeof failure === 'object' && failure !== null && (failure as { code?: unknown }).code != null;
 }
 
-function browserIsOnline(): boolean {
-  return typeof navigator === 'undefined' || navigator.onLine !== false;
-}
+// The query client's online state: the browser's word at once, the device's network service's when it speaks.
+const browserIsOnline = () => onlineManager.isOnline();
 
 /**
  * What the crash reporter receives for a failed call: name, message, code and stack only,

@@ -12,7 +12,7 @@ export interface DismissibleToastOptions {
   onCloseHandler?: () => void;
 }
 
-/** What a mutation returns from its start step (shown on success) or its error step (shown on failure). */
+/** A toast a mutation announces its outcome with. */
 export interface ToastDescriptor {
   message: string;
   type?: ToastKind;
@@ -20,12 +20,28 @@ export interface ToastDescriptor {
   dismissibleToastOptions?: DismissibleToastOptions;
 }
 
+/** A toast declared in a mutation's `meta`: fixed, or made from the outcome (none when it gives undefined). */
+type MutationToast<TOutcome extends unknown[]> = ToastDescriptor | ((...outcome: TOutcome) => ToastDescriptor | undefined);
+
+/**
+ * The toasts a mutation declares where it is defined; the cache's global handlers present them,
+ * `successToast` when it succeeds and `errorToast` when it fails.
+ */
+export interface MutationToastMeta<TData = unknown, TError = unknown, TVariables = unknown> {
+  successToast?: MutationToast<[data: TData, variables: TVariables]>;
+  errorToast?: MutationToast<[error: TError, variables: TVariables]>;
+}
+
+/** The toast a mutation's `meta` declares for this outcome, if any. */
+export function declaredToast(toast: unknown, ...outcome: unknown[]): ToastDescriptor | undefined {
+  const descriptor: unknown = typeof toast === 'function' ? (toast as (...args: unknown[]) => unknown)(...outcome) : toast;
+  const isDescriptor =
+    typeof descriptor === 'object' && descriptor !== null && typeof (descriptor as { message?: unknown }).message === 'string';
+  return isDescriptor ? (descriptor as ToastDescriptor) : undefined;
+}
+
 const SHORT_TOAST_MS = 2000;
 const DISMISSIBLE_TOAST_MS = 5000;
-
-export function isToastDescriptor(value: unknown): value is ToastDescriptor {
-  return typeof value === 'object' && value !== null && typeof (value as { message?: unknown }).message === 'string';
-}
 
 export function getToastOptions(kind: ToastKind, descriptor: ToastDescriptor): ToastOptions {
   switch (kind) {

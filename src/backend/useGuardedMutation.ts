@@ -12,6 +12,8 @@ import type {
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { CallableException } from './callableException';
 import { OFFLINE_MESSAGE } from './constants';
+import type { RequestMeta } from './queryMeta';
+import type { MutationToastMeta } from './toasts';
 
 /**
  * What a change does when the device is offline:
@@ -22,13 +24,18 @@ import { OFFLINE_MESSAGE } from './constants';
  */
 export type OfflineBehaviour = 'fail' | 'wait' | 'run';
 
+/** The request flags and the toasts a mutation declares; the cache's global handlers act on them. */
+export type GuardedMutationMeta<TData = unknown, TError = unknown, TVariables = unknown> = Readonly<RequestMeta> &
+  MutationToastMeta<TData, TError, TVariables>;
+
 export type GuardedMutationOptions<TData, TError, TVariables, TContext> = Omit<
   UseMutationOptions<TData, TError, TVariables, TContext>,
-  'mutationKey' | 'networkMode'
+  'mutationKey' | 'networkMode' | 'meta'
 > & {
   /** Names the intent: a call with the same key and variables is sent once at a time. */
   mutationKey: MutationKey;
   whenOffline?: OfflineBehaviour;
+  meta?: GuardedMutationMeta<TData, TError, TVariables>;
 };
 
 export type GuardedMutationResult<TData, TError, TVariables, TContext> = UseMutationResult<
@@ -54,8 +61,9 @@ export function isOfflineError(error: unknown): error is OfflineError {
   return error instanceof OfflineError;
 }
 
-export function isOffline(): boolean {
-  return !onlineManager.isOnline() || (typeof navigator !== 'undefined' && navigator.onLine === false);
+/** The query client's online state, which the device's network service feeds. */
+function isOffline(): boolean {
+  return !onlineManager.isOnline();
 }
 
 const variablesHash = (variables: unknown) => hashKey([variables ?? null]);
@@ -89,7 +97,7 @@ export function useGuardedMutation<TData = unknown, TError = DefaultError, TVari
 ): GuardedMutationResult<TData, TError, TVariables, TContext> {
   const queryClient = useQueryClient();
   const cache = queryClient.getMutationCache();
-  const { whenOffline = 'fail', mutationFn, mutationKey, ...rest } = options;
+  const { whenOffline = 'fail', mutationFn, mutationKey, meta, ...rest } = options;
 
   const guardedFn = useMemo<typeof mutationFn>(() => {
     if (!mutationFn || whenOffline !== 'fail') return mutationFn;
@@ -103,6 +111,7 @@ export function useGuardedMutation<TData = unknown, TError = DefaultError, TVari
     ...rest,
     mutationKey,
     mutationFn: guardedFn,
+    meta: meta as Record<string, unknown> | undefined,
     // Offline, 'fail' rejects in the function above; the library's own pause would hold the
     // change silently until the network returns.
     networkMode: whenOffline === 'wait' ? 'online' : 'always',

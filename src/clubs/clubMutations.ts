@@ -3,7 +3,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useGuardedMutation } from '../backend/useGuardedMutation';
 import { RESEND_CLUB_VERIFICATION_EMAIL } from '../backend/constants';
 import { useCallable } from '../backend/gateway';
-import type { ToastDescriptor } from '../backend/toasts';
 import type { ClubId } from './clubIds';
 import { CLUB_CALLS, clubDetailKey, getClubsKey } from './clubQueries';
 import { CLUBS_PATH } from './clubRoutes';
@@ -19,7 +18,7 @@ export function useResendVerificationEmail() {
   const mutation = useGuardedMutation({
     mutationKey: [RESEND_CLUB_VERIFICATION_EMAIL],
     mutationFn: async ({ clubId }: { clubId: ClubId }) => (await callCallable(RESEND_CLUB_VERIFICATION_EMAIL, { clubId })).data,
-    onMutate: (): ToastDescriptor => ({ message: RESEND_EMAIL_TOAST }),
+    meta: { successToast: { message: RESEND_EMAIL_TOAST } },
   });
   return { resendEmail: mutation.mutate };
 }
@@ -39,7 +38,7 @@ export function useLeaveClub() {
       const { leave } = CLUB_CALLS[clubId];
       return (await callCallable(leave.callable, leave.payload)).data;
     },
-    onMutate: (): ToastDescriptor => ({ message: LEAVE_CLUB_TOAST }),
+    meta: { successToast: { message: LEAVE_CLUB_TOAST } },
     onSuccess: async (_data, { clubId }) => {
       await queryClient.refetchQueries({ queryKey: getClubsKey, type: 'active' }).catch(() => undefined);
       if (router.canGoBack()) router.goBack();
@@ -47,5 +46,5 @@ export function useLeaveClub() {
       queryClient.removeQueries({ queryKey: clubDetailKey(clubId), exact: true });
     },
   });
-  return { leaveClub: mutation.mutate, isLeaving: mutation.isPending };
+  return { leaveClub: mutation.mutate, isLeaving: mutation.busy };
 }

@@ -59,13 +59,13 @@ function DetailsPage() {
   return <p>{details.data ? `Details of ${details.data.firstName}` : 'No details yet'}</p>;
 }
 
-/** A page that saves a nickname, with its own start and success steps. */
+/** A page that saves a nickname, with its own toast and success step. */
 const savedSteps = vi.fn();
 function NicknamePage() {
   const save = useGuardedMutation({
     mutationKey: ['updateNickname'],
     mutationFn: async (variables: { nickname: string }) => (await callCallable('updateNickname', variables)).data,
-    onMutate: () => ({ message: 'Nickname saved' }),
+    meta: { successToast: { message: 'Nickname saved' } },
     onSuccess: (_data, variables) => savedSteps(variables),
   });
   return (
@@ -230,7 +230,7 @@ test('a mutation that needs a passcode is executed again with its variables and 
   await waitFor(() => expect(useOtpRetryModalStore.getState().isOpen).toBe(false));
   expect(callsOf('updateNickname')).toEqual([{ nickname: 'Addie' }, { nickname: 'Addie' }]);
   expect(savedSteps).toHaveBeenCalledExactlyOnceWith({ nickname: 'Addie' });
-  // The start step's toast of the second attempt is presented on its success.
+  // The toast its meta declares is presented on the second attempt's success.
   await waitFor(() => expect(toastMessages()).toContain('Nickname saved'));
 });
 

@@ -1,7 +1,6 @@
-import { useGuardedMutation } from '../backend/useGuardedMutation';
+import { useGuardedMutation, type GuardedMutationMeta } from '../backend/useGuardedMutation';
 import { useCallable } from '../backend/gateway';
-import { ERROR_TOAST_META, type RequestMeta } from '../backend/queryMeta';
-import type { ToastDescriptor } from '../backend/toasts';
+import { ERROR_TOAST_META } from '../backend/queryMeta';
 
 export const GENERATE_OTP = 'generateOTP';
 export const NEW_CODE_SENT_MESSAGE = 'New one-time pass code sent to your email.';
@@ -15,11 +14,14 @@ export interface GenerateOtpOptions {
 /** Asks the backend to e-mail the signed-in member a step-up passcode. */
 export function useGenerateOTP({ showSuccessMessage = false, showMutationLoader = true }: GenerateOtpOptions = {}) {
   const { callCallable } = useCallable();
-  const meta: RequestMeta = { ...ERROR_TOAST_META, showMutationLoader };
+  const meta: GuardedMutationMeta = {
+    ...ERROR_TOAST_META,
+    showMutationLoader,
+    successToast: showSuccessMessage ? { message: NEW_CODE_SENT_MESSAGE } : undefined,
+  };
   const mutation = useGuardedMutation({
     mutationKey: [GENERATE_OTP],
     mutationFn: async () => (await callCallable(GENERATE_OTP, {})).data,
-    onMutate: (): ToastDescriptor | undefined => (showSuccessMessage ? { message: NEW_CODE_SENT_MESSAGE } : undefined),
     meta,
     throwOnError: false,
   });

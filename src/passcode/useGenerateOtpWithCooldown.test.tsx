@@ -53,7 +53,7 @@ test.each([
   act(() => result.current.generateOTP());
   await waitFor(() => expect(callCallable).toHaveBeenCalledExactlyOnceWith('generateOTP', {}));
   expect(result.current.loaderCount).toBe(loader ? 1 : 0);
-  expect(queryClient.getMutationCache().getAll()[0].meta).toEqual({
+  expect(queryClient.getMutationCache().getAll()[0].meta).toMatchObject({
     [QueryMeta.showErrorToast]: true,
     [QueryMeta.showMutationLoader]: loader,
   });

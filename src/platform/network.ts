@@ -3,7 +3,6 @@ import { onlineManager } from '@tanstack/react-query';
 import { listenerRemover, pluginSeam, REMOVE_NOTHING, type RemoveListener } from './pluginSeam';
 
 const seam = pluginSeam<NetworkPlugin>('Network', Network);
-export const setNetworkImplementation = seam.replace;
 
 export interface NetworkStatus {
   connected: boolean;
@@ -22,7 +21,7 @@ export async function getNetworkStatus(): Promise<NetworkStatus> {
   return { connected, connectionType };
 }
 
-export function addNetworkStatusListener(listener: (status: NetworkStatus) => void): RemoveListener {
+function addNetworkStatusListener(listener: (status: NetworkStatus) => void): RemoveListener {
   const network = seam.available();
   if (!network) return REMOVE_NOTHING;
   return listenerRemover(() =>
@@ -30,30 +29,62 @@ export function addNetworkStatusListener(listener: (status: NetworkStatus) => vo
   );
 }
 
+// What the service last said, kept beside the query client's online state it feeds: the
+// connection type, and whether it has answered at all.
+let reported: NetworkStatus | undefined;
+let following = false;
+const reportListeners = new Set<() => void>();
+
+function keepReport(status: NetworkStatus | undefined): void {
+  reported = status;
+  reportListeners.forEach((listener) => listener());
+}
+
+/** The service's last word, undefined until it has answered. Whether the device is online is the query client's. */
+export const lastNetworkReport = (): NetworkStatus | undefined => reported;
+
+export function subscribeNetworkReports(listener: () => void): () => void {
+  reportListeners.add(listener);
+  return () => reportListeners.delete(listener);
+}
+
+/** A stand-in service (tests), or the device's again without one; the status is asked for anew. */
+export function setNetworkImplementation(standIn?: NetworkPlugin): void {
+  seam.replace(standIn);
+  keepReport(undefined);
+  if (following) followNetworkStatusInQueries();
+}
+
 /**
- * Tells the query client what the device says about the connection. Its own guess starts at
- * "online" and hears only the browser's events, so a start without signal ran every read and the
- * restore into a failure, and a web view that reports through the device bridge went unheard.
- * Paused reads and mutations go on as soon as the connection is back.
+ * Tells the query client what the device says about the connection: its online state is the
+ * app's one answer to "are we offline?". Its own guess starts at "online" and hears only the
+ * browser's events, so a start without signal ran every read and the restore into a failure,
+ * and a web view that reports through the device bridge went unheard. Paused reads and
+ * mutations go on as soon as the connection is back.
  */
 export function followNetworkStatusInQueries(): void {
+  following = true;
   onlineManager.setEventListener((setOnline) => {
+    const report = (status: NetworkStatus) => {
+      keepReport(status);
+      setOnline(status.connected);
+    };
     // The browser's word at once (the restore starts as the script loads), the device's when it answers.
     if (typeof navigator !== 'undefined') setOnline(navigator.onLine);
     let changed = false;
     getNetworkStatus()
       .then((status) => {
-        if (!changed) setOnline(status.connected);
+        if (!changed) report(status);
       })
-      .catch(() => undefined);
-    const report = (connected: boolean) => {
+      .catch((error: unknown) => console.error('Could not read the network status', error));
+    const change = (status: NetworkStatus) => {
       changed = true;
-      setOnline(connected);
+      report(status);
     };
-    const remove = addNetworkStatusListener((status) => report(status.connected));
+    const remove = addNetworkStatusListener(change);
     if (hasNetworkStatusService()) return () => void remove();
-    const online = () => report(true);
-    const offline = () => report(false);
+    const online = () => change({ connected: true, connectionType: 'unknown' });
+    const offline = () => change({ connected: false, connectionType: 'none' });
     window.addEventListener('online', online);
     window.addEventListener('offline', offline);
     return () => {
@@ -61,4 +92,9 @@ export function followNetworkStatusInQueries(): void {
       window.removeEventListener('offline', offline);
     };
   });
+}
+
+/** Follows the service unless the app already does (it starts at load). */
+export function ensureNetworkStatusFollowed(): void {
+  if (!following) followNetworkStatusInQueries();
 }

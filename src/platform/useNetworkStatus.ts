@@ -1,5 +1,12 @@
-import { useEffect, useState } from 'react';
-import { addNetworkStatusListener, getNetworkStatus, hasNetworkStatusService, type NetworkStatus } from './network';
+import { onlineManager } from '@tanstack/react-query';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import {
+  ensureNetworkStatusFollowed,
+  hasNetworkStatusService,
+  lastNetworkReport,
+  subscribeNetworkReports,
+  type NetworkStatus,
+} from './network';
 
 let missingServiceChecked = false;
 
@@ -16,28 +23,23 @@ export interface NetworkStatusResult {
   isAvailable: true;
 }
 
-export function useNetworkStatus(): NetworkStatusResult {
-  const [networkStatus, setNetworkStatus] = useState<NetworkStatus | undefined>(undefined);
+const subscribeOnline = (listener: () => void) => onlineManager.subscribe(listener);
+const isOnline = () => onlineManager.isOnline();
 
+/**
+ * The network status, as the query client has it from the device: what the offline notice shows
+ * is what a refused change and a paused read went by.
+ */
+export function useNetworkStatus(): NetworkStatusResult {
   useEffect(() => {
     warnIfNoNetworkStatusService();
-    let active = true;
-    let changed = false;
-    getNetworkStatus()
-      .then((status) => {
-        // a change reported meanwhile is newer than this first answer
-        if (active && !changed) setNetworkStatus(status);
-      })
-      .catch((error: unknown) => console.error('Could not read the network status', error));
-    const remove = addNetworkStatusListener((status) => {
-      changed = true;
-      setNetworkStatus(status);
-    });
-    return () => {
-      active = false;
-      void remove();
-    };
+    ensureNetworkStatusFollowed();
   }, []);
-
+  const report = useSyncExternalStore(subscribeNetworkReports, lastNetworkReport);
+  const connected = useSyncExternalStore(subscribeOnline, isOnline);
+  const networkStatus = useMemo(
+    () => report && (report.connected === connected ? report : { ...report, connected }),
+    [report, connected],
+  );
   return { networkStatus, isAvailable: true };
 }

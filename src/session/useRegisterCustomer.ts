@@ -5,7 +5,6 @@ import { errorToastText } from '../app/presentErrorToast';
 import { REGISTER_CUSTOMER } from '../backend/constants';
 import { useCallable } from '../backend/gateway';
 import { NO_ERROR_TOAST_META } from '../backend/queryMeta';
-import type { ToastDescriptor } from '../backend/toasts';
 import { initNativeAppCheck } from './initNativeAppCheck';
 
 const ERROR_TOAST_MS = 4000;
@@ -26,8 +25,9 @@ export function useRegisterCustomer({ isShownByPage = () => false }: RegisterCus
       return (await callCallable(REGISTER_CUSTOMER, { ...draft })).data;
     },
     // Every other failure is toasted as the app-wide handler would.
-    onError: (error): ToastDescriptor | undefined =>
-      isShownByPage(error) ? undefined : { message: errorToastText(error), duration: ERROR_TOAST_MS },
-    meta: NO_ERROR_TOAST_META,
+    meta: {
+      ...NO_ERROR_TOAST_META,
+      errorToast: (error) => (isShownByPage(error) ? undefined : { message: errorToastText(error), duration: ERROR_TOAST_MS }),
+    },
   });
 }

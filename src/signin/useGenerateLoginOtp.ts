@@ -4,7 +4,6 @@ import { useFirebaseApp, useFunctions } from '../app/firebaseProviders';
 import { APP_CHECK_FAILED_MESSAGE } from '../backend/constants';
 import { CallableException } from '../backend/callableException';
 import { ERROR_TOAST_META } from '../backend/queryMeta';
-import type { ToastDescriptor } from '../backend/toasts';
 import { NEW_CODE_SENT_MESSAGE } from '../passcode/useGenerateOTP';
 import { getDeviceId } from '../platform/deviceInfo';
 import { initNativeAppCheck } from '../session/initNativeAppCheck';
@@ -43,8 +42,7 @@ export function useGenerateLoginOtp({ showSuccessMessage = false }: { showSucces
         throw error;
       }
     },
-    onMutate: (): ToastDescriptor | undefined => (showSuccessMessage ? { message: NEW_CODE_SENT_MESSAGE } : undefined),
     // The cache shows a failure only when asked; a refused login must tell the member why.
-    meta: { ...ERROR_TOAST_META },
+    meta: { ...ERROR_TOAST_META, successToast: showSuccessMessage ? { message: NEW_CODE_SENT_MESSAGE } : undefined },
   });
 }

@@ -32,10 +32,12 @@ export function useResetPassword() {
       await initNativeAppCheck(app);
       return (await callCallable(RESET_PASSWORD, { email })).data;
     },
-    onMutate: (): ToastDescriptor => ({ message: RESET_PASSWORD_SENT_MESSAGE, type: ToastKind.SuccessDismissible }),
-    onError: resetPasswordFailureToast,
-    // The error step's own toast is the one the member sees; the cache's would be a second.
-    meta: NO_ERROR_TOAST_META,
+    // Its own failure toast is the one the member sees; the cache's would be a second.
+    meta: {
+      ...NO_ERROR_TOAST_META,
+      successToast: { message: RESET_PASSWORD_SENT_MESSAGE, type: ToastKind.SuccessDismissible },
+      errorToast: resetPasswordFailureToast,
+    },
   });
   const { mutateAsync } = mutation;
   const resetPassword = useCallback((variables: ResetPasswordVariables) => mutateAsync(variables), [mutateAsync]);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { CallableException } from '../../backend/callableException';
 import type { CustomerLite } from '../../session/customerLite';
 import { ionButton, renderAccountPage, typeInto } from '../accountTestSupport';
@@ -92,4 +92,24 @@ test.each([
   fireEvent.click(ionButton('Continue'));
 
   await waitFor(() => expect(where()).toBe(to));
+});
+
+test('Continue is disabled from the tap until the request has answered; a second tap meanwhile sends nothing', async () => {
+  let answer!: () => void;
+  answers.byName = {
+    newCard: [() => new Promise((resolve) => (answer = () => resolve({ success: true })))],
+    getCustomerLite: [readFails],
+  };
+  renderAccountPage(<CardStepPage />, { path: '/onboarding/card', user: NEW_MEMBER });
+  fireEvent.click(ionButton('Continue'));
+  await waitFor(() => expect(calls()).toEqual(['newCard']));
+  // Still so once the form's own checks are long over.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(ionButton('Continue').disabled).toBe(true);
+  fireEvent.click(ionButton('Continue'));
+  expect(calls()).toEqual(['newCard']);
+
+  answer();
+  await waitFor(() => expect(ionButton('Continue').disabled).toBe(false));
+  expect(calls()).toEqual(['newCard', 'getCustomerLite']);
 });

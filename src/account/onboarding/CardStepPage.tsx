@@ -15,7 +15,7 @@ export interface CardStepViewProps {
 export default function CardStepPage() {
   const linkCard = useLinkCard();
   const createNewCard = useCreateNewCard();
-  const { control, handleSubmit, formState } = useForm<CardStepInput, unknown, CardStepValues>({
+  const { control, handleSubmit } = useForm<CardStepInput, unknown, CardStepValues>({
     resolver: zodResolver(cardStepSchema),
     defaultValues: { hasVellCard: false, cardNumber: '' },
     mode: 'onSubmit',
@@ -27,6 +27,6 @@ export default function CardStepPage() {
       if (hasVellCard) linkCard.mutate(cardNumber);
       else createNewCard.mutate(undefined);
     })();
-  const view: CardStepViewProps = { control, submit, submitting: formState.isSubmitting };
+  const view: CardStepViewProps = { control, submit, submitting: linkCard.busy || createNewCard.busy };
   return <LayoutSwitch handheld={<CardStepMobilePage {...view} />} desktop={<CardStepDesktopPage {...view} />} />;
 }

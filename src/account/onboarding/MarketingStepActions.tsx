@@ -5,13 +5,13 @@ import { useSetMarketingPreferences } from './onboardingQueries';
 const answer = (allowed: boolean) => ({ emailOptIn: allowed, mailOptIn: allowed, researchOptIn: allowed });
 
 export function MarketingStepActions() {
-  const { mutate: setMarketingPreferences, isPending } = useSetMarketingPreferences();
+  const { mutate: setMarketingPreferences, busy } = useSetMarketingPreferences();
   return (
     <div className="onboarding-actions">
-      <Button size="large" shape="round" expand="block" disabled={isPending} onClick={() => setMarketingPreferences(answer(true))}>
+      <Button size="large" shape="round" expand="block" disabled={busy} onClick={() => setMarketingPreferences(answer(true))}>
         Allow marketing
       </Button>
-      <Button size="small" fill="clear" expand="block" disabled={isPending} onClick={() => setMarketingPreferences(answer(false))}>
+      <Button size="small" fill="clear" expand="block" disabled={busy} onClick={() => setMarketingPreferences(answer(false))}>
         Do not allow marketing
       </Button>
     </div>

@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions } from '@tanstack/react-query';
 import { useGuardedMutation } from '../../backend/useGuardedMutation';
 import { useAtom } from 'jotai';
 import { useNavigate } from 'react-router-dom';
@@ -13,6 +13,7 @@ import {
   UPDATE_ADDRESS_DETAILS,
 } from '../../backend/constants';
 import { useCallable, type CallCallable } from '../../backend/gateway';
+import { useWaitingQuery } from '../../backend/useWaitingQuery';
 import { getNextOnboardingRoute } from '../../navigation/getNextOnboardingRoute';
 import type { CustomerLite } from '../../session/customerLite';
 import { useSession } from '../../session/sessionContext';
@@ -76,18 +77,13 @@ export const addressListKey = (postcode: string) => [GET_ADDRESS_LIST, postcode]
  */
 export function useAddressList(postcode: string) {
   const { callCallable } = useCallable();
-  const queryClient = useQueryClient();
-  const options = {
-    queryKey: addressListKey(postcode),
-    queryFn: async () => (await callCallable<AddressList | null>(GET_ADDRESS_LIST, { postcode })).data ?? { addresses: [] },
-    refetchOnWindowFocus: false,
-  };
-  const query = useQuery({ ...options, throwOnError: false, retryOnMount: false });
-  if (query.isPending) {
-    // The boundary waits for the fetch the cache already runs.
-    throw queryClient.fetchQuery(options).catch(() => undefined);
-  }
-  return query;
+  return useWaitingQuery(
+    queryOptions({
+      queryKey: addressListKey(postcode),
+      queryFn: async () => (await callCallable<AddressList | null>(GET_ADDRESS_LIST, { postcode })).data ?? { addresses: [] },
+      refetchOnWindowFocus: false,
+    }),
+  );
 }
 
 export function useUpdateAddressDetails() {

@@ -73,7 +73,8 @@ export function RegisterDetailsForm() {
   const { isDesktop } = usePlatform();
   const navigate = useNavigate();
   const setDraft = useSetAtom(registrationFormAtom);
-  const { mutateAsync: registerCustomer } = useRegisterCustomer({ isShownByPage: isDuplicateAccount });
+  const registration = useRegisterCustomer({ isShownByPage: isDuplicateAccount });
+  const { mutateAsync: registerCustomer } = registration;
   const { control, handleSubmit, formState, trigger, setError, setFocus } = useForm<
     RegisterDetailsInput,
     unknown,
@@ -114,7 +115,7 @@ export function RegisterDetailsForm() {
   };
   // Held from the tap to the page change: a tap after the answer, while the page is still shown,
   // would register the account again.
-  const { submit, busy } = useGuardedSubmit(async (event?: FormEvent) => {
+  const { submit } = useGuardedSubmit(async (event?: FormEvent) => {
     let registered = false;
     await handleSubmit((values) => register(values, () => (registered = true)))(event);
     return registered && SUBMIT_DONE;
@@ -234,7 +235,7 @@ export function RegisterDetailsForm() {
         )}
       />
 
-      <Button type="submit" size="large" shape="round" expand="block" disabled={busy} className="register-details__submit">
+      <Button type="submit" size="large" shape="round" expand="block" disabled={registration.busy || registration.isSuccess} className="register-details__submit">
         Agree &amp; Register
       </Button>
     </form>

@@ -48,9 +48,9 @@ function ManageCardEntry({ title, icon, onClick, disabled = false, note }: Manag
 
 function RequestPlasticCardItem() {
   const [presentAlert] = useIonAlert();
-  const { mutate: requestPlasticCard, isPending, isSuccess } = useRequestPlasticCard();
+  const { mutate: requestPlasticCard, busy, isSuccess } = useRequestPlasticCard();
   // One card per member: once asked for (the backend refuses a second until the first is sent), it cannot be confirmed again.
-  const requested = isPending || isSuccess;
+  const requested = busy || isSuccess;
   return (
     <ManageCardEntry
       title="Request a plastic card"

@@ -6,7 +6,7 @@ import { useNotificationPreferences } from './settingsQueries';
 
 export function NotificationToggle() {
   const { getNotificationPreferences, updateNotificationPreferences } = useNotificationPreferences();
-  const allow = getNotificationPreferences.data.allow;
+  const allow = getNotificationPreferences.data?.allow ?? false;
 
   return (
     <List variant="border" className="settings-list">
@@ -23,7 +23,7 @@ export function NotificationToggle() {
           checked={allow}
           aria-label="Receive push notifications"
           // One change at a time, so a second tap cannot race the roll-back of the first.
-          disabled={updateNotificationPreferences.isPending}
+          disabled={updateNotificationPreferences.busy}
           onIonChange={() => updateNotificationPreferences.mutate({ allow: !allow })}
         />
       </Item>

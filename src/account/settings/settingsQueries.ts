@@ -1,10 +1,10 @@
-import { useQuery, useQueryClient, useSuspenseQuery, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useGuardedMutation } from '../../backend/useGuardedMutation';
 import { isGenerateOtpError, isLockedOtpError } from '../../backend/callableException';
 import { CUSTOMER_DETAILS, GET_CUSTOMER_LITE, GET_NOTIFICATION_PREFERENCES } from '../../backend/constants';
 import { useCallable } from '../../backend/gateway';
 import { ERROR_TOAST_META, QueryMeta } from '../../backend/queryMeta';
-import type { ToastDescriptor } from '../../backend/toasts';
+import { useWaitingQuery } from '../../backend/useWaitingQuery';
 import { useSession } from '../../session/sessionContext';
 import { AnalyticsEventName, EventStatus, logAnalyticsEvent } from '../../telemetry/analytics';
 import { showSigningOutOverlay, SIGN_OUT_DELAY_MS } from './signOutOverlay';
@@ -45,23 +45,17 @@ function invalidateMemberRecords(queryClient: QueryClient): Promise<unknown> {
  */
 export function useCustomerDetails() {
   const { callCallable } = useCallable();
-  const queryClient = useQueryClient();
-  const options = {
-    queryKey: customerDetailsKey,
-    queryFn: async () =>
-      (await callCallable<CustomerDetails>(CUSTOMER_DETAILS, { command: CustomerDetailsCommand.READ })).data ?? null,
-    staleTime: SUSPENSE_HOLD_MS,
-    gcTime: SUSPENSE_HOLD_MS,
-  };
-  const query = useQuery({
-    ...options,
-    refetchOnWindowFocus: false,
-    retryOnMount: false,
-    throwOnError: (error: Error) => !isPasscodeFailure(error),
-  });
-  if (query.isPending && query.fetchStatus !== 'idle') {
-    throw queryClient.fetchQuery(options).catch(() => undefined);
-  }
+  const query = useWaitingQuery(
+    queryOptions({
+      queryKey: customerDetailsKey,
+      queryFn: async () =>
+        (await callCallable<CustomerDetails>(CUSTOMER_DETAILS, { command: CustomerDetailsCommand.READ })).data ?? null,
+      staleTime: SUSPENSE_HOLD_MS,
+      gcTime: SUSPENSE_HOLD_MS,
+      refetchOnWindowFocus: false,
+      throwOnError: (error: Error) => !isPasscodeFailure(error),
+    }),
+  );
   return { ...query, customerDetails: query.data ?? null };
 }
 
@@ -73,7 +67,7 @@ export function useUpdateCustomerDetails() {
     // The command goes last, so no field of the record read back can replace it.
     mutationFn: (values: Record<string, unknown>) =>
       callCallable(CUSTOMER_DETAILS, { ...values, command: CustomerDetailsCommand.UPDATE }),
-    onMutate: (): ToastDescriptor => ({ message: 'Successful: Your details have been saved.' }),
+    meta: { successToast: { message: 'Successful: Your details have been saved.' } },
     onSuccess: () => invalidateMemberRecords(queryClient),
   });
   return { ...mutation, updateCustomerDetails: mutation.mutate };
@@ -96,7 +90,7 @@ export function useChangePassword() {
   const mutation = useGuardedMutation({
     mutationKey: [CHANGE_PASSWORD],
     mutationFn: (variables: ChangePasswordVariables) => callCallable(CHANGE_PASSWORD, { ...variables }),
-    onMutate: (): ToastDescriptor => ({ message: 'Your password was updated successfully.' }),
+    meta: { successToast: { message: 'Your password was updated successfully.' } },
     onSuccess: () => {
       setTimeout(() => {
         showSigningOutOverlay()
@@ -114,11 +108,13 @@ export function useRequestPlasticCard() {
   return useGuardedMutation({
     mutationKey: [REQUEST_PHYSICAL_CARD],
     mutationFn: () => callCallable(REQUEST_PHYSICAL_CARD, null),
-    onMutate: (): ToastDescriptor => ({
-      message:
-        'Your plastic card is on its way. In the meantime, you can continue to use your digital Vell Card via the app.',
-      duration: 5000,
-    }),
+    meta: {
+      successToast: {
+        message:
+          'Your plastic card is on its way. In the meantime, you can continue to use your digital Vell Card via the app.',
+        duration: 5000,
+      },
+    },
     onSuccess: () => {
       void logAnalyticsEvent({
         name: AnalyticsEventName.LOG_EVENT_REQUEST_PLASTIC_CARD,
@@ -142,10 +138,12 @@ export function useUpdateCardStatus() {
   const mutation = useGuardedMutation({
     mutationKey: [LOST_CARD],
     mutationFn: (status: CardStatus) => callCallable(LOST_CARD, { status }),
-    onMutate: (): ToastDescriptor => ({
-      message: 'Your request has been successfully submitted. Your new digital Vell Card is available in the app.',
-      duration: 5000,
-    }),
+    meta: {
+      successToast: {
+        message: 'Your request has been successfully submitted. Your new digital Vell Card is available in the app.',
+        duration: 5000,
+      },
+    },
     onSuccess: () => {
       void logAnalyticsEvent({ name: AnalyticsEventName.LOG_EVENT_REPORT_LOST_CARD, params: { status: EventStatus.SUCCESSFUL } });
       return invalidateMemberRecords(queryClient);
@@ -164,12 +162,15 @@ export function useUpdateCardStatus() {
 export function useNotificationPreferences() {
   const { callCallable } = useCallable();
   const queryClient = useQueryClient();
-  // Waits in the page's suspense boundary; a failed read shows the route's error page.
-  const getNotificationPreferences = useSuspenseQuery({
-    queryKey: notificationPreferencesKey,
-    queryFn: async () =>
-      (await callCallable<NotificationPreferences>(GET_NOTIFICATION_PREFERENCES, null)).data ?? { allow: false },
-  });
+  // Waits in the page's suspense boundary; a failed first read shows the route's error page.
+  const getNotificationPreferences = useWaitingQuery(
+    queryOptions({
+      queryKey: notificationPreferencesKey,
+      queryFn: async () =>
+        (await callCallable<NotificationPreferences>(GET_NOTIFICATION_PREFERENCES, null)).data ?? { allow: false },
+      throwOnError: (_error, query) => query.state.data === undefined,
+    }),
+  );
   const updateNotificationPreferences = useGuardedMutation({
     mutationKey: [UPDATE_NOTIFICATION_PREFERENCES],
     mutationFn: ({ allow }: NotificationPreferences) => callCallable(UPDATE_NOTIFICATION_PREFERENCES, { allow }),

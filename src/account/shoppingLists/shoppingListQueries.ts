@@ -20,7 +20,7 @@ import { settings } from '../../config/settings';
 import { canShare, shareContent } from '../../platform/share';
 import { getDevicePlatform } from '../../platform/deviceInfo';
 import { useSession } from '../../session/sessionContext';
-import { settleListWrite } from './listWrites';
+import { LIST_WRITE_META, settleListWrite } from './listWrites';
 import { copyShoppingListItem, ownedItemsQuery } from './shoppingListItems';
 import { sharedShoppingListLink } from './shoppingListLinks';
 import {
@@ -88,6 +88,7 @@ export function useCreateShoppingList() {
     },
     // The database keeps an offline write on the phone; the write itself decides how long to wait.
     whenOffline: 'run',
+    meta: LIST_WRITE_META,
   });
 }
 
@@ -125,6 +126,7 @@ export function useDeleteShoppingList() {
     mutationKey: ['deleteShoppingList'],
     mutationFn: async (id: string) => settleListWrite(deleteShoppingList(await lazyFirestore.get(), customerNumber, id)),
     whenOffline: 'run',
+    meta: LIST_WRITE_META,
   });
 }
 
@@ -134,17 +136,19 @@ export function useShareShoppingList() {
     mutationKey: ['shareShoppingList'],
     mutationFn: async ({ id, name }: { id: string; name: string }) => {
       if (!(await canShare())) throw new Error(SHARING_NOT_SUPPORTED);
-      await settleListWrite(updateDoc(doc(await lazyFirestore.get(), SHOPPING_LISTS_COLLECTION, id), { shared: true }));
+      const outcome = await settleListWrite(updateDoc(doc(await lazyFirestore.get(), SHOPPING_LISTS_COLLECTION, id), { shared: true }));
       // On the web the list is only marked shared; the device opens its share sheet.
-      if ((await getDevicePlatform()) === 'web') return;
+      if ((await getDevicePlatform()) === 'web') return outcome;
       await shareContent({
         title: 'Sharing your shopping list.',
         text: `Sharing "${name}" shopping list with others.`,
         url: sharedShoppingListLink(settings.shareLinkHost, name, id),
         dialogTitle: 'Share your shopping list.',
       }).catch((error: unknown) => console.warn('Share sheet closed', error));
+      return outcome;
     },
     whenOffline: 'run',
+    meta: LIST_WRITE_META,
   });
 }
 
@@ -185,5 +189,6 @@ export function useCopyShoppingList(items: ShoppingListItem[] | null) {
       return settleListWrite(copyShoppingList(await lazyFirestore.get(), customerNumber, name, items).written);
     },
     whenOffline: 'run',
+    meta: LIST_WRITE_META,
   });
 }

@@ -3,7 +3,6 @@ import { useGuardedMutation } from '../../backend/useGuardedMutation';
 import { atom } from 'jotai';
 import { CHRISTMAS_CLUB } from '../../backend/constants';
 import { useCallable } from '../../backend/gateway';
-import type { ToastDescriptor } from '../../backend/toasts';
 import { ClubCommand, ClubId } from '../clubIds';
 import { clubDetailKey, getClubsKey, useClubRead } from '../clubQueries';
 
@@ -64,7 +63,7 @@ export function useRedeemChristmasSavings() {
     mutationFn: async ({ amount, deviceId }: RedeemChristmasSavingsVariables) => {
       await callCallable(REDEEM_CHRISTMAS_CLUB_SAVINGS, { amount, deviceId });
     },
-    onMutate: (): ToastDescriptor => ({ message: REDEEM_TOAST }),
+    meta: { successToast: { message: REDEEM_TOAST } },
     onSuccess: () => queryClient.invalidateQueries({ queryKey: christmasClubKey, refetchType: 'active' }),
   });
 }
@@ -82,7 +81,7 @@ export function useJoinChristmasClub({ onSuccess }: { onSuccess?: () => void } =
   const mutation = useGuardedMutation({
     mutationKey: [CHRISTMAS_CLUB],
     mutationFn: async (variables: JoinChristmasClubVariables) => (await callCallable(CHRISTMAS_CLUB, { ...variables })).data,
-    onMutate: (): ToastDescriptor => ({ message: CHRISTMAS_SAVED_TOAST }),
+    meta: { successToast: { message: CHRISTMAS_SAVED_TOAST } },
     onSuccess: () => {
       void queryClient.refetchQueries({ queryKey: getClubsKey, type: 'active' });
       void queryClient.invalidateQueries({ queryKey: christmasClubKey, refetchType: 'active' });

@@ -14,13 +14,13 @@ export function babiesPayload(children: BabyClubFormValues['baby']): BabyClubChi
 
 export function BabyClubRegistrationPage() {
   const { club, isManage, mode, command, returnToMembership } = useClubFormRoute();
-  const { joinBabyClub } = useJoinBabyClub();
+  const { joinBabyClub, busy } = useJoinBabyClub();
   const form = useForm<BabyClubFormValues>({ resolver: zodResolver(babyClubSchema), defaultValues: { baby: [{ ...EMPTY_CHILD }] } });
   const submit = async ({ baby }: BabyClubFormValues) => {
     if (await savedOrStay(() => joinBabyClub({ command, babies: babiesPayload(baby) }))) returnToMembership();
   };
   return (
-    <ClubFormPage club={club} mode={mode} form={form} onSubmit={submit}>
+    <ClubFormPage club={club} mode={mode} form={form} onSubmit={submit} busy={busy}>
       <BabyClubForm isManage={isManage} />
     </ClubFormPage>
   );

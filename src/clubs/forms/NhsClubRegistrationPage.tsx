@@ -8,13 +8,13 @@ import { savedOrStay, useClubFormRoute } from './useClubFormRoute';
 
 export function NhsClubRegistrationPage() {
   const { club, isManage, mode, command, returnToMembership } = useClubFormRoute();
-  const { joinNHSClub } = useJoinNhsClub();
+  const { joinNHSClub, busy } = useJoinNhsClub();
   const form = useForm<NhsClubFormValues>({ resolver: zodResolver(nhsClubSchema), defaultValues: { email: '', terms: false } });
   const submit = async ({ email }: NhsClubFormValues) => {
     if (await savedOrStay(() => joinNHSClub({ command, email }))) returnToMembership();
   };
   return (
-    <ClubFormPage club={club} mode={mode} form={form} onSubmit={submit}>
+    <ClubFormPage club={club} mode={mode} form={form} onSubmit={submit} busy={busy}>
       <NhsClubForm isManage={isManage} />
     </ClubFormPage>
   );

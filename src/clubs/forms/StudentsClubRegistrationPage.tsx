@@ -9,7 +9,7 @@ import { savedOrStay, useClubFormRoute } from './useClubFormRoute';
 
 export function StudentsClubRegistrationPage() {
   const { club, isManage, mode, command, returnToMembership } = useClubFormRoute();
-  const { joinStudentsClub } = useJoinStudentsClub();
+  const { joinStudentsClub, busy } = useJoinStudentsClub();
   const form = useForm<StudentsClubFormValues>({
     resolver: zodResolver(studentsClubSchema),
     defaultValues: { email: '', month: null, year: null },
@@ -20,7 +20,7 @@ export function StudentsClubRegistrationPage() {
     if (await savedOrStay(() => joinStudentsClub({ command, email, graduationDate }))) returnToMembership();
   };
   return (
-    <ClubFormPage club={club} mode={mode} form={form} onSubmit={submit}>
+    <ClubFormPage club={club} mode={mode} form={form} onSubmit={submit} busy={busy}>
       <StudentsClubForm isManage={isManage} />
     </ClubFormPage>
   );

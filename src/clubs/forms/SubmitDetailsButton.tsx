@@ -1,12 +1,13 @@
-import { useFormContext } from 'react-hook-form';
+import { use } from 'react';
 import { Button } from '../../ui/kit/Button';
+import { ClubFormBusyContext } from './clubFormBusy';
 
 export function SubmitDetailsButton({ disabled = false }: { disabled?: boolean }) {
-  // Held while the save runs: the form's submit waits for it.
-  const { isSubmitting } = useFormContext().formState;
+  // Held while the save runs.
+  const busy = use(ClubFormBusyContext);
   return (
     <div className="club-form__submit">
-      <Button type="submit" variant="adaptive" color="warning" disabled={disabled || isSubmitting}>
+      <Button type="submit" variant="adaptive" color="warning" disabled={disabled || busy}>
         Submit Details
       </Button>
     </div>

@@ -8,7 +8,7 @@ import { savedOrStay, useClubFormRoute } from './useClubFormRoute';
 
 export function TeachersClubRegistrationPage() {
   const { club, isManage, mode, command, returnToMembership } = useClubFormRoute();
-  const { joinTeachersClub } = useJoinTeachersClub();
+  const { joinTeachersClub, busy } = useJoinTeachersClub();
   const form = useForm<TeachersClubFormValues>({
     resolver: zodResolver(teachersClubSchema),
     defaultValues: { email: '', school: '', terms: false },
@@ -17,7 +17,7 @@ export function TeachersClubRegistrationPage() {
     if (await savedOrStay(() => joinTeachersClub({ command, email, school }))) returnToMembership();
   };
   return (
-    <ClubFormPage club={club} mode={mode} form={form} onSubmit={submit}>
+    <ClubFormPage club={club} mode={mode} form={form} onSubmit={submit} busy={busy}>
       <TeachersClubForm isManage={isManage} />
     </ClubFormPage>
   );

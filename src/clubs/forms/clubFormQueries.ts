@@ -78,9 +78,8 @@ function useClubSave<V extends Record<string, unknown>>(callable: string, clubId
       check?.(variables);
       return (await callCallable(callable, variables)).data;
     },
-    onMutate: toast,
     onSuccess: () => refreshAfterSave(queryClient, clubId),
-    meta: ERROR_TOAST_META,
+    meta: { ...ERROR_TOAST_META, successToast: (_data, variables) => toast(variables) },
     throwOnError: false,
   });
 }

@@ -50,5 +50,5 @@ export function useBasketBonusUnlock(offer: PersonalOffer | null | undefined, mo
   const openDetails = () =>
     presentOnce(OverlayKind.OfferDetails, presentDetails, getModalOptions(modalRef ?? presentingElement, OFFER_DETAILS_MODAL_CLASS));
 
-  return { animation, hold, unlocked, isUnlocking: activation.isPending, openDetails };
+  return { animation, hold, unlocked, isUnlocking: activation.busy, openDetails };
 }

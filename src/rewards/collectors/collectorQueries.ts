@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient, type QueryClient, type QueryFunctionContext, type QueryKey } from '@tanstack/react-query';
+import { queryOptions, useQuery, useQueryClient, type QueryClient, type QueryFunctionContext, type QueryKey } from '@tanstack/react-query';
 import { useGuardedMutation } from '../../backend/useGuardedMutation';
 import {
   COLLECTOR_DETAILS_QUERY_KEY,
@@ -7,6 +7,7 @@ import {
   PERSONAL_COLLECTOR_QUERY_KEY,
 } from '../../backend/constants';
 import { useCallable, type CallCallable } from '../../backend/gateway';
+import { useWaitingQuery, type WaitingOptions } from '../../backend/useWaitingQuery';
 import { RewardType, type InstantOffer } from '../offers/offerTypes';
 import {
   CollectorType,
@@ -88,46 +89,33 @@ export function prefetchCollectorDetails(
   callCallable: CallCallable,
   collectors: readonly CollectorOffer[],
 ): void {
-  const queryFn = collectorDetailsQueryFn(callCallable);
   for (const { id } of collectors) {
-    if (!id) continue;
-    void queryClient.prefetchQuery({ queryKey: collectorDetailsKey(id), queryFn, staleTime: COLLECTOR_STALE_TIME_MS });
+    if (id) void queryClient.prefetchQuery(collectorDetailsQueryOptions(callCallable, id));
   }
 }
 
-interface QueryOptionsLike<T> {
-  queryKey: QueryKey;
-  queryFn: (context: QueryFunctionContext<QueryKey>) => Promise<T>;
-  staleTime?: number;
-}
-
-/**
- * A query that, with `suspense`, waits in the page's suspense boundary for its first answer; a
- * failure stays in `isError`, never in an error boundary.
- */
-function useWaitingQuery<T>(options: QueryOptionsLike<T>, suspense: boolean) {
-  const queryClient = useQueryClient();
-  // With suspense, mounting after a failed first load must not fetch a second time.
-  const query = useQuery({ ...options, throwOnError: false, retryOnMount: !suspense });
-  if (suspense && query.isPending) {
-    throw queryClient.fetchQuery(options).catch(() => undefined);
-  }
-  return query;
+/** One collector's details, for the page and the featured list's prefetch alike. */
+function collectorDetailsQueryOptions(callCallable: CallCallable, promotionId: string) {
+  return queryOptions({
+    queryKey: collectorDetailsKey(promotionId),
+    queryFn: collectorDetailsQueryFn(callCallable),
+    staleTime: COLLECTOR_STALE_TIME_MS,
+  });
 }
 
 /**
  * A collector list; the featured one also prefetches the details of every collector it returns.
  * Returns the query result: `data` is the list (empty for an answer that is not a list).
  */
-export function useCollectorCards({ suspense = true, ...filter }: CollectorCardsFilter & { suspense?: boolean }) {
+export function useCollectorCards({ suspense, ...filter }: CollectorCardsFilter & WaitingOptions) {
   const { callCallable } = useCallable();
-  return useWaitingQuery(collectorCardsQueryOptions(callCallable, useQueryClient(), filter), suspense);
+  return useWaitingQuery(collectorCardsQueryOptions(callCallable, useQueryClient(), filter), { suspense });
 }
 
 /** A collector list's query, shared by its hook and the start-up's prefetch so both fill one entry. */
 export function collectorCardsQueryOptions(callCallable: CallCallable, queryClient: QueryClient, filter: CollectorCardsFilter) {
   const queryKey = collectorsKey(filter);
-  return {
+  return queryOptions({
     queryKey,
     queryFn: async () => {
       const payload = queryKey[1];
@@ -136,7 +124,7 @@ export function collectorCardsQueryOptions(callCallable: CallCallable, queryClie
       return list;
     },
     staleTime: COLLECTOR_STALE_TIME_MS,
-  };
+  });
 }
 
 /**
@@ -145,39 +133,33 @@ export function collectorCardsQueryOptions(callCallable: CallCallable, queryClie
  */
 export function useCollectorDetails(promotionId: string) {
   const { callCallable } = useCallable();
-  return useQuery({
-    queryKey: collectorDetailsKey(promotionId),
-    queryFn: collectorDetailsQueryFn(callCallable),
-    staleTime: COLLECTOR_STALE_TIME_MS,
-    enabled: false,
-    throwOnError: false,
-  });
+  return useQuery({ ...collectorDetailsQueryOptions(callCallable, promotionId), enabled: false, throwOnError: false });
 }
 
 /** The member's personal collector; `data` is null for an empty answer. */
-export function usePersonalCollector({ suspense = true }: { suspense?: boolean } = {}) {
+export function usePersonalCollector(waiting: WaitingOptions = {}) {
   const { callCallable } = useCallable();
-  return useWaitingQuery(personalCollectorQueryOptions(callCallable), suspense);
+  return useWaitingQuery(personalCollectorQueryOptions(callCallable), waiting);
 }
 
 /** The personal collector's query, shared by its hook and the start-up's prefetch. */
 export function personalCollectorQueryOptions(callCallable: CallCallable) {
-  return {
+  return queryOptions({
     queryKey: personalCollectorKey,
     queryFn: async () => (await callCallable<PersonalCollector>(GET_PERSONAL_COLLECTOR, null)).data ?? null,
     staleTime: COLLECTOR_STALE_TIME_MS,
-  };
+  });
 }
 
 /** The instant points offers every member can use; `data` is the list (empty for a non-list answer). */
 export function useInstants({ suspense = false }: { suspense?: boolean } = {}) {
   const { callCallable } = useCallable();
   return useWaitingQuery(
-    {
+    queryOptions({
       queryKey: instantsKey,
       queryFn: async () => asList<InstantOffer>((await callCallable<InstantOffer[]>(GET_INSTANTS, null)).data),
-    },
-    suspense,
+    }),
+    { suspense },
   );
 }
 

@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { useIsFetching, useIsMutating, useQueryClient } from '@tanstack/react-query';
 import { AnimatePresence, motion } from 'motion/react';
-import { ACTIVATE_PERSONAL_OFFER } from '../../backend/constants';
 import { ConfettiKind, fireConfetti } from '../points/fireConfetti';
-import { easterOffersKey, type EggTheme } from './easterQueries';
+import type { EggTheme } from './easterQueries';
 import { EggTapHint } from './EggTapHint';
 import { EGG_PICTURES, EGG_SHAKE } from './eggPictures';
 import './easter.css';
@@ -16,24 +14,21 @@ export interface ActiveEggProps {
   isOpen: boolean;
   active: boolean;
   onUnlock: () => void;
+  /** The crack's call is under way, or the eggs are being read again after it. */
+  busy: boolean;
 }
 
 const SHAKE = { rotate: EGG_SHAKE, transition: { duration: 0.75, delay: 0.75 } };
 
 /** Today's egg: closed with a tap hint until cracked, then open with its offer risen out of it. */
-export function ActiveEgg({ day, theme, expires, offerImage, isOpen, active, onUnlock }: ActiveEggProps) {
-  const queryClient = useQueryClient();
-  const busy = useIsMutating({ mutationKey: [ACTIVATE_PERSONAL_OFFER] }) + useIsFetching({ queryKey: easterOffersKey }) > 0;
+export function ActiveEgg({ day, theme, expires, offerImage, isOpen, active, onUnlock, busy }: ActiveEggProps) {
   // Cracked in front of the member: the offer rises and the ribbons fly; open already, it just stands.
   const [crackedHere] = useState(!isOpen);
   const pictures = EGG_PICTURES[theme];
 
+  // A second tap before the next render is dropped by the guarded mutation itself.
   const tap = () => {
-    if (isOpen) return;
-    // Read at the moment of the tap: a second tap right after the first finds the crack running.
-    const running =
-      queryClient.isMutating({ mutationKey: [ACTIVATE_PERSONAL_OFFER] }) > 0 || queryClient.isFetching({ queryKey: easterOffersKey }) > 0;
-    if (running) return;
+    if (isOpen || busy) return;
     onUnlock();
   };
 

@@ -14,9 +14,10 @@ export interface EasterEggProps {
   expires: string;
   offerImage: string;
   onUnlock: () => void;
+  unlocking: boolean;
 }
 
-function ClaimedEgg({ active, day, theme, expires, offerImage }: Omit<EasterEggProps, 'status' | 'onUnlock'>) {
+function ClaimedEgg({ active, day, theme, expires, offerImage }: Omit<EasterEggProps, 'status' | 'onUnlock' | 'unlocking'>) {
   return (
     <div className="easter-egg" data-testid={`easter-egg-${day}`} data-status="claimed">
       <div className="easter-egg__frame">
@@ -57,7 +58,7 @@ function LockedEgg({ day, theme }: { day: number; theme: EggTheme }) {
 }
 
 /** One day's egg, drawn by its status; a status outside the five says so and cannot be cracked. */
-export function EasterEgg({ active, day, theme, status, expires, offerImage, onUnlock }: EasterEggProps) {
+export function EasterEgg({ active, day, theme, status, expires, offerImage, onUnlock, unlocking }: EasterEggProps) {
   switch (status) {
     case EggStatus.Claimed:
       return <ClaimedEgg active={active} day={day} theme={theme} expires={expires} offerImage={offerImage} />;
@@ -74,6 +75,7 @@ export function EasterEgg({ active, day, theme, status, expires, offerImage, onU
           isOpen={status === EggStatus.Open}
           active={active}
           onUnlock={onUnlock}
+          busy={unlocking}
         />
       );
     case EggStatus.Locked:

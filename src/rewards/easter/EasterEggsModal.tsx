@@ -18,6 +18,8 @@ export interface EasterEggsModalProps {
   modalVisible: boolean;
   onDismiss: () => void;
   onUnlock: (offerId: string) => void;
+  /** Today's egg is being cracked: from the tap until the eggs are read again. */
+  unlocking: boolean;
 }
 
 function FooterText({ day, onSelectTab }: { day: EasterOfferDay | undefined; onSelectTab: (tab: TabId) => void }) {
@@ -45,7 +47,7 @@ function FooterText({ day, onSelectTab }: { day: EasterOfferDay | undefined; onS
 }
 
 /** The eggs of every day in a carousel centred on today's, with a line about the centred one. */
-export function EasterEggsModal({ data, modalVisible, onDismiss, onUnlock }: EasterEggsModalProps) {
+export function EasterEggsModal({ data, modalVisible, onDismiss, onUnlock, unlocking }: EasterEggsModalProps) {
   const { selectTab } = useSelectTab();
   // Counted from 1, as the carousel centres them.
   const [initialSlide] = useState(() => initialEggSlide(data));
@@ -96,6 +98,7 @@ export function EasterEggsModal({ data, modalVisible, onDismiss, onUnlock }: Eas
                       offerImage={day.img}
                       status={day.status}
                       onUnlock={() => onUnlock(day.offerId)}
+                      unlocking={unlocking}
                     />
                   </SwiperSlide>
                 ))}

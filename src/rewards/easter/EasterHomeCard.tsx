@@ -24,26 +24,21 @@ export const EASTER_MODAL_CLASS = 'easter-eggs-modal';
 export function EasterHomeCard({ data }: { data: EasterOfferDay[] }) {
   const queryClient = useQueryClient();
   const presentingElement = useAtomValue(presentingElementAtom);
-  const activation = useActivatePersonalOffer({ updateOptimistically: false });
+  const activation = useActivatePersonalOffer({
+    updateOptimistically: false,
+    // The egg stays busy until the eggs read again show it open.
+    onActivated: ({ id }) => {
+      const day = data.find((candidate) => candidate.offerId === id);
+      const lists = !day ? [PERSONAL_OFFERS] : day.rewardType === RewardType.Point ? pointsOffersKey : rewardsOffersKey;
+      void queryClient.invalidateQueries({ queryKey: lists });
+      return queryClient.invalidateQueries({ queryKey: easterOffersKey });
+    },
+  });
   const [modalVisible, setModalVisible] = useState(false);
   const today = findToday(data);
 
   const { mutate } = activation;
-  const onUnlock = useCallback(
-    (offerId: string) =>
-      mutate(
-        { id: offerId },
-        {
-          onSuccess: () => {
-            const day = data.find((candidate) => candidate.offerId === offerId);
-            const lists = !day ? [PERSONAL_OFFERS] : day.rewardType === RewardType.Point ? pointsOffersKey : rewardsOffersKey;
-            void queryClient.invalidateQueries({ queryKey: lists });
-            void queryClient.invalidateQueries({ queryKey: easterOffersKey });
-          },
-        },
-      ),
-    [mutate, data, queryClient],
-  );
+  const onUnlock = useCallback((offerId: string) => mutate({ id: offerId }), [mutate]);
 
   const [open, setOpen] = useState(false);
   const modalOptions = getModalOptions(presentingElement, EASTER_MODAL_CLASS);
@@ -75,7 +70,13 @@ export function EasterHomeCard({ data }: { data: EasterOfferDay[] }) {
           setScreenForPath(window.location.pathname);
         }}
       >
-        <EasterEggsModal data={data} modalVisible={modalVisible} onUnlock={onUnlock} onDismiss={() => setOpen(false)} />
+        <EasterEggsModal
+          data={data}
+          modalVisible={modalVisible}
+          onUnlock={onUnlock}
+          unlocking={activation.busy}
+          onDismiss={() => setOpen(false)}
+        />
       </IonModal>
     </>
   );

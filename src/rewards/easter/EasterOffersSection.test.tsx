@@ -13,11 +13,16 @@ vi.mock('../../session/devicePreferences', () => ({
 
 const backend = vi.hoisted(() => ({
   days: [] as unknown,
+  /** When set, a read of the days waits for it. */
+  daysHeld: null as null | Promise<void>,
   activation: null as null | (() => Promise<unknown>),
 }));
 const callCallable = vi.hoisted(() =>
   vi.fn(async (name: string, _payload?: unknown): Promise<{ data: unknown }> => {
-    if (name === 'getEasterOffers') return { data: structuredClone(backend.days) };
+    if (name === 'getEasterOffers') {
+      await backend.daysHeld;
+      return { data: structuredClone(backend.days) };
+    }
     if (name === 'activatePersonalOffer') return { data: await backend.activation!() };
     if (name === 'getPersonalOffers') return { data: { offers: [] } };
     throw new Error(`Unexpected call of ${name}`);
@@ -46,6 +51,7 @@ beforeEach(() => {
   preferences.stored.set('easterWelcome', 'true');
   callCallable.mockClear();
   backend.days = { offers: PLAN };
+  backend.daysHeld = null;
   backend.activation = async () => {
     backend.days = { offers: PLAN.map((entry) => (entry.day === 3 ? { ...entry, status: 'open' } : entry)) };
     return { success: true };
@@ -143,6 +149,30 @@ test('a double tap cracks today once; the points list and the days are fetched a
     ['personalOffers', 'Point'],
     ['getEasterOffers'],
   ]);
+});
+
+test('between the crack\'s answer and the days read again, today stays busy and a tap sends nothing', async () => {
+  let release!: () => void;
+  const opened = backend.activation!;
+  backend.activation = async () => {
+    backend.daysHeld = new Promise((resolve) => (release = resolve));
+    return opened();
+  };
+  renderSection();
+  const modal = await openModal();
+  const egg = within(modal).getByTestId('easter-egg-3');
+  const sent = (name: string) => callCallable.mock.calls.filter(([called]) => called === name);
+
+  fireEvent.click(egg);
+  await waitFor(() => expect(sent('getEasterOffers')).toHaveLength(2));
+  expect(egg).toHaveAttribute('data-status', 'current');
+  expect(egg.querySelector('ion-spinner')).not.toBeNull();
+  fireEvent.click(egg);
+  expect(sent('activatePersonalOffer')).toHaveLength(1);
+
+  act(() => release());
+  await waitFor(() => expect(within(modal).getByTestId('easter-egg-3')).toHaveAttribute('data-status', 'open'));
+  expect(sent('activatePersonalOffer')).toHaveLength(1);
 });
 
 test('a failed crack leaves today closed and ready for another tap', async () => {

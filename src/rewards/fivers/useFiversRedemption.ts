@@ -38,7 +38,7 @@ export function useFiversRedemption() {
     openPreference,
     closePreference,
     confirm,
-    isRedeeming: redeem.isPending,
+    isRedeeming: redeem.busy,
     succeeded: redeem.status === 'success',
     dismissSuccess: redeem.reset,
   };

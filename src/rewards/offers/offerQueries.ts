@@ -1,9 +1,10 @@
-import { useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { queryOptions, useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useGuardedMutation } from '../../backend/useGuardedMutation';
 import { unexpectedErrorMessage } from '../../backend/callableException';
 import { ACTIVATE_OFFER_ERROR, ACTIVATE_PERSONAL_OFFER, OfferCountUpdate, PERSONAL_OFFERS } from '../../backend/constants';
 import { useCallable, type CallCallable } from '../../backend/gateway';
 import { ERROR_TOAST_META } from '../../backend/queryMeta';
+import { useWaitingQuery, type WaitingOptions } from '../../backend/useWaitingQuery';
 import { AnalyticsEventName, logAnalyticsEvent } from '../../telemetry/analytics';
 import { useOfferCountsUpdater, type OfferCountsUpdater } from './offerCounts';
 import {
@@ -41,15 +42,15 @@ export async function fetchPersonalOffers(
 
 /** The rewards list's query, shared by its hook and the start-up's prefetch so both fill one entry. */
 export function personalOffersQueryOptions(callCallable: CallCallable, updateCounts: OfferCountsUpdater) {
-  return {
+  return queryOptions({
     queryKey: rewardsOffersKey,
-    queryFn: async ({ signal }: { signal: AbortSignal }) => {
+    queryFn: async ({ signal }) => {
       const data = await fetchPersonalOffers(callCallable, REWARDS_LIST_REWARD_TYPES);
       // An activation cancels running fetches; a cancelled answer must not recount over its change.
       if (data && !signal.aborted) updateCounts(OfferCountUpdate.PERSONAL, data);
       return data;
     },
-  };
+  });
 }
 
 /**
@@ -58,37 +59,35 @@ export function personalOffersQueryOptions(callCallable: CallCallable, updateCou
  * the result or null and a failure shows as `isError`, never in an error boundary.
  * Each fetch that answers with data recounts `personal` and `inactivePersonal`.
  */
-export function usePersonalOffers({ suspense = true }: { suspense?: boolean } = {}) {
+export function usePersonalOffers(waiting: WaitingOptions = {}) {
   const { callCallable } = useCallable();
-  const queryClient = useQueryClient();
-  const options = personalOffersQueryOptions(callCallable, useOfferCountsUpdater());
-  // With suspense, mounting after a failed first load must not fetch (and toast) a second time.
-  const query = useQuery({ ...options, throwOnError: false, retryOnMount: !suspense });
-  if (suspense && query.isPending) {
-    // The suspense boundary waits for this fetch, which the cache shares with any already running.
-    throw queryClient.fetchQuery(options).catch(() => undefined);
-  }
-  return query;
+  return useWaitingQuery(personalOffersQueryOptions(callCallable, useOfferCountsUpdater()), waiting);
+}
+
+function marketingBannersQueryOptions(callCallable: CallCallable) {
+  return queryOptions({
+    queryKey: marketingBannersKey,
+    queryFn: async () => (await callCallable<MarketingBanners>(GET_MARKETING_BANNERS, null)).data ?? null,
+  });
 }
 
 /** The banners (`featured`, `exclusives`, `serviceBanner`); returns the query result, data null for an empty answer. */
 export function useMarketingBanners() {
   const { callCallable } = useCallable();
-  return useQuery({
-    queryKey: marketingBannersKey,
-    queryFn: async () => (await callCallable<MarketingBanners>(GET_MARKETING_BANNERS, null)).data ?? null,
-    throwOnError: false,
+  return useQuery({ ...marketingBannersQueryOptions(callCallable), throwOnError: false });
+}
+
+function productCategoriesQueryOptions(callCallable: CallCallable) {
+  return queryOptions({
+    queryKey: productCategoriesKey,
+    queryFn: async () => (await callCallable<ProductCategoriesResult>(GET_PRODUCT_CATEGORIES, null)).data ?? null,
   });
 }
 
 /** The product categories ({ categories }); returns the query result, data null for an empty answer. */
 export function useProductCategories() {
   const { callCallable } = useCallable();
-  return useQuery({
-    queryKey: productCategoriesKey,
-    queryFn: async () => (await callCallable<ProductCategoriesResult>(GET_PRODUCT_CATEGORIES, null)).data ?? null,
-    throwOnError: false,
-  });
+  return useQuery({ ...productCategoriesQueryOptions(callCallable), throwOnError: false });
 }
 
 /** A copy of the list with the offer marked active; a result without an offers list is copied as it is. */
@@ -169,9 +168,16 @@ export interface OfferActivationContext {
  * Activates a rewards-list offer; run it with {id, header} (the cards' `activateOffer` argument).
  * Returns the mutation. With `updateOptimistically` (the default) the offer shows active and
  * `inactivePersonal` drops at once; a failure puts that offer back and recounts. Errors show the
- * error toast; there is no "Please wait..." overlay.
+ * error toast; there is no "Please wait..." overlay. `onActivated` runs on each success and the
+ * mutation stays busy until what it answers has settled (a refetch the page shows the outcome by).
  */
-export function useActivatePersonalOffer({ updateOptimistically = true }: { updateOptimistically?: boolean } = {}) {
+export function useActivatePersonalOffer({
+  updateOptimistically = true,
+  onActivated,
+}: {
+  updateOptimistically?: boolean;
+  onActivated?: (variables: ActivatePersonalOfferVariables) => Promise<unknown>;
+} = {}) {
   const queryClient = useQueryClient();
   const { callCallable } = useCallable();
   const updateCounts = useOfferCountsUpdater();
@@ -184,8 +190,9 @@ export function useActivatePersonalOffer({ updateOptimistically = true }: { upda
       updateCounts(OfferCountUpdate.ACTIVATE);
       return { previous };
     },
-    onSuccess: (_data, { header }) => {
-      if (header !== undefined) logOfferActivated(header);
+    onSuccess: (_data, variables) => {
+      if (variables.header !== undefined) logOfferActivated(variables.header);
+      return onActivated?.(variables);
     },
     onError: (_error, { id }, context) => {
       if (!context) return;

@@ -1,8 +1,9 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useQueryClient } from '@tanstack/react-query';
 import { useGuardedMutation } from '../../backend/useGuardedMutation';
 import { ACTIVATE_PERSONAL_OFFER } from '../../backend/constants';
-import { useCallable } from '../../backend/gateway';
+import { useCallable, type CallCallable } from '../../backend/gateway';
 import { ERROR_TOAST_META } from '../../backend/queryMeta';
+import { useWaitingQuery, type WaitingOptions } from '../../backend/useWaitingQuery';
 import {
   activatePersonalOffer,
   fetchPersonalOffers,
@@ -24,19 +25,16 @@ export const pointsOffersKey = personalOffersKey(POINTS_LIST_REWARD_TYPES);
  * it waits in the page's suspense boundary for the first answer. A failure stays in `isError`,
  * never in an error boundary. Unlike the rewards list it touches no offer counts.
  */
-export function usePersonalPointsOffers({ suspense = true }: { suspense?: boolean } = {}) {
+export function usePersonalPointsOffers(waiting: WaitingOptions = {}) {
   const { callCallable } = useCallable();
-  const queryClient = useQueryClient();
-  const options = {
+  return useWaitingQuery(pointsOffersQueryOptions(callCallable), waiting);
+}
+
+function pointsOffersQueryOptions(callCallable: CallCallable) {
+  return queryOptions({
     queryKey: pointsOffersKey,
     queryFn: () => fetchPersonalOffers(callCallable, POINTS_LIST_REWARD_TYPES),
-  };
-  // With suspense, mounting after a failed first load must not fetch (and toast) a second time.
-  const query = useQuery({ ...options, throwOnError: false, retryOnMount: !suspense });
-  if (suspense && query.isPending) {
-    throw queryClient.fetchQuery(options).catch(() => undefined);
-  }
-  return query;
+  });
 }
 
 /**

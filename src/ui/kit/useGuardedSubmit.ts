@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 /** What a submit handler answers when its intent is done and the page is leaving. */
 export const SUBMIT_DONE = true;
@@ -12,25 +12,17 @@ function preventDefault(candidate: unknown): void {
 
 /**
  * A form's submit, or a button's action, run once per intent: a second tap or Enter while the
- * first is under way is dropped at once (the guard is a ref, not state read a render late), and
- * `busy` disables the button meanwhile. A handler that resolves to `SUBMIT_DONE` keeps the guard
- * closed: the page is leaving, and a tap during the page change must not start it again.
+ * first is under way is dropped at once (the guard is a ref, not state read a render late). A
+ * handler that resolves to `SUBMIT_DONE` keeps the guard closed: the page is leaving, and a tap
+ * during the page change must not start it again. The button's busy state is its mutation's.
  */
 export function useGuardedSubmit<A extends unknown[]>(handler: SubmitHandler<A>) {
   const latest = useRef(handler);
   const running = useRef(false);
-  const mounted = useRef(true);
-  const [busy, setBusy] = useState(false);
 
   useEffect(() => {
     latest.current = handler;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const submit = useCallback(async (...args: A): Promise<void> => {
     if (running.current) {
@@ -39,17 +31,13 @@ export function useGuardedSubmit<A extends unknown[]>(handler: SubmitHandler<A>)
       return;
     }
     running.current = true;
-    setBusy(true);
     let done = false;
     try {
       done = (await latest.current(...args)) === SUBMIT_DONE;
     } finally {
-      if (!done) {
-        running.current = false;
-        if (mounted.current) setBusy(false);
-      }
+      if (!done) running.current = false;
     }
   }, []);
 
-  return { submit, busy };
+  return { submit };
 }
