@@ -37,7 +37,7 @@ export async function storeClaims(page: Page, claims: Record<string, unknown>): 
   }, claims);
 }
 
-export async function resetSandbox(): Promise<void> {
+async function resetSandbox(): Promise<void> {
   const response = await fetch(`${SANDBOX}/__sandbox/reset`, { method: 'POST' });
   expect(response.ok).toBe(true);
 }

@@ -3,7 +3,7 @@ import { placeholderPicture, POINTS_BOOSTERS_PAGE } from './fixtures/collectors'
 import { SANDBOX_HOST, sandboxSettings } from './settings';
 
 /** Pictures of the picture host; the sandbox build points its picture host here. */
-export const PICTURES_PREFIX = '/__pictures/';
+const PICTURES_PREFIX = '/__pictures/';
 export const POINTS_BOOSTERS_PATH = '/__pages/points-boosters';
 
 /** The personal collector's page address on this sandbox. */

@@ -18,7 +18,7 @@ function LocationProbe() {
   );
 }
 
-export interface SessionProbe {
+interface SessionProbe {
   user: CustomerLite | null;
 }
 

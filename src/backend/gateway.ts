@@ -46,7 +46,7 @@ export function resetGatewayState(): void {
 }
 
 /** Renews the member's tokens; every caller during one refresh shares its single backend call. */
-export function refreshToken(functions: Functions, auth: Auth): Promise<void> {
+function refreshToken(functions: Functions, auth: Auth): Promise<void> {
   if (!refreshInProgress || !refreshPromise) {
     refreshInProgress = true;
     refreshPromise = (async () => {

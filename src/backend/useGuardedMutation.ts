@@ -20,7 +20,7 @@ import { OFFLINE_MESSAGE } from './constants';
  * - 'wait': it waits for the network, for a call whose waiting the page already shows;
  * - 'run': it runs anyway, for a change that needs no network.
  */
-export type OfflineBehaviour = 'fail' | 'wait' | 'run';
+type OfflineBehaviour = 'fail' | 'wait' | 'run';
 
 export type GuardedMutationOptions<TData, TError, TVariables, TContext> = Omit<
   UseMutationOptions<TData, TError, TVariables, TContext>,
@@ -54,7 +54,7 @@ export function isOfflineError(error: unknown): error is OfflineError {
   return error instanceof OfflineError;
 }
 
-export function isOffline(): boolean {
+function isOffline(): boolean {
   return !onlineManager.isOnline() || (typeof navigator !== 'undefined' && navigator.onLine === false);
 }
 
@@ -70,7 +70,7 @@ function pendingSnapshot(cache: MutationCache, mutationKey: MutationKey): string
 }
 
 /** Whether a call with this key and these variables is under way, anywhere in the app. */
-export function isCallPending(cache: MutationCache, mutationKey: MutationKey, variables: unknown): boolean {
+function isCallPending(cache: MutationCache, mutationKey: MutationKey, variables: unknown): boolean {
   const wanted = variablesHash(variables);
   return pendingWithKey(cache, mutationKey).some((m) => variablesHash(m.state.variables) === wanted);
 }

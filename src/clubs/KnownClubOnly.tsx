@@ -12,8 +12,8 @@ import { ClubPageDesktopFrame, ClubPageMobileFrame } from './ClubPageFrames';
 import { CLUBS_PATH } from './clubRoutes';
 import './clubs.css';
 
-export const CLUB_NOT_FOUND_TITLE = 'Club not found';
-export const CLUB_NOT_FOUND_TEXT = "Sorry, we can't find this club. Have a look at the clubs you can join.";
+const CLUB_NOT_FOUND_TITLE = 'Club not found';
+const CLUB_NOT_FOUND_TEXT = "Sorry, we can't find this club. Have a look at the clubs you can join.";
 
 function NotFoundContent() {
   const router = useIonRouter();

@@ -3,7 +3,7 @@ import { useCallable } from '../backend/gateway';
 import { ERROR_TOAST_META, type RequestMeta } from '../backend/queryMeta';
 import type { ToastDescriptor } from '../backend/toasts';
 
-export const GENERATE_OTP = 'generateOTP';
+const GENERATE_OTP = 'generateOTP';
 export const NEW_CODE_SENT_MESSAGE = 'New one-time pass code sent to your email.';
 
 export interface GenerateOtpOptions {

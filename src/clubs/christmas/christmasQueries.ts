@@ -7,7 +7,7 @@ import type { ToastDescriptor } from '../../backend/toasts';
 import { ClubCommand, ClubId } from '../clubIds';
 import { clubDetailKey, getClubsKey, useClubRead } from '../clubQueries';
 
-export const REDEEM_CHRISTMAS_CLUB_SAVINGS = 'redeemChristmasClubSavings';
+const REDEEM_CHRISTMAS_CLUB_SAVINGS = 'redeemChristmasClubSavings';
 
 export const ChristmasRedemptionMethod = {
   Online: 'ONLINE',
@@ -44,8 +44,8 @@ export function useChristmasClub(enabled: boolean) {
   return useClubRead<ChristmasClubRecord>(ClubId.Christmas, enabled);
 }
 
-export const REDEEM_TOAST = 'You have successfully redeemed your savings.';
-export const CHRISTMAS_SAVED_TOAST = 'Successful: Your details have been saved.';
+const REDEEM_TOAST = 'You have successfully redeemed your savings.';
+const CHRISTMAS_SAVED_TOAST = 'Successful: Your details have been saved.';
 
 export interface RedeemChristmasSavingsVariables {
   /** Pounds, worked from whole pence. */

@@ -5,8 +5,8 @@ import { PersonalOfferCard, type PersonalOfferCardProps } from '../offers/Person
 import type { PersonalOffer } from '../offers/offerTypes';
 import './rewards.css';
 
-export const PERSONAL_OFFERS_ERROR_TITLE = 'Sorry, we’ve had an issue fetching your personal offers.';
-export const PERSONAL_OFFERS_ERROR_SUBTITLE = 'Please check your network and try again.';
+const PERSONAL_OFFERS_ERROR_TITLE = 'Sorry, we’ve had an issue fetching your personal offers.';
+const PERSONAL_OFFERS_ERROR_SUBTITLE = 'Please check your network and try again.';
 
 export interface PersonalOffersSectionProps {
   isSuccess: boolean;
