@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { act, render, renderHook, screen } from '@testing-library/react';
 import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
-import { MemoryRouter, useLocation } from 'react-router-dom';
+import { useLocation } from 'react-router-dom';
 import { Capacitor } from '@capacitor/core';
 import type { PreferencesPlugin } from '@capacitor/preferences';
 import type { PushNotificationsPlugin } from '@capacitor/push-notifications';
@@ -11,6 +11,7 @@ import { setPreferencesImplementation } from './preferences';
 import { setPushNotificationsImplementation } from './pushNotifications';
 import { resetPushRegistration } from './pushRegistration';
 import { usePushNotifications } from './usePushNotifications';
+import { TestRouter } from '../navigation/routerTestSupport';
 
 const flags = vi.hoisted(() => ({ isHybrid: true }));
 vi.mock('./usePlatform', () => ({ getPlatformFlags: () => flags, usePlatform: () => flags }));
@@ -61,9 +62,9 @@ function Providers({ children, user = null }: { children: ReactNode; user?: Cust
   return (
     <QueryClientProvider client={queryClient}>
       <SessionContext.Provider value={{ ...defaultSessionValue, isLoading: false, user }}>
-        <MemoryRouter initialEntries={['/onboarding/notifications']} future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+        <TestRouter initialEntries={['/onboarding/notifications']}>
           {children}
-        </MemoryRouter>
+        </TestRouter>
       </SessionContext.Provider>
     </QueryClientProvider>
   );

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IonApp, IonPage, IonRouterOutlet, setupIonicReact } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Route } from 'react-router-dom';
 import { BABY_CLUB } from '../../backend/constants';
 import { CHILD_DATE_MESSAGE } from './clubFormSchemas';
 import { BabyClubRegistrationPage } from './BabyClubRegistrationPage';
 import type { BabyClubRecord } from './clubFormQueries';
+import { TestIonRouter } from '../../navigation/routerTestSupport';
 
 const callCallable = vi.hoisted(() => vi.fn<(name: string, payload: unknown) => Promise<{ data: unknown }>>());
 vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
@@ -16,12 +16,12 @@ function renderForm(member: 'register' | 'manage', queryClient = new QueryClient
   const view = render(
     <QueryClientProvider client={queryClient}>
       <IonApp>
-        <IonReactMemoryRouter initialEntries={[`/tabs/clubs/baby/membership/${member}`]}>
+        <TestIonRouter initialEntries={[`/tabs/clubs/baby/membership/${member}`]}>
           <IonRouterOutlet>
             <Route path="/tabs/clubs/:slug/membership/:member" element={<BabyClubRegistrationPage />} />
             <Route path="/tabs/clubs/:slug/membership" element={<IonPage>Membership page</IonPage>} />
           </IonRouterOutlet>
-        </IonReactMemoryRouter>
+        </TestIonRouter>
       </IonApp>
     </QueryClientProvider>,
   );

@@ -1,10 +1,10 @@
 import { Suspense } from 'react';
 import { screen, waitFor } from '@testing-library/react';
-import { MemoryRouter } from 'react-router-dom';
 import { demoCollector } from '../../../sandbox/fixtures/collectors';
 import { renderWithRewards } from '../rewardsTestSupport';
 import { CollectorsList } from './CollectorsList';
 import { NO_COLLECTORS_TEXT } from './CollectorsEmptyState';
+import { TestRouter } from '../../navigation/routerTestSupport';
 
 const backend = vi.hoisted(() => ({ answers: {} as Record<string, unknown> }));
 const callCallable = vi.hoisted(() =>
@@ -33,11 +33,11 @@ test.each([
 ])('$why', async ({ cards, personal, shown, count, empty }) => {
   backend.answers = { getCollectorCards: cards, getPersonalCollector: personal };
   renderWithRewards(
-    <MemoryRouter>
+    <TestRouter>
       <Suspense fallback="waiting">
         <CollectorsList />
       </Suspense>
-    </MemoryRouter>,
+    </TestRouter>,
   );
   expect(await screen.findByText(/Vell Collectors for you/)).toBeInTheDocument();
   await waitFor(() => expect(shownCards()).toEqual(shown));
@@ -53,11 +53,11 @@ test.each([
 test('the personal card reads "View Boosters" when the backend gives no button text', async () => {
   backend.answers = { getCollectorCards: [], getPersonalCollector: FULL_PERSONAL };
   renderWithRewards(
-    <MemoryRouter>
+    <TestRouter>
       <Suspense fallback="waiting">
         <CollectorsList />
       </Suspense>
-    </MemoryRouter>,
+    </TestRouter>,
   );
   expect(await screen.findByText('View Boosters')).toBeInTheDocument();
   expect(screen.getByText('Yours')).toBeInTheDocument();

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { MemoryRouter } from 'react-router-dom';
 import { renderWithRewards } from '../rewardsTestSupport';
 import { EASTER_START_DATE, type EasterOfferDay } from './easterQueries';
 import { EasterOffersSection } from './EasterOffersSection';
 import { EASTER_WELCOME_DELAY_MS } from './EasterWelcomeOnce';
+import { TestRouter } from '../../navigation/routerTestSupport';
 
 const preferences = vi.hoisted(() => ({ stored: new Map<string, string>() }));
 vi.mock('../../session/devicePreferences', () => ({
@@ -54,9 +54,9 @@ beforeEach(() => {
 
 function renderSection() {
   return renderWithRewards(
-    <MemoryRouter initialEntries={['/tabs/home']}>
+    <TestRouter initialEntries={['/tabs/home']}>
       <EasterOffersSection />
-    </MemoryRouter>,
+    </TestRouter>,
   );
 }
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { MemoryRouter } from 'react-router-dom';
 import type { BrowserPlugin } from '@capacitor/browser';
 import { setInAppBrowserImplementation } from '../../platform/inAppBrowser';
 import type { PlatformFlags } from '../../platform/usePlatform';
 import { renderWithRewards } from '../rewardsTestSupport';
 import FiverPreferencesPage from './FiverPreferencesPage';
+import { TestRouter } from '../../navigation/routerTestSupport';
 
 const platform = vi.hoisted(() => ({ flags: {} as Partial<PlatformFlags> }));
 vi.mock('../../platform/usePlatform', async (importOriginal) => ({
@@ -37,9 +37,9 @@ afterEach(() => setInAppBrowserImplementation());
 function renderPreferences(flags: Partial<PlatformFlags> = PHONE) {
   platform.flags = flags;
   return renderWithRewards(
-    <MemoryRouter initialEntries={['/tabs/fivers/preferences']}>
+    <TestRouter initialEntries={['/tabs/fivers/preferences']}>
       <FiverPreferencesPage />
-    </MemoryRouter>,
+    </TestRouter>,
   );
 }
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { MemoryRouter } from 'react-router-dom';
 import type { BrowserPlugin } from '@capacitor/browser';
 import { setInAppBrowserImplementation } from '../../platform/inAppBrowser';
 import type { PlatformFlags } from '../../platform/usePlatform';
 import { walletVoucher } from '../../../sandbox/fixtures/wallet';
 import { renderWithRewards, telemetry } from '../rewardsTestSupport';
 import FiversPage from './FiversPage';
+import { TestRouter } from '../../navigation/routerTestSupport';
 
 const platform = vi.hoisted(() => ({ flags: {} as Partial<PlatformFlags> }));
 vi.mock('../../platform/usePlatform', async (importOriginal) => ({
@@ -60,9 +60,9 @@ afterEach(() => setInAppBrowserImplementation());
 function renderFivers(flags: Partial<PlatformFlags> = PHONE) {
   platform.flags = flags;
   return renderWithRewards(
-    <MemoryRouter initialEntries={['/tabs/fivers']}>
+    <TestRouter initialEntries={['/tabs/fivers']}>
       <FiversPage />
-    </MemoryRouter>,
+    </TestRouter>,
     { withPointsFeed: true },
   );
 }

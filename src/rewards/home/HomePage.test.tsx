@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { onTestFinished } from 'vitest';
-import { MemoryRouter } from 'react-router-dom';
 import type { BrowserPlugin } from '@capacitor/browser';
 import { setInAppBrowserImplementation } from '../../platform/inAppBrowser';
 import type { PlatformFlags } from '../../platform/usePlatform';
@@ -8,6 +7,7 @@ import type { CustomerLite } from '../../session/customerLite';
 import { instantOffers, marketingBanners, productCategories, seedPersonalOffers } from '../../../sandbox/fixtures/offers';
 import { MEMBER, renderWithRewards, telemetry } from '../rewardsTestSupport';
 import HomePage from './HomePage';
+import { TestRouter } from '../../navigation/routerTestSupport';
 
 const platform = vi.hoisted(() => ({ flags: {} as Partial<PlatformFlags> }));
 vi.mock('../../platform/usePlatform', async (importOriginal) => ({
@@ -73,9 +73,9 @@ function renderHome(flags: Partial<PlatformFlags>, user: CustomerLite = MEMBER) 
   platform.flags = flags;
   member.record = user;
   return renderWithRewards(
-    <MemoryRouter initialEntries={['/tabs/home']}>
+    <TestRouter initialEntries={['/tabs/home']}>
       <HomePage />
-    </MemoryRouter>,
+    </TestRouter>,
     { user, withPointsFeed: true },
   );
 }

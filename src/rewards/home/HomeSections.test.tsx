@@ -1,5 +1,4 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { MemoryRouter } from 'react-router-dom';
 import { demoCollector } from '../../../sandbox/fixtures/collectors';
 import { HOSTILE_DESCRIPTION, HOSTILE_MARKUP_FLAG, instantOffers, marketingBanner, marketingBanners, personalOffer } from '../../../sandbox/fixtures/offers';
 import type { PlatformFlags } from '../../platform/usePlatform';
@@ -9,6 +8,7 @@ import { FeaturedCollectorOffers } from './FeaturedCollectorOffers';
 import { OffersBannerCarousel } from './OffersBannerCarousel';
 import { ServiceDisruptionBanner } from './ServiceDisruptionBanner';
 import { VellOffersSection } from './VellOffersSection';
+import { TestRouter } from '../../navigation/routerTestSupport';
 
 const platform = vi.hoisted(() => ({ flags: { isHandheld: true, isIOS: true } as Partial<PlatformFlags> }));
 vi.mock('../../platform/usePlatform', async (importOriginal) => ({
@@ -50,7 +50,7 @@ const count = (tab: string) => within(screen.getByTestId(`vell-offers-tile-${tab
 
 describe('"Vell Offers"', () => {
   test('each tile counts its tab: featured collectors and a personal one, rewards offers, instants and points offers', async () => {
-    renderWithRewards(<MemoryRouter>{<VellOffersSection />}</MemoryRouter>);
+    renderWithRewards(<TestRouter>{<VellOffersSection />}</TestRouter>);
 
     await waitFor(() => expect(count('collectors').getByTestId('tile-count')).toHaveTextContent('3'));
     expect(count('rewards').getByTestId('tile-count')).toHaveTextContent('3');
@@ -60,7 +60,7 @@ describe('"Vell Offers"', () => {
 
   test('a tile shows a spinner while its count loads', async () => {
     backend.held.add('getInstants');
-    renderWithRewards(<MemoryRouter>{<VellOffersSection />}</MemoryRouter>);
+    renderWithRewards(<TestRouter>{<VellOffersSection />}</TestRouter>);
 
     await waitFor(() => expect(count('rewards').getByTestId('tile-count')).toHaveTextContent('3'));
     expect(count('points').queryByTestId('tile-count')).toBeNull();
@@ -70,7 +70,7 @@ describe('"Vell Offers"', () => {
   test('"Save £s" and "Earn Points" read 0 when their answers carry no data', async () => {
     backend.answers.getPersonalOffers = () => null;
     backend.answers.getInstants = () => null;
-    renderWithRewards(<MemoryRouter>{<VellOffersSection />}</MemoryRouter>);
+    renderWithRewards(<TestRouter>{<VellOffersSection />}</TestRouter>);
 
     await waitFor(() => expect(count('rewards').getByTestId('tile-count')).toHaveTextContent('0'));
     await waitFor(() => expect(count('points').getByTestId('tile-count')).toHaveTextContent('0'));
@@ -80,11 +80,11 @@ describe('"Vell Offers"', () => {
 describe('featured collectors', () => {
   function renderFeatured() {
     return renderWithRewards(
-      <MemoryRouter>
+      <TestRouter>
         <SuspenseBoundary>
           <FeaturedCollectorOffers />
         </SuspenseBoundary>
-      </MemoryRouter>,
+      </TestRouter>,
     );
   }
 
@@ -146,9 +146,9 @@ test.each([
   backend.answers.getProductCategories = () => ({ categories: [] });
   backend.answers.getMarketingBanners = () => ({ ...marketingBanners(), featured: [marketingBanner({ title: 'Snacks', subtitle: HOSTILE_DESCRIPTION })] });
   renderWithRewards(
-    <MemoryRouter>
+    <TestRouter>
       <OffersBannerCarousel type="featured" title="Top Offers" />
-    </MemoryRouter>,
+    </TestRouter>,
   );
 
   const shown = await waitFor(() => {

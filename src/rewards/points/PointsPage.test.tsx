@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { MemoryRouter } from 'react-router-dom';
 import { instantOffers, personalOffer, productCategories } from '../../../sandbox/fixtures/offers';
 import { offerCountsAtom } from '../../app/atoms';
 import type { PlatformFlags } from '../../platform/usePlatform';
@@ -8,6 +7,7 @@ import { RewardsTabBadge } from '../rewards/RewardsTabBadge';
 import { renderWithRewards, telemetry } from '../rewardsTestSupport';
 import PointsPage from './PointsPage';
 import { PointsOfferCountBadge } from './PointsOfferCountBadge';
+import { TestRouter } from '../../navigation/routerTestSupport';
 
 const platform = vi.hoisted(() => ({ flags: {} as Partial<PlatformFlags> }));
 vi.mock('../../platform/usePlatform', async (importOriginal) => ({
@@ -49,7 +49,7 @@ function answerWith(
 function renderPoints(flags: Partial<PlatformFlags> = { isMobileWeb: true, isIOS: true, isHandheld: true }) {
   platform.flags = flags;
   const view = renderWithRewards(
-    <MemoryRouter initialEntries={['/tabs/points']}>
+    <TestRouter initialEntries={['/tabs/points']}>
       <PointsPage />
       <div data-testid="rewards-badge">
         <RewardsTabBadge />
@@ -57,7 +57,7 @@ function renderPoints(flags: Partial<PlatformFlags> = { isMobileWeb: true, isIOS
       <div data-testid="points-badge">
         <PointsOfferCountBadge />
       </div>
-    </MemoryRouter>,
+    </TestRouter>,
   );
   view.atoms.set(offerCountsAtom, { personal: 3, store: 0, collector: 0, inactivePersonal: 3 });
   return view;

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { MemoryRouter } from 'react-router-dom';
 import { marketingBanner, personalOffer, productCategories } from '../../../sandbox/fixtures/offers';
 import { selectedRewardsCategoryAtom } from '../../app/atoms';
 import { CallableException } from '../../backend/callableException';
@@ -8,6 +7,7 @@ import type { MarketingBanner, PersonalOffer, ProductCategory } from '../offers/
 import { renderWithRewards, telemetry } from '../rewardsTestSupport';
 import RewardsPage from './RewardsPage';
 import { RewardsTabBadge } from './RewardsTabBadge';
+import { TestRouter } from '../../navigation/routerTestSupport';
 
 const platform = vi.hoisted(() => ({ flags: {} as Partial<PlatformFlags> }));
 vi.mock('../../platform/usePlatform', async (importOriginal) => ({
@@ -63,12 +63,12 @@ function deferred() {
 function renderRewards({ storedCategory = '' }: { storedCategory?: string } = {}) {
   platform.flags = PHONE;
   const view = renderWithRewards(
-    <MemoryRouter initialEntries={['/tabs/rewards']}>
+    <TestRouter initialEntries={['/tabs/rewards']}>
       <RewardsPage />
       <div data-testid="tab-bar">
         <RewardsTabBadge />
       </div>
-    </MemoryRouter>,
+    </TestRouter>,
   );
   view.atoms.set(selectedRewardsCategoryAtom, storedCategory);
   return view;
