@@ -99,8 +99,11 @@ beforeEach(() => {
 });
 afterEach(async () => {
   // Open overlays are dismissed before the tree unmounts, as the app's roots never unmount them.
+  // A modal still opening is closed only once it is shown; its content goes when it is gone.
   act(() => resetPasscodeStores());
-  await vi.waitUntil(() => document.querySelector('ion-modal:not(.overlay-hidden)') === null);
+  await waitFor(() => {
+    if (document.querySelector('ion-modal > *')) throw new Error('a modal is still open');
+  });
   vi.useRealTimers();
 });
 
@@ -315,6 +318,8 @@ describe('closing', () => {
     const { queryClient } = renderRoot(<DetailsPage />);
     await act(() => vi.advanceTimersByTimeAsync(500));
     await screen.findByText('Account verification');
+    // Escape reaches only a presented overlay: the content mounts a frame before it is shown.
+    await waitFor(() => expect(callsOf('generateOTP')).toHaveLength(1));
 
     fireEvent.keyDown(document, { key: 'Escape' });
     await waitFor(() => expect(modalTitle()).toBeNull());
