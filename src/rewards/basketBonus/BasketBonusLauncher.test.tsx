@@ -30,11 +30,14 @@ vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) 
 const LOCKED = personalOffer({ id: 'bb-1', header: 'Basket Bonus: £3 off', description: HOSTILE_DESCRIPTION, isBasketBonus: true, isActive: false });
 const UNLOCKED = { ...LOCKED, isActive: true };
 
-const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const sleep = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const modal = () => document.querySelector('ion-modal.tertiary');
 const activations = () => callCallable.mock.calls.filter(([name]) => name === 'activateBasketBonus');
 
 beforeEach(() => {
+  // The waits are the app's own timeouts: the clock moves on through them, not the test.
+  // Frames stay real, so the toolkit's overlays and the animations run as they do.
+  vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   window.history.pushState({}, '', '/tabs/home');
   window.__vellTelemetry = [];
   campaign.open = false;
@@ -49,6 +52,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   delete (window as unknown as Record<string, unknown>)[HOSTILE_MARKUP_FLAG];
+  vi.useRealTimers();
 });
 
 function renderLauncher(record: unknown = backend.record) {
@@ -57,6 +61,7 @@ function renderLauncher(record: unknown = backend.record) {
 }
 
 async function openedModal(): Promise<HTMLElement> {
+  await sleep(AUTO_OPEN_DELAY_MS);
   return waitFor(() => {
     const element = modal();
     expect(element).not.toBeNull();
