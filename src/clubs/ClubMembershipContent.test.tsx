@@ -5,9 +5,9 @@ import { ClubMembershipContent } from './ClubMembershipContent';
 import { getClubsKey } from './clubQueries';
 import { ClubsSections } from './ClubsSections';
 import { TestRouter } from '../navigation/routerTestSupport';
+import { callCallable } from '../backend/gatewayMock';
 
-const callCallable = vi.hoisted(() => vi.fn<(name: string, payload: unknown) => Promise<{ data: unknown }>>());
-vi.mock('../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+vi.mock('../backend/gateway', () => import('../backend/gatewayMock'));
 
 function renderWith(
   clubs: { id: string; status: number }[],

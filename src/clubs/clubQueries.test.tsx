@@ -6,9 +6,9 @@ import { getClubsKey, useClubDetails, useClubMembership, useClubsByStatus, useMe
 import { CLUB_NOT_FOUND_MESSAGE, useClubFromRoute, useIsManageRoute } from './clubRoutes';
 import type { ClubsResult } from './clubMembership';
 import { TestRouter } from '../navigation/routerTestSupport';
+import { callCallable } from '../backend/gatewayMock';
 
-const callCallable = vi.hoisted(() => vi.fn<(name: string, payload: unknown) => Promise<{ data: unknown }>>());
-vi.mock('../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+vi.mock('../backend/gateway', () => import('../backend/gatewayMock'));
 
 let queryClient: QueryClient;
 

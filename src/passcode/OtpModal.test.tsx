@@ -18,6 +18,7 @@ import {
   stepUpRequired,
   wrongPasscode,
 } from './passcodeTestSupport';
+import { callCallable } from '../backend/gatewayMock';
 
 vi.mock('@stencil/react-output-target/runtime', async () => (await import('./browserOutputTarget')).browserOutputTarget());
 
@@ -25,16 +26,14 @@ setupIonicReact({ animated: false });
 
 type Handler = (payload: Record<string, unknown> | null) => unknown;
 const backend = vi.hoisted(() => ({ handlers: {} as Record<string, Handler[]> }));
-const callCallable = vi.hoisted(() =>
-  vi.fn(async (name: string, payload: Record<string, unknown> | null) => {
-    // Each callable answers from its queue; the last answer repeats.
-    const queue = backend.handlers[name] ?? [];
-    const handler = queue.length > 1 ? queue.shift()! : queue[0];
-    if (!handler) throw new Error(`Unexpected call of ${name}`);
-    return { data: await handler(payload) };
-  }),
-);
-vi.mock('../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+callCallable.mockImplementation(async (name: string, payload: Record<string, unknown> | null) => {
+  // Each callable answers from its queue; the last answer repeats.
+  const queue = backend.handlers[name] ?? [];
+  const handler = queue.length > 1 ? queue.shift()! : queue[0];
+  if (!handler) throw new Error(`Unexpected call of ${name}`);
+  return { data: await handler(payload) };
+});
+vi.mock('../backend/gateway', () => import('../backend/gatewayMock'));
 
 const presentToast = vi.hoisted(() => vi.fn(async (_options: { message?: string }) => undefined));
 vi.mock('../backend/toasts', async (importOriginal) => ({

@@ -5,9 +5,10 @@ import { countsForMutationLoader, createAppQueryClient } from '../app/queryClien
 import { QueryMeta } from '../backend/queryMeta';
 import { useOtpTimerStore } from './otpStores';
 import { useGenerateOtpWithCooldown } from './useGenerateOtpWithCooldown';
+import { callCallable } from '../backend/gatewayMock';
 
-const callCallable = vi.hoisted(() => vi.fn(async (_name: string, _payload: unknown) => ({ data: { success: true } })));
-vi.mock('../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+callCallable.mockImplementation(async (_name: string, _payload: unknown) => ({ data: { success: true } }));
+vi.mock('../backend/gateway', () => import('../backend/gatewayMock'));
 const presentToast = vi.hoisted(() => vi.fn(async (_options: { message?: string }) => undefined));
 vi.mock('../backend/toasts', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../backend/toasts')>()),

@@ -12,12 +12,13 @@ import { setPushNotificationsImplementation } from './pushNotifications';
 import { resetPushRegistration } from './pushRegistration';
 import { usePushNotifications } from './usePushNotifications';
 import { TestRouter } from '../navigation/routerTestSupport';
+import { callCallable } from '../backend/gatewayMock';
 
 const flags = vi.hoisted(() => ({ isHybrid: true }));
 vi.mock('./usePlatform', () => ({ getPlatformFlags: () => flags, usePlatform: () => flags }));
 
-const callCallable = vi.hoisted(() => vi.fn(async (_name: string, _payload: unknown) => ({ data: { success: true } })));
-vi.mock('../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+callCallable.mockImplementation(async (_name: string, _payload: unknown) => ({ data: { success: true } }));
+vi.mock('../backend/gateway', () => import('../backend/gatewayMock'));
 
 type Listener = (event: unknown) => void;
 

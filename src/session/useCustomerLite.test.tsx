@@ -5,9 +5,9 @@ import { customerLite } from '../../sandbox/fixtures/customerLite';
 import type { CustomerLite } from './customerLite';
 import { defaultSessionValue, SessionContext, useSession } from './sessionContext';
 import { isDeepEqual, useCustomerLite } from './useCustomerLite';
+import { callCallable } from '../backend/gatewayMock';
 
-const callCallable = vi.hoisted(() => vi.fn<(name: string, payload: unknown) => Promise<{ data: unknown }>>());
-vi.mock('../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+vi.mock('../backend/gateway', () => import('../backend/gatewayMock'));
 
 const RESTORED = (({ email: _email, postcode: _postcode, ...rest }) => rest)(customerLite()) as CustomerLite;
 

@@ -5,6 +5,7 @@ import { createAppQueryClient } from '../../app/queryClient';
 import { CallableException } from '../../backend/callableException';
 import { defaultSessionValue, SessionContext } from '../../session/sessionContext';
 import { useChangePassword } from './settingsQueries';
+import { callCallable } from '../../backend/gatewayMock';
 
 const overlay = vi.hoisted(() => ({ shown: 0 }));
 vi.mock('./signOutOverlay', () => ({
@@ -13,8 +14,9 @@ vi.mock('./signOutOverlay', () => ({
     overlay.shown += 1;
   },
 }));
-const answer = vi.hoisted(() => ({ next: (): Promise<unknown> => Promise.resolve({ data: { success: true } }) }));
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable: () => answer.next() }) }));
+const answer = { next: (): Promise<{ data: unknown }> => Promise.resolve({ data: { success: true } }) };
+callCallable.mockImplementation(() => answer.next());
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
 const logout = vi.fn(async () => undefined);
 

@@ -5,9 +5,9 @@ import { getClubsKey } from '../clubQueries';
 import { ChristmasSaversBalance } from './ChristmasSaversBalance';
 import { christmasClubKey, type ChristmasClubRecord } from './christmasQueries';
 import { TestRouter } from '../../navigation/routerTestSupport';
+import { callCallable } from '../../backend/gatewayMock';
 
-const callCallable = vi.hoisted(() => vi.fn<(name: string, payload: unknown) => Promise<{ data: unknown }>>());
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 vi.mock('../../platform/useDeviceId', () => ({ useDeviceId: () => 'device-1' }));
 
 let queryClient: QueryClient;

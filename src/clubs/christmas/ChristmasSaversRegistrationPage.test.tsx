@@ -6,9 +6,9 @@ import { Route, useLocation } from 'react-router-dom';
 import { ChristmasSaversRegistrationPage } from './ChristmasSaversRegistrationPage';
 import { christmasPreferencesLockedAtom, type ChristmasClubRecord } from './christmasQueries';
 import { TestIonRouter } from '../../navigation/routerTestSupport';
+import { callCallable } from '../../backend/gatewayMock';
 
-const callCallable = vi.hoisted(() => vi.fn<(name: string, payload: unknown) => Promise<{ data: unknown }>>());
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 vi.mock('../../platform/useDeviceId', () => ({ useDeviceId: () => 'device-1' }));
 
 const record = (overrides: Partial<ChristmasClubRecord> = {}): ChristmasClubRecord => ({

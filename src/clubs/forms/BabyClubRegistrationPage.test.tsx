@@ -7,9 +7,9 @@ import { CHILD_DATE_MESSAGE } from './clubFormSchemas';
 import { BabyClubRegistrationPage } from './BabyClubRegistrationPage';
 import type { BabyClubRecord } from './clubFormQueries';
 import { TestIonRouter } from '../../navigation/routerTestSupport';
+import { callCallable } from '../../backend/gatewayMock';
 
-const callCallable = vi.hoisted(() => vi.fn<(name: string, payload: unknown) => Promise<{ data: unknown }>>());
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
 function renderForm(member: 'register' | 'manage', queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } })) {
   setupIonicReact({ animated: false });

@@ -6,9 +6,9 @@ import { Route } from 'react-router-dom';
 import { christmasPreferencesLockedAtom } from '../christmas/christmasQueries';
 import ClubRegistrationPage from './ClubRegistrationPage';
 import { TestIonRouter } from '../../navigation/routerTestSupport';
+import { callCallable } from '../../backend/gatewayMock';
 
-const callCallable = vi.hoisted(() => vi.fn<(name: string, payload: unknown) => Promise<{ data: unknown }>>());
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 vi.mock('../../platform/useDeviceId', () => ({ useDeviceId: () => 'device-1' }));
 
 /** The input under a label of the form. */

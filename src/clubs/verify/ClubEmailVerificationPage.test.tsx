@@ -4,9 +4,9 @@ import { Route, Routes, useNavigate } from 'react-router-dom';
 import { CallableException } from '../../backend/callableException';
 import { ClubEmailVerificationContent, NO_KEY_TEXT, VERIFIED_TEXT } from './ClubEmailVerificationPage';
 import { TestRouter } from '../../navigation/routerTestSupport';
+import { callCallable } from '../../backend/gatewayMock';
 
-const callCallable = vi.hoisted(() => vi.fn<(name: string, payload: unknown) => Promise<{ data: unknown }>>());
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
 function Away() {
   const navigate = useNavigate();

@@ -5,6 +5,7 @@ import { renderWithRewards, telemetry } from '../rewardsTestSupport';
 import { BasketBonusLauncher } from './BasketBonusLauncher';
 import { HOLD_DURATION_MS } from './HoldToUnlockButton';
 import { AUTO_OPEN_DELAY_MS } from './useBasketBonusAutoOpen';
+import { callCallable } from '../../backend/gatewayMock';
 
 const campaign = vi.hoisted(() => ({ open: false }));
 vi.mock('../offers/basketBonusCampaign', () => ({ isBasketBonusCampaignActive: () => campaign.open }));
@@ -18,14 +19,12 @@ const backend = vi.hoisted(() => ({
   record: null as unknown,
   activation: null as null | (() => Promise<unknown>),
 }));
-const callCallable = vi.hoisted(() =>
-  vi.fn(async (name: string, _payload: unknown): Promise<{ data: unknown }> => {
-    if (name === 'getBasketBonusV2') return { data: structuredClone(backend.record) };
-    if (name === 'activateBasketBonus') return { data: await backend.activation!() };
-    throw new Error(`Unexpected call of ${name}`);
-  }),
-);
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+callCallable.mockImplementation(async (name: string, _payload: unknown): Promise<{ data: unknown }> => {
+  if (name === 'getBasketBonusV2') return { data: structuredClone(backend.record) };
+  if (name === 'activateBasketBonus') return { data: await backend.activation!() };
+  throw new Error(`Unexpected call of ${name}`);
+});
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
 const LOCKED = personalOffer({ id: 'bb-1', header: 'Basket Bonus: £3 off', description: HOSTILE_DESCRIPTION, isBasketBonus: true, isActive: false });
 const UNLOCKED = { ...LOCKED, isActive: true };

@@ -9,6 +9,7 @@ import { CONFIRM_MESSAGE } from './CollectorActivation';
 import CollectorDetailsPage from './CollectorDetailsPage';
 import { collectorDetailsKey } from './collectorQueries';
 import { TestIonRouter } from '../../navigation/routerTestSupport';
+import { callCallable } from '../../backend/gatewayMock';
 
 const platform = vi.hoisted(() => ({ flags: { isMobileWeb: true, isHandheld: true } as Partial<PlatformFlags> }));
 vi.mock('../../platform/usePlatform', async (importOriginal) => ({
@@ -17,14 +18,12 @@ vi.mock('../../platform/usePlatform', async (importOriginal) => ({
 }));
 
 const backend = vi.hoisted(() => ({ answers: {} as Record<string, (payload: unknown) => unknown> }));
-const callCallable = vi.hoisted(() =>
-  vi.fn(async (name: string, payload: unknown) => {
-    const answer = backend.answers[name];
-    if (!answer) throw new Error(`Unexpected call of ${name}`);
-    return { data: await answer(payload) };
-  }),
-);
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+callCallable.mockImplementation(async (name: string, payload: unknown) => {
+  const answer = backend.answers[name];
+  if (!answer) throw new Error(`Unexpected call of ${name}`);
+  return { data: await answer(payload) };
+});
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
 /** The router's navigate, caught inside the router. */
 const router: { navigate: NavigateFunction } = { navigate: () => undefined };

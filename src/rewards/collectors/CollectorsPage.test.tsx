@@ -5,16 +5,15 @@ import { renderWithRewards } from '../rewardsTestSupport';
 import { CollectorsList } from './CollectorsList';
 import { NO_COLLECTORS_TEXT } from './CollectorsEmptyState';
 import { TestRouter } from '../../navigation/routerTestSupport';
+import { callCallable } from '../../backend/gatewayMock';
 
 const backend = vi.hoisted(() => ({ answers: {} as Record<string, unknown> }));
-const callCallable = vi.hoisted(() =>
-  vi.fn(async (name: string) => {
-    const answer = backend.answers[name];
-    if (answer instanceof Error) throw answer;
-    return { data: answer };
-  }),
-);
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+callCallable.mockImplementation(async (name: string) => {
+  const answer = backend.answers[name];
+  if (answer instanceof Error) throw answer;
+  return { data: answer };
+});
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
 const A = demoCollector({ id: 'a', status: 'IN_PROGRESS', current: 10 });
 const B = demoCollector({ id: 'b', status: 'SUCCESS' });

@@ -4,6 +4,7 @@ import { EASTER_START_DATE, type EasterOfferDay } from './easterQueries';
 import { EasterOffersSection } from './EasterOffersSection';
 import { EASTER_WELCOME_DELAY_MS } from './EasterWelcomeOnce';
 import { TestRouter } from '../../navigation/routerTestSupport';
+import { callCallable } from '../../backend/gatewayMock';
 
 const preferences = vi.hoisted(() => ({ stored: new Map<string, string>() }));
 vi.mock('../../session/devicePreferences', () => ({
@@ -15,15 +16,13 @@ const backend = vi.hoisted(() => ({
   days: [] as unknown,
   activation: null as null | (() => Promise<unknown>),
 }));
-const callCallable = vi.hoisted(() =>
-  vi.fn(async (name: string, _payload?: unknown): Promise<{ data: unknown }> => {
-    if (name === 'getEasterOffers') return { data: structuredClone(backend.days) };
-    if (name === 'activatePersonalOffer') return { data: await backend.activation!() };
-    if (name === 'getPersonalOffers') return { data: { offers: [] } };
-    throw new Error(`Unexpected call of ${name}`);
-  }),
-);
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+callCallable.mockImplementation(async (name: string, _payload?: unknown): Promise<{ data: unknown }> => {
+  if (name === 'getEasterOffers') return { data: structuredClone(backend.days) };
+  if (name === 'activatePersonalOffer') return { data: await backend.activation!() };
+  if (name === 'getPersonalOffers') return { data: { offers: [] } };
+  throw new Error(`Unexpected call of ${name}`);
+});
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
 function day(number: number, status: string, rewardType: EasterOfferDay['rewardType'] = 'Product'): EasterOfferDay {
   return {

@@ -6,9 +6,9 @@ import { setClipboardImplementation } from '../../platform/clipboard';
 import { walletVoucher } from '../../../sandbox/fixtures/wallet';
 import { FiverVouchersList } from './FiverVouchersList';
 import type { WalletVoucher } from './walletTypes';
+import { callCallable } from '../../backend/gatewayMock';
 
-const callCallable = vi.hoisted(() => vi.fn<(name: string, payload: unknown) => Promise<{ data: unknown }>>());
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 const presentToast = vi.hoisted(() => vi.fn(async (_options: { message: string }) => undefined));
 vi.mock('../../backend/toasts', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../backend/toasts')>()),

@@ -3,9 +3,9 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { QueryClient, QueryClientProvider, QueryObserver } from '@tanstack/react-query';
 import { redemptionVariables, useRedeemCashpotBalance } from './useRedeemCashpotBalance';
 import { FiverRedemptionMethod } from './walletTypes';
+import { callCallable } from '../../backend/gatewayMock';
 
-const callCallable = vi.hoisted(() => vi.fn<(name: string, payload: unknown) => Promise<{ data: unknown }>>());
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
 let queryClient: QueryClient;
 

@@ -8,6 +8,7 @@ import { instantOffers, marketingBanners, productCategories, seedPersonalOffers 
 import { MEMBER, renderWithRewards, telemetry } from '../rewardsTestSupport';
 import HomePage from './HomePage';
 import { TestRouter } from '../../navigation/routerTestSupport';
+import { callCallable } from '../../backend/gatewayMock';
 
 const platform = vi.hoisted(() => ({ flags: {} as Partial<PlatformFlags> }));
 vi.mock('../../platform/usePlatform', async (importOriginal) => ({
@@ -27,15 +28,13 @@ vi.mock('../../ui/desktop/makerSites', () => ({
 const member = vi.hoisted(() => ({ record: null as unknown }));
 /** What the home page's sections read, by callable; a test replaces the answers it is about. */
 const answers = vi.hoisted(() => ({ current: {} as Record<string, (payload: unknown) => unknown> }));
-const callCallable = vi.hoisted(() =>
-  vi.fn(async (name: string, payload?: unknown) => {
-    if (name === 'getCustomerLite') return { data: member.record };
-    const answer = answers.current[name];
-    if (!answer) throw new Error(`Unexpected call of ${name}`);
-    return { data: answer(payload) };
-  }),
-);
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+callCallable.mockImplementation(async (name: string, payload?: unknown) => {
+  if (name === 'getCustomerLite') return { data: member.record };
+  const answer = answers.current[name];
+  if (!answer) throw new Error(`Unexpected call of ${name}`);
+  return { data: answer(payload) };
+});
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
 const openBrowser = vi.fn(async (_options: { url: string }) => undefined);
 

@@ -9,6 +9,7 @@ import { OffersBannerCarousel } from './OffersBannerCarousel';
 import { ServiceDisruptionBanner } from './ServiceDisruptionBanner';
 import { VellOffersSection } from './VellOffersSection';
 import { TestRouter } from '../../navigation/routerTestSupport';
+import { callCallable } from '../../backend/gatewayMock';
 
 const platform = vi.hoisted(() => ({ flags: { isHandheld: true, isIOS: true } as Partial<PlatformFlags> }));
 vi.mock('../../platform/usePlatform', async (importOriginal) => ({
@@ -18,16 +19,14 @@ vi.mock('../../platform/usePlatform', async (importOriginal) => ({
 
 type Answer = (payload: unknown) => unknown;
 const backend = vi.hoisted(() => ({ answers: {} as Record<string, Answer>, held: new Set<string>() }));
-const callCallable = vi.hoisted(() =>
-  vi.fn(async (name: string, payload?: unknown) => {
-    // A held call never answers: its reader stays loading.
-    if (backend.held.has(name)) return new Promise<never>(() => {});
-    const answer = backend.answers[name];
-    if (!answer) throw new Error(`Unexpected call of ${name}`);
-    return { data: answer(payload) };
-  }),
-);
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+callCallable.mockImplementation(async (name: string, payload?: unknown) => {
+  // A held call never answers: its reader stays loading.
+  if (backend.held.has(name)) return new Promise<never>(() => {});
+  const answer = backend.answers[name];
+  if (!answer) throw new Error(`Unexpected call of ${name}`);
+  return { data: answer(payload) };
+});
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
 const POINTS_OFFER = personalOffer({ id: 'p-1', rewardType: 'Point' });
 const REWARDS = [personalOffer({ id: 'r-1' }), personalOffer({ id: 'r-2' }), personalOffer({ id: 'r-3' })];

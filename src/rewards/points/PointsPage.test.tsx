@@ -8,6 +8,7 @@ import { renderWithRewards, telemetry } from '../rewardsTestSupport';
 import PointsPage from './PointsPage';
 import { PointsOfferCountBadge } from './PointsOfferCountBadge';
 import { TestRouter } from '../../navigation/routerTestSupport';
+import { callCallable } from '../../backend/gatewayMock';
 
 const platform = vi.hoisted(() => ({ flags: {} as Partial<PlatformFlags> }));
 vi.mock('../../platform/usePlatform', async (importOriginal) => ({
@@ -16,14 +17,12 @@ vi.mock('../../platform/usePlatform', async (importOriginal) => ({
 }));
 
 const backend = vi.hoisted(() => ({ answers: {} as Record<string, (payload: unknown) => unknown> }));
-const callCallable = vi.hoisted(() =>
-  vi.fn(async (name: string, payload: unknown) => {
-    const answer = backend.answers[name];
-    if (!answer) throw new Error(`Unexpected call of ${name}`);
-    return { data: await answer(payload) };
-  }),
-);
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+callCallable.mockImplementation(async (name: string, payload: unknown) => {
+  const answer = backend.answers[name];
+  if (!answer) throw new Error(`Unexpected call of ${name}`);
+  return { data: await answer(payload) };
+});
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
 const offer = (id: string, header: string, isActive = false) =>
   personalOffer({ id, header, isActive, rewardType: 'Point' }) as PersonalOffer;

@@ -3,15 +3,14 @@ import { personalOffer } from '../../../sandbox/fixtures/offers';
 import { offerCountsAtom } from '../../app/atoms';
 import { renderWithRewards } from '../rewardsTestSupport';
 import { RewardsTabBadge } from './RewardsTabBadge';
+import { callCallable } from '../../backend/gatewayMock';
 
 const backend = vi.hoisted(() => ({ offers: [] as unknown[] }));
-const callCallable = vi.hoisted(() =>
-  vi.fn(async (name: string) => {
-    if (name === 'getPersonalOffers') return { data: { offers: backend.offers } };
-    throw new Error(`Unexpected call of ${name}`);
-  }),
-);
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+callCallable.mockImplementation(async (name: string) => {
+  if (name === 'getPersonalOffers') return { data: { offers: backend.offers } };
+  throw new Error(`Unexpected call of ${name}`);
+});
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
 beforeEach(() => {
   callCallable.mockClear();
