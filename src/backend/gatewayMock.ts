@@ -9,3 +9,14 @@ import type { CallablePayload } from './gateway';
 export const callCallable = vi.fn<(name: string, payload: CallablePayload) => Promise<{ data: unknown }>>();
 
 export const useCallable = () => ({ callCallable });
+
+/** A backend answer the test settles itself. */
+export function deferred<T = unknown>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}

@@ -9,7 +9,7 @@ import { OfferCountUpdate } from '../../backend/constants';
 import { applyOfferCountUpdate } from './offerCounts';
 import { rewardsOffersKey, useActivatePersonalOffer, usePersonalOffers } from './offerQueries';
 import type { PersonalOffersResult } from './offerTypes';
-import { callCallable } from '../../backend/gatewayMock';
+import { callCallable, deferred } from '../../backend/gatewayMock';
 
 vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 const logAnalyticsEvent = vi.hoisted(() => vi.fn(async () => undefined));
@@ -34,17 +34,6 @@ function Wrapper({ children }: { children: ReactNode }) {
       </Provider>
     </QueryClientProvider>
   );
-}
-
-/** A backend answer the test settles itself. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 const cachedList = () => queryClient.getQueryData<PersonalOffersResult>(rewardsOffersKey);

@@ -8,7 +8,7 @@ import { renderWithRewards, telemetry } from '../rewardsTestSupport';
 import RewardsPage from './RewardsPage';
 import { RewardsTabBadge } from './RewardsTabBadge';
 import { TestRouter } from '../../navigation/routerTestSupport';
-import { callCallable } from '../../backend/gatewayMock';
+import { callCallable, deferred } from '../../backend/gatewayMock';
 
 const platform = vi.hoisted(() => ({ flags: {} as Partial<PlatformFlags> }));
 vi.mock('../../platform/usePlatform', async (importOriginal) => ({
@@ -46,17 +46,6 @@ function answerWith({
     getProductCategories: () => ({ categories }),
     activatePersonalOffer: () => ({ success: true }),
   };
-}
-
-/** A backend answer the test settles itself. */
-function deferred() {
-  let resolve!: (value: unknown) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 function renderRewards({ storedCategory = '' }: { storedCategory?: string } = {}) {
