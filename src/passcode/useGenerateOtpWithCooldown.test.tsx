@@ -38,7 +38,8 @@ beforeEach(() => {
   presentToast.mockClear();
 });
 afterEach(() => {
-  useOtpTimerStore.getState().resetOTPValidityTimer();
+  // The hook is still mounted: the reset updates it.
+  act(() => useOtpTimerStore.getState().resetOTPValidityTimer());
   vi.useRealTimers();
 });
 

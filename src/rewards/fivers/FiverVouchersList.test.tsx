@@ -1,4 +1,4 @@
-import { fireEvent, render, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import type { ClipboardPlugin } from '@capacitor/clipboard';
@@ -82,7 +82,8 @@ test.each([
   const { container } = renderList(vouchers);
 
   await waitFor(() => expect(callCallable).toHaveBeenCalledWith('getCashpotVouchers', null));
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  // The answer lands inside act: it is what must draw nothing.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   expect(container.querySelector('.fiver-vouchers-list')).toBeNull();
 });
 

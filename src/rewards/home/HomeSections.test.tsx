@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { demoCollector } from '../../../sandbox/fixtures/collectors';
 import { HOSTILE_DESCRIPTION, HOSTILE_MARKUP_FLAG, instantOffers, marketingBanner, marketingBanners, personalOffer } from '../../../sandbox/fixtures/offers';
 import type { PlatformFlags } from '../../platform/usePlatform';
@@ -130,7 +130,7 @@ describe('the service notice', () => {
   test('an empty notice opens no toast', async () => {
     renderWithRewards(<ServiceDisruptionBanner />);
     await waitFor(() => expect(callCallable).toHaveBeenCalledWith('getMarketingBanners', null));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect((document.querySelector('ion-toast.service-banner') as HTMLIonToastElement | null)?.isOpen ?? false).toBe(false);
   });
 });

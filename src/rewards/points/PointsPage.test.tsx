@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { instantOffers, personalOffer, productCategories } from '../../../sandbox/fixtures/offers';
 import { offerCountsAtom } from '../../app/atoms';
 import type { PlatformFlags } from '../../platform/usePlatform';
@@ -58,7 +58,7 @@ function renderPoints(flags: Partial<PlatformFlags> = { isMobileWeb: true, isIOS
       </div>
     </TestRouter>,
   );
-  view.atoms.set(offerCountsAtom, { personal: 3, store: 0, collector: 0, inactivePersonal: 3 });
+  act(() => view.atoms.set(offerCountsAtom, { personal: 3, store: 0, collector: 0, inactivePersonal: 3 }));
   return view;
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { marketingBanner, personalOffer, productCategories } from '../../../sandbox/fixtures/offers';
 import { selectedRewardsCategoryAtom } from '../../app/atoms';
 import { CallableException } from '../../backend/callableException';
@@ -58,7 +58,7 @@ function renderRewards({ storedCategory = '' }: { storedCategory?: string } = {}
       </div>
     </TestRouter>,
   );
-  view.atoms.set(selectedRewardsCategoryAtom, storedCategory);
+  act(() => view.atoms.set(selectedRewardsCategoryAtom, storedCategory));
   return view;
 }
 
@@ -94,7 +94,7 @@ test('personal offers without exclusives show the personal section alone, with t
     'personal-offer-b',
     'personal-offer-c',
   ]);
-  await new Promise((resolve) => setTimeout(resolve, 900));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
   expect(screen.queryByText('Latest Vell Card Exclusives')).toBeNull();
 });
 

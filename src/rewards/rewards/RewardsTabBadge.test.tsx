@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { personalOffer } from '../../../sandbox/fixtures/offers';
 import { offerCountsAtom } from '../../app/atoms';
 import { renderWithRewards } from '../rewardsTestSupport';
@@ -25,7 +25,7 @@ test.each([
   // A list that never answers, so only the counts set here are read.
   callCallable.mockImplementationOnce(() => new Promise(() => undefined));
   const { container, atoms } = renderWithRewards(<RewardsTabBadge />);
-  atoms.set(offerCountsAtom, { personal: 5, store: 0, collector: 0, inactivePersonal });
+  act(() => atoms.set(offerCountsAtom, { personal: 5, store: 0, collector: 0, inactivePersonal }));
   await waitFor(() => expect(container.textContent).toBe(shown));
 });
 

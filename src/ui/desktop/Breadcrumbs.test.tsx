@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useLocation, useNavigate, type NavigateFunction } from 'react-router-dom';
 import { Breadcrumbs } from './Breadcrumbs';
 import { TestRouter } from '../../navigation/routerTestSupport';
@@ -34,7 +34,7 @@ test('a crumb replaces the page it is chosen on, so going back skips that page',
   fireEvent.click(screen.getByTestId('account-crumbs - Account'));
   expect(screen.getByRole('status')).toHaveTextContent('/tabs/account');
 
-  await router.navigate(-1);
+  act(() => void router.navigate(-1));
   expect(await screen.findByText('/tabs/home')).toBeInTheDocument();
 });
 
