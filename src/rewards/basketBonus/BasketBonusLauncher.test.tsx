@@ -82,15 +82,15 @@ test.each([
   { why: 'an empty answer', record: null },
 ])('$why: nothing opens', async ({ record }) => {
   renderLauncher(record);
-  await waitFor(() => expect(callCallable).toHaveBeenCalledWith('getBasketBonusV2', null));
   await sleep(AUTO_OPEN_DELAY_MS + 300);
+  expect(callCallable).toHaveBeenCalledWith('getBasketBonusV2', null);
   expect(modal()).toBeNull();
 });
 
 test('a locked offer opens the unlock modal 750 ms after it arrives, named to analytics', async () => {
   renderLauncher();
-  await waitFor(() => expect(callCallable).toHaveBeenCalled());
   await sleep(AUTO_OPEN_DELAY_MS - 250);
+  expect(callCallable).toHaveBeenCalled();
   expect(modal()).toBeNull();
 
   const element = await openedModal();
@@ -100,8 +100,8 @@ test('a locked offer opens the unlock modal 750 ms after it arrives, named to an
 
 test('the update-required modal holds the unlock modal back, also when it opens during the wait', async () => {
   const { atoms } = renderLauncher();
-  await waitFor(() => expect(callCallable).toHaveBeenCalled());
   await sleep(AUTO_OPEN_DELAY_MS / 2);
+  expect(callCallable).toHaveBeenCalled();
   act(() => atoms.set(forceUpdateModalOpenAtom, true));
   await sleep(AUTO_OPEN_DELAY_MS + 200);
   expect(modal()).toBeNull();
@@ -114,7 +114,8 @@ test('the update-required modal holds the unlock modal back, also when it opens 
 
 test('a launcher that goes away within the wait opens nothing', async () => {
   const view = renderLauncher();
-  await waitFor(() => expect(callCallable).toHaveBeenCalled());
+  await sleep(0);
+  expect(callCallable).toHaveBeenCalled();
   view.unmount();
   await sleep(AUTO_OPEN_DELAY_MS + 200);
   expect(modal()).toBeNull();
@@ -207,8 +208,8 @@ describe('inside the anniversary window', () => {
 
   test('the unwrap modal waits for the welcome sheet to be out of the way, then opens 750 ms later', async () => {
     const { atoms } = renderLauncher();
-    await waitFor(() => expect(callCallable).toHaveBeenCalled());
     await sleep(AUTO_OPEN_DELAY_MS + 200);
+    expect(callCallable).toHaveBeenCalled();
     expect(modal()).toBeNull();
 
     act(() => atoms.set(birthdayWelcomePendingAtom, false));
