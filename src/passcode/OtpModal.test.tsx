@@ -19,6 +19,7 @@ import {
   wrongPasscode,
 } from './passcodeTestSupport';
 import { callCallable } from '../backend/gatewayMock';
+import { letTestingLibraryDriveFakeTimers } from '../app/fakeTimersTestSupport';
 
 vi.mock('@stencil/react-output-target/runtime', async () => (await import('./browserOutputTarget')).browserOutputTarget());
 
@@ -88,8 +89,9 @@ function renderRoot(page: React.ReactNode = null) {
 const loadingOverlay = () => document.querySelector('ion-loading')!;
 const modalTitle = () => screen.queryByText('Account verification');
 
+letTestingLibraryDriveFakeTimers();
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers();
   resetPasscodeStores();
   backend.handlers = { generateOTP: [() => ({ success: true })], validateOTP: [() => ({ success: true })] };
   callCallable.mockClear();

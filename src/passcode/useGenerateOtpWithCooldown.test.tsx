@@ -6,6 +6,7 @@ import { QueryMeta } from '../backend/queryMeta';
 import { useOtpTimerStore } from './otpStores';
 import { useGenerateOtpWithCooldown } from './useGenerateOtpWithCooldown';
 import { callCallable } from '../backend/gatewayMock';
+import { letTestingLibraryDriveFakeTimers } from '../app/fakeTimersTestSupport';
 
 callCallable.mockImplementation(async (_name: string, _payload: unknown) => ({ data: { success: true } }));
 vi.mock('../backend/gateway', () => import('../backend/gatewayMock'));
@@ -30,8 +31,9 @@ function renderCooldown(options: Parameters<typeof useGenerateOtpWithCooldown>[0
   return { ...view, queryClient };
 }
 
+letTestingLibraryDriveFakeTimers();
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers();
   useOtpTimerStore.getState().resetOTPValidityTimer();
   callCallable.mockClear();
   callCallable.mockResolvedValue({ data: { success: true } });

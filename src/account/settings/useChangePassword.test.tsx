@@ -6,6 +6,7 @@ import { CallableException } from '../../backend/callableException';
 import { defaultSessionValue, SessionContext } from '../../session/sessionContext';
 import { useChangePassword } from './settingsQueries';
 import { callCallable } from '../../backend/gatewayMock';
+import { letTestingLibraryDriveFakeTimers } from '../../app/fakeTimersTestSupport';
 
 const overlay = vi.hoisted(() => ({ shown: 0 }));
 vi.mock('./signOutOverlay', () => ({
@@ -34,8 +35,9 @@ function renderChangePassword() {
 
 const VARIABLES = { deviceId: 'd', oldPassword: 'Password1!', newPassword: 'Brandnew2@', email: '' };
 
+letTestingLibraryDriveFakeTimers();
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers();
   overlay.shown = 0;
   logout.mockClear();
 });

@@ -5,6 +5,7 @@ import { EasterOffersSection } from './EasterOffersSection';
 import { EASTER_WELCOME_DELAY_MS } from './EasterWelcomeOnce';
 import { TestRouter } from '../../navigation/routerTestSupport';
 import { callCallable } from '../../backend/gatewayMock';
+import { letTestingLibraryDriveFakeTimers } from '../../app/fakeTimersTestSupport';
 
 const preferences = vi.hoisted(() => ({ stored: new Map<string, string>() }));
 vi.mock('../../session/devicePreferences', () => ({
@@ -39,6 +40,7 @@ function day(number: number, status: string, rewardType: EasterOfferDay['rewardT
 
 const PLAN = [day(1, 'claimed'), day(2, 'missed'), day(3, 'current', 'Point'), day(4, 'locked'), day(5, 'locked')];
 
+letTestingLibraryDriveFakeTimers();
 beforeEach(() => {
   window.history.pushState({}, '', '/tabs/home');
   preferences.stored.clear();
@@ -72,6 +74,8 @@ test('the days are asked for from 16 March 2024, 00:00 UTC, for 8 days', async (
   renderSection();
   await waitFor(() => expect(callCallable).toHaveBeenCalledWith('getEasterOffers', { startDate: EASTER_START_DATE, duration: 8 }));
   expect(new Date(EASTER_START_DATE).toISOString()).toBe('2024-03-16T00:00:00.000Z');
+  // The answer lands before the test ends, or it updates the section after it.
+  await screen.findByTestId('easter-home-card');
 });
 
 test.each([
@@ -79,7 +83,7 @@ test.each([
   { why: 'an answer without a list of days', data: {} },
   { why: 'an empty answer', data: null },
 ])('$why: no section and no welcome', async ({ data }) => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers();
   preferences.stored.clear();
   backend.days = data;
   renderSection();
@@ -168,7 +172,7 @@ test('a status outside the five reads "Unknown status"', async () => {
 });
 
 test('the welcome comes a second after the section on a first visit, and closing it stores "true"', async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers();
   preferences.stored.clear();
   renderSection();
   await screen.findByTestId('easter-home-card');
