@@ -22,7 +22,7 @@ interface Mailbox {
   sent: (SentClubMail & { order: number })[];
 }
 
-export const CLUB_VERIFY_PATH = '/clubs/verify';
+const CLUB_VERIFY_PATH = '/clubs/verify';
 
 // Keyed by the member record, so a reset (new records) forgets every key and every e-mail.
 const mailboxes = new WeakMap<MemberRecord, Mailbox>();

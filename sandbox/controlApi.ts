@@ -9,7 +9,7 @@ export const CONTROL_PREFIX = '/__sandbox/';
 const MAX_DELAY_MS = 120_000;
 
 /** A fault request checked field by field; the reason names the first bad field. */
-export function parseFault(input: unknown): Fault | string {
+function parseFault(input: unknown): Fault | string {
   if (!isRecord(input)) return 'body must be a JSON object';
   const { callable, times = 1, error, delayMs, patch, drop } = input;
   if (typeof callable !== 'string' || callable === '') return '"callable" must be a callable name';

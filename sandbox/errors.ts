@@ -23,9 +23,9 @@ export const HTTP_STATUS_OF = {
 
 export type CallableStatus = keyof typeof HTTP_STATUS_OF;
 
-export type CallableErrorAction = 'LOG_OUT' | 'REFRESH_TOKENS' | 'RETRY' | 'GENERATE_OTP' | 'LOCKED_OTP';
+type CallableErrorAction = 'LOG_OUT' | 'REFRESH_TOKENS' | 'RETRY' | 'GENERATE_OTP' | 'LOCKED_OTP';
 
-export interface CallableErrorDetails {
+interface CallableErrorDetails {
   header?: string;
   body?: string;
   code?: string;
@@ -60,7 +60,7 @@ function failure(status: CallableStatus, message: string, details: CallableError
 
 // Backend error codes: the session and credential codes are those the app itself names; the
 // passcode codes are the sandbox's own.
-export const ERROR_CODE = {
+const ERROR_CODE = {
   invalidAccessToken: '401.01.004',
   expiredAccessToken: '400.01.002',
   invalidRefreshToken: '400.04.003',

@@ -3,10 +3,10 @@ import { placeholderPicture, POINTS_BOOSTERS_PAGE } from './fixtures/collectors'
 import { SANDBOX_HOST, sandboxSettings } from './settings';
 
 /** Pictures of the picture host; the sandbox build points its picture host here. */
-export const PICTURES_PREFIX = '/__pictures/';
+const PICTURES_PREFIX = '/__pictures/';
 export const POINTS_BOOSTERS_PATH = '/__pages/points-boosters';
 /** The outside page the disruption account's service notice links to. */
-export const SERVICE_STATUS_PATH = '/__pages/service-status';
+const SERVICE_STATUS_PATH = '/__pages/service-status';
 
 const SERVICE_STATUS_PAGE =
   '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Service status</title>' +

@@ -20,7 +20,7 @@ export interface MemberSession {
 
 export type BearerStanding = 'valid' | 'expired' | 'superseded' | 'unknown';
 
-export const MEMBER_PERMISSIONS = ['customer'];
+const MEMBER_PERMISSIONS = ['customer'];
 
 /**
  * Sessions keep their retired tokens: a call still carrying a bearer from before a refresh is

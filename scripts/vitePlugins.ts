@@ -106,7 +106,7 @@ export function jsbarcodeCode128Plugin(): Plugin {
   };
 }
 
-export const SANDBOX_SITE_PATH = '/__sandbox-site/';
+const SANDBOX_SITE_PATH = '/__sandbox-site/';
 const SANDBOX_SITE_PAGES: Record<string, string> = {
   '': 'index.html',
   'preferences/': 'preferences.html',
@@ -187,7 +187,7 @@ type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 type Chunk = Extract<Bundle[string], { type: 'chunk' }>;
 
 /** A chunk and every chunk it imports statically, in load order, with their stylesheets. */
-export function chunkFiles(bundle: Bundle, roots: readonly Chunk[]): { scripts: string[]; styles: string[] } {
+function chunkFiles(bundle: Bundle, roots: readonly Chunk[]): { scripts: string[]; styles: string[] } {
   const scripts: string[] = [];
   const styles = new Set<string>();
   const visit = (chunk: Chunk) => {
@@ -441,7 +441,7 @@ export function ionicIconsPlugin(): Plugin {
 }
 
 /** The chunks the phone's start-up path is grouped into, by the module that roots each. */
-export const STARTUP_CHUNKS = Object.freeze({
+const STARTUP_CHUNKS = Object.freeze({
   /** The phone composition's own code: its router, tabs and badges. */
   phone: 'src/app/PhoneRoot.tsx',
   /** The home page, with what the phone composition shares with the desktop one. */
@@ -452,7 +452,7 @@ export const STARTUP_CHUNKS = Object.freeze({
   homeBody: ['src/rewards/home/HomeMobileContent.tsx', 'src/rewards/home/HomeDesktopContent.tsx'],
 });
 /** The names the start-up chunks go by in the build. */
-export const STARTUP_CHUNK_NAMES: readonly string[] = ['phone', 'home', 'home-body'];
+const STARTUP_CHUNK_NAMES: readonly string[] = ['phone', 'home', 'home-body'];
 const ENTRY_MODULE = 'src/app/main.tsx';
 const DESKTOP_ROOT = 'src/app/DesktopRoot.tsx';
 

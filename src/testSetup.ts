@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 // Imported before the hook below is registered: after-hooks run in reverse, so the overlays are
 // put away before the library's own clean-up would unmount the tree that opened them.
-import { cleanup } from '@testing-library/react';
+import { act, cleanup } from '@testing-library/react';
 
 const OVERLAYS = 'ion-modal, ion-popover, ion-alert, ion-toast, ion-loading, ion-action-sheet, ion-picker';
 
@@ -13,10 +13,13 @@ afterEach(async () => {
   if (typeof document === 'undefined') return;
   if (vi.isFakeTimers()) vi.useRealTimers();
   const overlays = [...document.querySelectorAll<Overlay>(OVERLAYS)];
-  await Promise.all(
-    overlays
-      .filter((overlay) => !overlay.classList.contains('overlay-hidden'))
-      .map((overlay) => overlay.dismiss?.(undefined, 'test-cleanup').catch(() => false)),
+  // Inside act: the dismissals' events update the components that opened the overlays.
+  await act(() =>
+    Promise.all(
+      overlays
+        .filter((overlay) => !overlay.classList.contains('overlay-hidden'))
+        .map((overlay) => overlay.dismiss?.(undefined, 'test-cleanup').catch(() => false)),
+    ),
   );
   cleanup();
   // What a controller presented sits outside the rendered tree.

@@ -7,6 +7,7 @@ import { renderWithAccount } from './accountTestSupport';
 import { AccountGreeting, groupCardNumber } from './AccountGreeting';
 import { AccountMenu } from './AccountMenu';
 import { preferenceCentreUrl } from './accountLinks';
+import { callCallable } from '../backend/gatewayMock';
 
 const features = vi.hoisted(() => ({ shoppingList: { enabled: false } }));
 const HOSTS = { test: 'https://test.prefs.example', pre: 'https://pre.prefs.example', prd: 'https://prefs.example' };
@@ -28,13 +29,11 @@ vi.mock('../config/settings', async (importOriginal) => {
 vi.mock('../platform/useAppVersionLabel', () => ({ useAppVersionLabel: () => 'pre-5.8.1+512' }));
 vi.mock('../rewards/points/fireConfetti', () => ({ fireConfetti: vi.fn() }));
 
-const callCallable = vi.hoisted(() =>
-  vi.fn(async (name: string, payload: unknown): Promise<{ data: unknown }> => {
-    if (name === 'isStoreOpen') return { data: { isOpen: true, nextChange: 'Closes at 22:00' } };
-    throw new Error(`Unexpected call of ${name} with ${JSON.stringify(payload)}`);
-  }),
-);
-vi.mock('../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+callCallable.mockImplementation(async (name: string, payload: unknown): Promise<{ data: unknown }> => {
+  if (name === 'isStoreOpen') return { data: { isOpen: true, nextChange: 'Closes at 22:00' } };
+  throw new Error(`Unexpected call of ${name} with ${JSON.stringify(payload)}`);
+});
+vi.mock('../backend/gateway', () => import('../backend/gatewayMock'));
 
 const openBrowser = vi.fn(async (_options: { url: string }) => undefined);
 const logout = vi.fn(async () => undefined);

@@ -19,7 +19,7 @@ const onWebSite = (path: string) => WEB_SITE && `${WEB_SITE}${path}`;
 export const HELP_URL = onWebSite('/vell/help');
 export const PRIVACY_POLICY_URL = onWebSite('/privacy-policy');
 export const PRIVACY_SETTINGS_URL = onWebSite('/privacy-policy/?utm_source=contactus&utm_medium=Internal&utm_campaign=footer_link');
-export const STORE_PAGE_URL = onWebSite('/stores/');
+const STORE_PAGE_URL = onWebSite('/stores/');
 
 /** A store's page on the web site; the id is escaped, as it comes from device storage. */
 export function storePageUrl(storeId: string): string {

@@ -1,7 +1,7 @@
 import { createOutline, keyOutline, logOutOutline, megaphoneOutline, notificationsOutline, trashOutline } from 'ionicons/icons';
 import { preferenceCentreUrl } from './accountLinks';
 
-export type AccountSettingsAction =
+type AccountSettingsAction =
   | { kind: 'route'; route: string }
   /** An empty address: the build names no place to open, and the entry is shown disabled. */
   | { kind: 'open'; url: string }

@@ -3,10 +3,11 @@ import { fireEvent, render, waitFor } from '@testing-library/react';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { createStore, Provider as JotaiProvider } from 'jotai';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { Route, Routes, useLocation } from 'react-router-dom';
 import { createTestQueryClient } from '../app/queryClientTestSupport';
 import type { CustomerLite } from '../session/customerLite';
 import { defaultSessionValue, SessionContext, type SessionContextValue } from '../session/sessionContext';
+import { TestRouter } from '../navigation/routerTestSupport';
 
 /** Where the page sent the member, and what it handed over. */
 function LocationProbe() {
@@ -18,7 +19,7 @@ function LocationProbe() {
   );
 }
 
-export interface SessionProbe {
+interface SessionProbe {
   user: CustomerLite | null;
 }
 
@@ -61,12 +62,12 @@ export function renderAccountPage(
             session.user = current;
           }}>
           <IonApp>
-            <MemoryRouter initialEntries={[path]}>
+            <TestRouter initialEntries={[path]}>
               <Routes>
                 <Route path={path} element={page} />
                 <Route path="*" element={<LocationProbe />} />
               </Routes>
-            </MemoryRouter>
+            </TestRouter>
           </IonApp>
         </StatefulSession>
       </JotaiProvider>
@@ -125,9 +126,9 @@ export function renderWithAccount(ui: ReactNode, { user = ACCOUNT_MEMBER, route 
         <SessionContext.Provider
           value={{ ...defaultSessionValue, isLoading: false, isSuccess: true, user: user as CustomerLite | null, ...session }}
         >
-          <MemoryRouter initialEntries={[route]}>
+          <TestRouter initialEntries={[route]}>
             <IonApp>{ui}</IonApp>
-          </MemoryRouter>
+          </TestRouter>
         </SessionContext.Provider>
       </JotaiProvider>
     </QueryClientProvider>,

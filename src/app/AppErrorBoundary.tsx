@@ -18,7 +18,7 @@ interface BoundaryState {
   error: unknown;
 }
 
-export async function reportBoundaryError(error: unknown, path: string): Promise<void> {
+async function reportBoundaryError(error: unknown, path: string): Promise<void> {
   if (!getPlatformFlags().isHybrid) return;
   try {
     await logCrashlyticsMessage('Error thrown to <ErrorBoundary />');

@@ -10,7 +10,7 @@ export interface ErrorReportingOptions {
   tracePropagationTargets: (string | RegExp)[];
 }
 
-export interface ErrorReportingTransport {
+interface ErrorReportingTransport {
   captureException(error: unknown, context?: Record<string, unknown>): void;
   setUser(user: Record<string, unknown> | null): void;
 }
@@ -33,7 +33,10 @@ export function initErrorReporting(): ErrorReportingOptions {
   return options;
 }
 
-/** The reporting client registers here once it is loaded; until then reports are dropped. */
+/**
+ * The reporting client registers here once it is loaded; until then reports are dropped.
+ * @public nothing loads a reporting client yet
+ */
 export function setErrorReportingTransport(next: ErrorReportingTransport | undefined): void {
   transport = next;
 }

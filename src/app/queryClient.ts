@@ -11,9 +11,9 @@ import { presentErrorToast } from './presentErrorToast';
 /** Long enough that pages mounting together share one fetch, short enough that tab changes refresh. */
 export const DEFAULT_STALE_TIME_MS = 5_000;
 /** Attempts after the first for a failed query the backend gave no instruction about. */
-export const MAX_QUERY_RETRIES = 2;
+const MAX_QUERY_RETRIES = 2;
 /** Attempts after the first for a read the backend answered with "RETRY", as for the sign-in. */
-export const MAX_BACKEND_RETRIES = 3;
+const MAX_BACKEND_RETRIES = 3;
 
 type Meta = Record<string, unknown> | undefined;
 // Generic `any` so the handlers accept mutations of every data, variable and context type.

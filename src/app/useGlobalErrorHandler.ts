@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { getPlatformFlags } from '../platform/usePlatform';
 import { errorAtLocation, logCrashlyticsMessage, recordCrashlyticsError } from '../telemetry/crashlytics';
 
-export async function reportWindowError(event: ErrorEvent): Promise<void> {
+async function reportWindowError(event: ErrorEvent): Promise<void> {
   if (!getPlatformFlags().isHybrid) return;
   try {
     if (!event.error) throw new Error('no error object');

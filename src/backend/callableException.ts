@@ -16,7 +16,7 @@ export interface CallableErrorDetails {
   code?: string;
 }
 
-export const DEFAULT_ERROR_HEADER = 'Oh no!';
+const DEFAULT_ERROR_HEADER = 'Oh no!';
 
 /** The app's own error for failed backend calls; backend errors reach callers with the same two fields. */
 export class CallableException extends Error {

@@ -86,7 +86,7 @@ export type OfferCountUpdate = (typeof OfferCountUpdate)[keyof typeof OfferCount
 export const TERMS_AND_CONDITIONS_URL = settings.webSiteOrigin && `${settings.webSiteOrigin.replace(/\/+$/, '')}/vell/terms-and-conditions`;
 
 // The legal entity and registered office are supplied with the build's other legal texts.
-export const PROMOTER_PARAGRAPH: string = settings.promoterParagraph;
+const PROMOTER_PARAGRAPH: string = settings.promoterParagraph;
 
 export const DEFAULT_OFFER_TERMS = [
   'Wendlecroft Vell membership is required to redeem this offer.',

@@ -68,7 +68,7 @@ async function renewTokens(functions: Functions, auth: Auth): Promise<void> {
 }
 
 /** Renews the member's tokens; every caller during one refresh shares its single renewal. */
-export function refreshToken(functions: Functions, auth: Auth): Promise<void> {
+function refreshToken(functions: Functions, auth: Auth): Promise<void> {
   if (!refreshInProgress || !refreshPromise) {
     refreshInProgress = true;
     const renewal = renewTokens(functions, auth);

@@ -8,7 +8,7 @@ export const ToastKind = {
 } as const;
 export type ToastKind = (typeof ToastKind)[keyof typeof ToastKind];
 
-export interface DismissibleToastOptions {
+interface DismissibleToastOptions {
   onCloseHandler?: () => void;
 }
 

@@ -22,7 +22,7 @@ import type { MutationToastMeta } from './toasts';
  * - 'wait': it waits for the network, for a call whose waiting the page already shows;
  * - 'run': it runs anyway, for a change that needs no network.
  */
-export type OfflineBehaviour = 'fail' | 'wait' | 'run';
+type OfflineBehaviour = 'fail' | 'wait' | 'run';
 
 /** The request flags and the toasts a mutation declares; the cache's global handlers act on them. */
 export type GuardedMutationMeta<TData = unknown, TError = unknown, TVariables = unknown> = Readonly<RequestMeta> &
@@ -78,7 +78,7 @@ function pendingSnapshot(cache: MutationCache, mutationKey: MutationKey): string
 }
 
 /** Whether a call with this key and these variables is under way, anywhere in the app. */
-export function isCallPending(cache: MutationCache, mutationKey: MutationKey, variables: unknown): boolean {
+function isCallPending(cache: MutationCache, mutationKey: MutationKey, variables: unknown): boolean {
   const wanted = variablesHash(variables);
   return pendingWithKey(cache, mutationKey).some((m) => variablesHash(m.state.variables) === wanted);
 }

@@ -5,7 +5,7 @@ import { ClubFaqButton } from './ClubFaqButton';
 import './clubs.css';
 
 /** A white arrow bobbing 10 px up and back, telling that the landing goes on below. */
-export function ScrollHintArrow() {
+function ScrollHintArrow() {
   return <IonIcon className="scroll-hint-arrow" icon={arrowDown} aria-hidden="true" data-testid="scroll-hint-arrow" />;
 }
 

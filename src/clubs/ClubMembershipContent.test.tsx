@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { MemoryRouter } from 'react-router-dom';
 import { findClubBySlug } from './clubCatalogue';
 import { ClubMembershipContent } from './ClubMembershipContent';
 import { getClubsKey } from './clubQueries';
 import { ClubsSections } from './ClubsSections';
+import { TestRouter } from '../navigation/routerTestSupport';
+import { callCallable } from '../backend/gatewayMock';
 
-const callCallable = vi.hoisted(() => vi.fn<(name: string, payload: unknown) => Promise<{ data: unknown }>>());
-vi.mock('../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+vi.mock('../backend/gateway', () => import('../backend/gatewayMock'));
 
 function renderWith(
   clubs: { id: string; status: number }[],
@@ -20,7 +20,7 @@ function renderWith(
   if (cached) queryClient.setQueryData(getClubsKey, { clubs });
   return render(
     <QueryClientProvider client={queryClient}>
-      <MemoryRouter>{ui}</MemoryRouter>
+      <TestRouter>{ui}</TestRouter>
     </QueryClientProvider>,
   );
 }

@@ -16,7 +16,7 @@ import './clubs.css';
 
 const BENEFIT_ICONS = [pricetag, gift, star];
 
-export function ClubHeader({ club, isMember }: { club: ClubDefinition; isMember: boolean }) {
+function ClubHeader({ club, isMember }: { club: ClubDefinition; isMember: boolean }) {
   return (
     <div className="club-header">
       <Heading size="3xl" color="primary" spacing={false}>
@@ -27,7 +27,7 @@ export function ClubHeader({ club, isMember }: { club: ClubDefinition; isMember:
   );
 }
 
-export function ClubBenefits({ clubData }: { clubData: ClubDefinition }) {
+function ClubBenefits({ clubData }: { clubData: ClubDefinition }) {
   const { isDesktop } = usePlatform();
   return (
     <>

@@ -9,7 +9,7 @@ import './clubs.css';
 const HELP_PATH = '/help/';
 
 /** The club whose e-mail the backend resends: Teachers and Students have their own, any other club the NHS one. */
-export function resendClubIdOf(clubId: ClubId): ClubId {
+function resendClubIdOf(clubId: ClubId): ClubId {
   return clubId === ClubId.Teacher || clubId === ClubId.Students ? clubId : ClubId.NHS;
 }
 

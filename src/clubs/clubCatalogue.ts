@@ -12,7 +12,7 @@ export const ClubName = {
 } as const;
 export type ClubName = (typeof ClubName)[keyof typeof ClubName];
 
-export interface ClubBenefitTile {
+interface ClubBenefitTile {
   /** Kept with the tile; the pages show only `value`. */
   name: string;
   value: string;
@@ -40,7 +40,7 @@ const CLUBS_HELP_PATH = '/help/my-wendlecroft/my-wendlecroft-clubs/';
 const withoutTrailingSlash = (address: string) => address.replace(/\/+$/, '');
 
 /** A catalogue picture on the picture host. */
-export function clubPicture(file: string): string {
+function clubPicture(file: string): string {
   return `${withoutTrailingSlash(settings.pictureHost)}${PICTURE_PATH}${file}`;
 }
 
@@ -149,8 +149,4 @@ export const CLUBS: readonly ClubDefinition[] = Object.freeze([
 
 export function findClubBySlug(slug: string | undefined): ClubDefinition | undefined {
   return CLUBS.find((club) => club.slug === slug);
-}
-
-export function findClubById(id: ClubId): ClubDefinition | undefined {
-  return CLUBS.find((club) => club.id === id);
 }

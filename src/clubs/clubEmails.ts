@@ -38,7 +38,7 @@ const DEFAULT_PERSONAL_EMAIL_DOMAINS: readonly string[] = Object.freeze([
 
 // The lists change with the providers, so a build may name its own.
 const configured = (list: readonly string[], fallback: readonly string[]) => (list.length > 0 ? list : fallback);
-export const NHS_EMAIL_DOMAINS = configured(settings.nhsEmailDomains, DEFAULT_NHS_EMAIL_DOMAINS);
+const NHS_EMAIL_DOMAINS = configured(settings.nhsEmailDomains, DEFAULT_NHS_EMAIL_DOMAINS);
 export const PERSONAL_EMAIL_DOMAINS = configured(settings.personalEmailDomains, DEFAULT_PERSONAL_EMAIL_DOMAINS);
 
 const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -62,7 +62,7 @@ export function membershipLabelOf(status: number | undefined): ClubMembershipLab
 }
 
 /** The first entry of the list for the club. */
-export function entryOf(result: ClubsResult | null | undefined, id: ClubId): ClubMembershipEntry | undefined {
+function entryOf(result: ClubsResult | null | undefined, id: ClubId): ClubMembershipEntry | undefined {
   return clubList(result).find((entry) => entry.id === id);
 }
 

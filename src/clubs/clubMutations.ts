@@ -8,9 +8,9 @@ import { CLUB_CALLS, clubDetailKey, getClubsKey } from './clubQueries';
 import { CLUBS_PATH } from './clubRoutes';
 
 /** Names the leaving for the one-call guard; each club leaves through its own callable. */
-export const LEAVE_CLUB = 'leaveClub';
-export const RESEND_EMAIL_TOAST = 'We have sent you another verification email. Please check your inbox.';
-export const LEAVE_CLUB_TOAST = 'Successful: You have left the club.';
+const LEAVE_CLUB = 'leaveClub';
+const RESEND_EMAIL_TOAST = 'We have sent you another verification email. Please check your inbox.';
+const LEAVE_CLUB_TOAST = 'Successful: You have left the club.';
 
 /** Returns { resendEmail }: sends the club's verification e-mail again; refreshes nothing. */
 export function useResendVerificationEmail() {

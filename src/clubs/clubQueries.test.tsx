@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { MemoryRouter, Route, Routes } from 'react-router-dom';
+import { Route, Routes } from 'react-router-dom';
 import { getClubsKey, useClubDetails, useClubMembership, useClubsByStatus, useMembershipStatusLabel } from './clubQueries';
 import { CLUB_NOT_FOUND_MESSAGE, useClubFromRoute, useIsManageRoute } from './clubRoutes';
 import type { ClubsResult } from './clubMembership';
+import { TestRouter } from '../navigation/routerTestSupport';
+import { callCallable } from '../backend/gatewayMock';
 
-const callCallable = vi.hoisted(() => vi.fn<(name: string, payload: unknown) => Promise<{ data: unknown }>>());
-vi.mock('../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+vi.mock('../backend/gateway', () => import('../backend/gatewayMock'));
 
 let queryClient: QueryClient;
 
@@ -124,11 +125,11 @@ describe('route operations', () => {
   function atRoute(path: string, pattern: string) {
     return renderHook(() => ({ club: useClubFromRoute(), manage: useIsManageRoute() }), {
       wrapper: ({ children }) => (
-        <MemoryRouter initialEntries={[path]}>
+        <TestRouter initialEntries={[path]}>
           <Routes>
             <Route path={pattern} element={children} />
           </Routes>
-        </MemoryRouter>
+        </TestRouter>
       ),
     });
   }

@@ -23,12 +23,12 @@ import {
   type ClubsResult,
 } from './clubMembership';
 
-export const GET_FARROWBYS_CLUB = 'getFarrowbysClub';
+const GET_FARROWBYS_CLUB = 'getFarrowbysClub';
 export const JOIN_FARROWBYS_CLUB = 'joinFarrowbysClub';
-export const LEAVE_CLUB = 'leaveClub';
+const LEAVE_CLUB = 'leaveClub';
 
 /** The club list changes only when the member joins or leaves, and those refetch it. */
-export const GET_CLUBS_STALE_TIME_MS = 300_000;
+const GET_CLUBS_STALE_TIME_MS = 300_000;
 
 export const getClubsKey = [GET_CLUBS] as const;
 

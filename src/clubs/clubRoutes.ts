@@ -12,7 +12,7 @@ export const clubRegisterPath = (slug: string) => `${CLUBS_PATH}/${slug}/members
 export const CLUB_NOT_FOUND_MESSAGE = 'Club for this id does not exist';
 
 /** The `member` route parameter of a form page that manages an existing membership. */
-export const MANAGE_ROUTE_PARAM = 'manage';
+const MANAGE_ROUTE_PARAM = 'manage';
 
 /** Returns { clubData }: the club of the route's `slug`; an unknown slug throws to the route's error boundary. */
 export function useClubFromRoute(): { clubData: ClubDefinition } {

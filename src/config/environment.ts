@@ -1,4 +1,4 @@
-export type EnvironmentName = 'dev' | 'pre' | 'prd';
+type EnvironmentName = 'dev' | 'pre' | 'prd';
 
 export type FeatureName = 'shoppingList' | 'advent';
 
@@ -26,7 +26,7 @@ function envName(value: string | undefined): EnvironmentName {
 }
 
 /** Builds the record from the build's settings; a build names nothing and gets production. */
-export function readEnvironment(source: EnvSource): Environment {
+function readEnvironment(source: EnvSource): Environment {
   return Object.freeze({
     production: source.VITE_PRODUCTION !== 'false',
     env: envName(source.VITE_ENV),

@@ -1,15 +1,15 @@
 import { openInAppBrowser } from '../platform/inAppBrowser';
 import { settings as buildSettings } from './settings';
 
-export const APP_PACKAGE_ID = 'com.wendlecroft.tallyandvell.app';
+const APP_PACKAGE_ID = 'com.wendlecroft.tallyandvell.app';
 
 /** The store pages the update prompts open. */
-export const STORE_LISTING_SETTINGS = Object.freeze({
+const STORE_LISTING_SETTINGS = Object.freeze({
   playStoreListingUrl: buildSettings.playStoreListingUrl,
   appStoreListingUrl: buildSettings.appStoreListingUrl,
 });
 
-export function storeListingUrl(isAndroid: boolean, settings = STORE_LISTING_SETTINGS): string {
+function storeListingUrl(isAndroid: boolean, settings = STORE_LISTING_SETTINGS): string {
   if (!isAndroid) return settings.appStoreListingUrl;
   const url = new URL(settings.playStoreListingUrl);
   url.searchParams.set('id', APP_PACKAGE_ID);

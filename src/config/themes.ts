@@ -1,6 +1,6 @@
-export type ThemeName = 'default' | 'christmas' | 'valentines' | 'easter' | 'halloween';
+type ThemeName = 'default' | 'christmas' | 'valentines' | 'easter' | 'halloween';
 
-export interface ThemeMotionState {
+interface ThemeMotionState {
   rotate?: number | number[];
   scale?: number | number[];
   transition?: {
@@ -24,7 +24,7 @@ const WAVE = [0, 20, 0, 20, 0, 20, 0, 20, 0];
 const WOBBLE = [0, 7.5, -7.5, 7.5, -7.5, 7.5, -7.5, 0];
 const WOBBLE_TIMING = { repeat: 1, duration: 1.2, repeatDelay: 2, ease: 'easeInOut' };
 
-export const themeTable: readonly SeasonalTheme[] = [
+const themeTable: readonly SeasonalTheme[] = [
   {
     name: 'default',
     emojis: ['👋'],

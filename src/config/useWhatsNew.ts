@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { loadWhatsNewFeatures } from './whatsNew';
 import type { WhatsNewFeature } from './whatsNewFeatures';
 
-export const WHATS_NEW_QUERY_KEY = ['Whats new'] as const;
+const WHATS_NEW_QUERY_KEY = ['Whats new'] as const;
 
 export interface WhatsNewResult {
   /** The notes due now; null while unknown or when none are due. */

@@ -12,7 +12,7 @@ export function whatsNewVersionKey(version: string): string | null {
   return match ? `${Number(match[1])}.${Number(match[2])}` : null;
 }
 
-export const whatsNewPreferenceKey = (versionKey: string) => `whatsNew${versionKey}`;
+const whatsNewPreferenceKey = (versionKey: string) => `whatsNew${versionKey}`;
 
 async function installedVersionKey(): Promise<string | null> {
   const info = await getAppVersionInfo();

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { act, render, waitFor } from '@testing-library/react';
 import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { getDefaultStore } from 'jotai';
 import { useNavigate, type NavigateFunction } from 'react-router-dom';
 import { keyboardOpenAtom } from '../platform/atoms';
 import { PhoneTabs } from './PhoneTabs';
+import { TestIonRouter } from './routerTestSupport';
 
 vi.mock('@stencil/react-output-target/runtime', async () => (await import('../passcode/browserOutputTarget')).browserOutputTarget());
 
@@ -44,9 +44,9 @@ function renderTabs(path: string) {
   return render(
     <QueryClientProvider client={new QueryClient()}>
       <IonApp>
-        <IonReactMemoryRouter initialEntries={[path]}>
+        <TestIonRouter initialEntries={[path]}>
           <PhoneTabs />
-        </IonReactMemoryRouter>
+        </TestIonRouter>
       </IonApp>
     </QueryClientProvider>,
   );

@@ -3,7 +3,7 @@ import { createAnimation, type Animation } from '@ionic/react';
 const EASING = 'cubic-bezier(0.785, 0.135, 0.15, 0.86)';
 const PAGE_SELECTOR = ':scope > .ion-page, :scope > ion-nav, :scope > ion-tabs';
 
-export function getPageElement(element: Element): Element {
+function getPageElement(element: Element): Element {
   if (element.classList.contains('ion-page')) return element;
   return element.querySelector(PAGE_SELECTOR) ?? element;
 }

@@ -32,7 +32,7 @@ export function errorBoundaryRoute(path: string, Page: ComponentType) {
 }
 
 /** Follows the session: nothing while loading, onboarding first, signed-out visitors to "/home". */
-export function SessionGuard({ children }: { children: ReactNode }) {
+function SessionGuard({ children }: { children: ReactNode }) {
   const { isLoading, isSuccess, user } = useSession();
   if (isLoading) return null;
   if (!isSuccess) return <Navigate to="/home" replace />;

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { MemoryRouter, useLocation, useNavigate } from 'react-router-dom';
+import { useLocation, useNavigate } from 'react-router-dom';
 import { useActiveTab } from './useActiveTab';
 import { useSelectTab } from './useSelectTab';
+import { TestRouter } from './routerTestSupport';
 
 function TabBar({ withButtons = false }: { withButtons?: boolean }) {
   const [activeTab] = useActiveTab();
@@ -27,7 +28,6 @@ function TabBar({ withButtons = false }: { withButtons?: boolean }) {
   );
 }
 
-const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true };
 const active = () => screen.getByRole('status', { name: 'active' }).textContent;
 
 describe('useActiveTab', () => {
@@ -37,18 +37,18 @@ describe('useActiveTab', () => {
     { start: '/onboarding/card', tab: 'home' },
   ])('starting at $start the active tab is $tab', ({ start, tab }) => {
     render(
-      <MemoryRouter initialEntries={[start]} future={ROUTER_FUTURE}>
+      <TestRouter initialEntries={[start]}>
         <TabBar />
-      </MemoryRouter>,
+      </TestRouter>,
     );
     expect(active()).toBe(tab);
   });
 
   test('follows paths that name a tab; the account pages leave it as it was', () => {
     render(
-      <MemoryRouter initialEntries={['/tabs/home']} future={ROUTER_FUTURE}>
+      <TestRouter initialEntries={['/tabs/home']}>
         <TabBar />
-      </MemoryRouter>,
+      </TestRouter>,
     );
 
     const go = (path: string) => act(() => screen.getByRole('button', { name: `to ${path}` }).click());
@@ -64,9 +64,9 @@ describe('useActiveTab', () => {
 describe('useSelectTab', () => {
   test('clicks the tab button when the bar shows one', () => {
     render(
-      <MemoryRouter initialEntries={['/tabs/home']} future={ROUTER_FUTURE}>
+      <TestRouter initialEntries={['/tabs/home']}>
         <TabBar withButtons />
-      </MemoryRouter>,
+      </TestRouter>,
     );
     const barButton = screen.getByRole('button', { name: 'Fivers' });
     const clicked = vi.fn();
@@ -80,9 +80,9 @@ describe('useSelectTab', () => {
 
   test('without a tab bar it navigates to the tab as a new root', () => {
     render(
-      <MemoryRouter initialEntries={['/tabs/home']} future={ROUTER_FUTURE}>
+      <TestRouter initialEntries={['/tabs/home']}>
         <TabBar />
-      </MemoryRouter>,
+      </TestRouter>,
     );
 
     act(() => screen.getByRole('button', { name: 'select fivers' }).click());

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { createStore, Provider, useAtomValue } from 'jotai';
-import { MemoryRouter, useLocation, useNavigate } from 'react-router-dom';
+import { useLocation, useNavigate } from 'react-router-dom';
 import type { AppPlugin } from '@capacitor/app';
 import type { SplashScreenPlugin } from '@capacitor/splash-screen';
 import { otpCodeAtom } from '../app/atoms';
@@ -10,6 +10,7 @@ import { setAppLifecycleImplementation } from '../platform/appLifecycle';
 import { setSplashScreenImplementation } from '../platform/splashScreen';
 import { defaultSessionValue, SessionContext, type SessionContextValue } from '../session/sessionContext';
 import { useDeepLinks } from './useDeepLinks';
+import { TestRouter } from './routerTestSupport';
 
 vi.mock('../config/settings', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../config/settings')>();
@@ -65,10 +66,10 @@ function renderLinks(session: Partial<SessionContextValue>, start = '/tabs/home'
   const tree = (value: Partial<SessionContextValue>, children: ReactNode = <DeepLinks />) => (
     <Provider store={store}>
       <SessionContext.Provider value={{ ...defaultSessionValue, ...value }}>
-        <MemoryRouter initialEntries={[start]} future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+        <TestRouter initialEntries={[start]}>
           {children}
           <Probe />
-        </MemoryRouter>
+        </TestRouter>
       </SessionContext.Provider>
     </Provider>
   );

@@ -18,6 +18,8 @@ import {
   stepUpRequired,
   wrongPasscode,
 } from './passcodeTestSupport';
+import { callCallable } from '../backend/gatewayMock';
+import { letTestingLibraryDriveFakeTimers } from '../app/fakeTimersTestSupport';
 
 vi.mock('@stencil/react-output-target/runtime', async () => (await import('./browserOutputTarget')).browserOutputTarget());
 
@@ -25,16 +27,14 @@ setupIonicReact({ animated: false });
 
 type Handler = (payload: Record<string, unknown> | null) => unknown;
 const backend = vi.hoisted(() => ({ handlers: {} as Record<string, Handler[]> }));
-const callCallable = vi.hoisted(() =>
-  vi.fn(async (name: string, payload: Record<string, unknown> | null) => {
-    // Each callable answers from its queue; the last answer repeats.
-    const queue = backend.handlers[name] ?? [];
-    const handler = queue.length > 1 ? queue.shift()! : queue[0];
-    if (!handler) throw new Error(`Unexpected call of ${name}`);
-    return { data: await handler(payload) };
-  }),
-);
-vi.mock('../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+callCallable.mockImplementation(async (name: string, payload: Record<string, unknown> | null) => {
+  // Each callable answers from its queue; the last answer repeats.
+  const queue = backend.handlers[name] ?? [];
+  const handler = queue.length > 1 ? queue.shift()! : queue[0];
+  if (!handler) throw new Error(`Unexpected call of ${name}`);
+  return { data: await handler(payload) };
+});
+vi.mock('../backend/gateway', () => import('../backend/gatewayMock'));
 
 const presentToast = vi.hoisted(() => vi.fn(async (_options: { message?: string }) => undefined));
 vi.mock('../backend/toasts', async (importOriginal) => ({
@@ -89,8 +89,9 @@ function renderRoot(page: React.ReactNode = null) {
 const loadingOverlay = () => document.querySelector('ion-loading')!;
 const modalTitle = () => screen.queryByText('Account verification');
 
+letTestingLibraryDriveFakeTimers();
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers();
   resetPasscodeStores();
   backend.handlers = { generateOTP: [() => ({ success: true })], validateOTP: [() => ({ success: true })] };
   callCallable.mockClear();
@@ -99,8 +100,11 @@ beforeEach(() => {
 });
 afterEach(async () => {
   // Open overlays are dismissed before the tree unmounts, as the app's roots never unmount them.
+  // A modal still opening is closed only once it is shown; its content goes when it is gone.
   act(() => resetPasscodeStores());
-  await vi.waitUntil(() => document.querySelector('ion-modal:not(.overlay-hidden)') === null);
+  await waitFor(() => {
+    if (document.querySelector('ion-modal > *')) throw new Error('a modal is still open');
+  });
   vi.useRealTimers();
 });
 
@@ -315,6 +319,8 @@ describe('closing', () => {
     const { queryClient } = renderRoot(<DetailsPage />);
     await act(() => vi.advanceTimersByTimeAsync(500));
     await screen.findByText('Account verification');
+    // Escape reaches only a presented overlay: the content mounts a frame before it is shown.
+    await waitFor(() => expect(callsOf('generateOTP')).toHaveLength(1));
 
     fireEvent.keyDown(document, { key: 'Escape' });
     await waitFor(() => expect(modalTitle()).toBeNull());

@@ -5,7 +5,7 @@ import { environment } from '../config/environment';
 export type ParkedQuery = Query<unknown, unknown, unknown>;
 export type ParkedMutation = Mutation<unknown, unknown, unknown>;
 /** Which parked request runs again after a valid passcode. */
-export type ParkedRequestType = 'query' | 'mutation';
+type ParkedRequestType = 'query' | 'mutation';
 
 export interface OtpRetryModalState {
   isOpen: boolean;
@@ -44,7 +44,7 @@ export const useOtpErrorModalStore = create<OtpErrorModalState>()((set) => ({
 }));
 
 /** Seconds before a new passcode may be requested; shorter in "dev" so testers need not wait. */
-export const OTP_VALIDITY_SECONDS = environment.env === 'dev' ? 10 : 60;
+const OTP_VALIDITY_SECONDS = environment.env === 'dev' ? 10 : 60;
 
 const TICK_MS = 1000;
 

@@ -9,14 +9,10 @@ import type { CustomerLite } from '../session/customerLite';
 import { defaultSessionValue, SessionContext } from '../session/sessionContext';
 import { useOtpErrorModalStore, useOtpRetryModalStore, useOtpTimerStore } from './otpStores';
 
-// Kept importable from here for tests that mock the toolkit's React wrappers with it; this module
-// must therefore not import @ionic/react itself (the mock factory would wait on its own module).
-export { browserOutputTarget } from './browserOutputTarget';
-
-export const MEMBER: CustomerLite = { firstName: 'Ada', email: 'ada@example.com', customerNumber: '1000001' };
+const MEMBER: CustomerLite = { firstName: 'Ada', email: 'ada@example.com', customerNumber: '1000001' };
 
 /** A backend failure as the gateway passes it on: code, message and details. */
-export function backendFailure(action?: CallableErrorAction, body?: string) {
+function backendFailure(action?: CallableErrorAction, body?: string) {
   return Object.assign(new Error('Request refused'), {
     code: 'functions/permission-denied',
     details: { header: 'Oh no!', body, action },

@@ -7,10 +7,10 @@ export type FailedRequest =
   | { mutation: Mutation<unknown, unknown, unknown, unknown>; query?: undefined };
 
 /** Delay before the step-up modal opens with a parked request. */
-export const OTP_MODAL_OPEN_DELAY_MS = 500;
+const OTP_MODAL_OPEN_DELAY_MS = 500;
 /** Longer while the modal is already up, so a re-run that fails again lands after it has closed. */
-export const OTP_MODAL_REOPEN_DELAY_MS = 1500;
-export const OTP_LOCKED_MODAL_DELAY_MS = 300;
+const OTP_MODAL_REOPEN_DELAY_MS = 1500;
+const OTP_LOCKED_MODAL_DELAY_MS = 300;
 
 type ParkedRequest = { type: 'query'; query: ParkedQuery } | { type: 'mutation'; mutation: ParkedMutation };
 

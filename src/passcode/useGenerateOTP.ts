@@ -2,7 +2,7 @@ import { useGuardedMutation, type GuardedMutationMeta } from '../backend/useGuar
 import { useCallable } from '../backend/gateway';
 import { ERROR_TOAST_META } from '../backend/queryMeta';
 
-export const GENERATE_OTP = 'generateOTP';
+const GENERATE_OTP = 'generateOTP';
 export const NEW_CODE_SENT_MESSAGE = 'New one-time pass code sent to your email.';
 
 export interface GenerateOtpOptions {

@@ -5,9 +5,11 @@ import { countsForMutationLoader, createAppQueryClient } from '../app/queryClien
 import { QueryMeta } from '../backend/queryMeta';
 import { useOtpTimerStore } from './otpStores';
 import { useGenerateOtpWithCooldown } from './useGenerateOtpWithCooldown';
+import { callCallable } from '../backend/gatewayMock';
+import { letTestingLibraryDriveFakeTimers } from '../app/fakeTimersTestSupport';
 
-const callCallable = vi.hoisted(() => vi.fn(async (_name: string, _payload: unknown) => ({ data: { success: true } })));
-vi.mock('../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+callCallable.mockImplementation(async (_name: string, _payload: unknown) => ({ data: { success: true } }));
+vi.mock('../backend/gateway', () => import('../backend/gatewayMock'));
 const presentToast = vi.hoisted(() => vi.fn(async (_options: { message?: string }) => undefined));
 vi.mock('../backend/toasts', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../backend/toasts')>()),
@@ -29,15 +31,17 @@ function renderCooldown(options: Parameters<typeof useGenerateOtpWithCooldown>[0
   return { ...view, queryClient };
 }
 
+letTestingLibraryDriveFakeTimers();
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers();
   useOtpTimerStore.getState().resetOTPValidityTimer();
   callCallable.mockClear();
   callCallable.mockResolvedValue({ data: { success: true } });
   presentToast.mockClear();
 });
 afterEach(() => {
-  useOtpTimerStore.getState().resetOTPValidityTimer();
+  // The hook is still mounted: the reset updates it.
+  act(() => useOtpTimerStore.getState().resetOTPValidityTimer());
   vi.useRealTimers();
 });
 

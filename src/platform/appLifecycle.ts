@@ -24,24 +24,11 @@ export function addAppResumeListener(listener: () => void): RemoveListener {
   return listenerRemover(() => app.addListener('resume', listener));
 }
 
-export function addAppPauseListener(listener: () => void): RemoveListener {
-  const app = seam.available();
-  if (!app) return REMOVE_NOTHING;
-  return listenerRemover(() => app.addListener('pause', listener));
-}
-
 /** Addresses that open the app (deep links, passcode links). */
 export function addAppUrlOpenListener(listener: (url: string) => void): RemoveListener {
   const app = seam.available();
   if (!app) return REMOVE_NOTHING;
   return listenerRemover(() => app.addListener('appUrlOpen', ({ url }) => listener(url)));
-}
-
-/** The Android hardware back button as the device bridge reports it. */
-export function addBackButtonListener(listener: (canGoBack: boolean) => void): RemoveListener {
-  const app = seam.available();
-  if (!app) return REMOVE_NOTHING;
-  return listenerRemover(() => app.addListener('backButton', ({ canGoBack }) => listener(canGoBack)));
 }
 
 /** Sends the app to the background; only Android can do that, elsewhere nothing happens. */

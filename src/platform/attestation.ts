@@ -2,7 +2,7 @@ import { registerPlugin, WebPlugin } from '@capacitor/core';
 import { pluginSeam } from './pluginSeam';
 
 /** The attestation providers a device build can use. */
-export type AttestationProvider = 'deviceCheck' | 'appAttest' | 'playIntegrity' | 'debug';
+type AttestationProvider = 'deviceCheck' | 'appAttest' | 'playIntegrity' | 'debug';
 
 export interface AttestationOptions {
   isTokenAutoRefreshEnabled: boolean;

@@ -1,7 +1,7 @@
 import type { BackButtonEvent } from '@ionic/core/components';
 
 /** The toolkit's router goes back at a lower priority; overlays and the side menu are served above this. */
-export const PAGE_BACK_BUTTON_PRIORITY = 10;
+const PAGE_BACK_BUTTON_PRIORITY = 10;
 
 /**
  * Listens to the toolkit's hardware-back event, which asks each listener to register a handler;

@@ -2,7 +2,7 @@ import { registerPlugin, WebPlugin } from '@capacitor/core';
 import { pluginSeam } from './pluginSeam';
 
 /** The device's marketing-cloud push contact. */
-export interface MarketingCloudPlugin {
+interface MarketingCloudPlugin {
   getContactKey(): Promise<{ key: string | null }>;
   setContactKey(options: { key: string }): Promise<void>;
   setProfileAttribute(options: { attr: string; value: string }): Promise<void>;
@@ -27,7 +27,6 @@ const seam = pluginSeam(
   'MarketingCloudPush',
   registerPlugin<MarketingCloudPlugin>('MarketingCloudPush', { web: webContact }),
 );
-export const setMarketingCloudImplementation = seam.replace;
 
 const contact = () => seam.available() ?? webContact;
 

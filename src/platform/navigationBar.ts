@@ -24,10 +24,6 @@ export const setNavigationBarImplementation = seam.replace;
 
 const navigationBar = () => seam.available() ?? webNavigationBar;
 
-export async function setNavigationBarColour(color: string): Promise<void> {
-  await navigationBar().setColor({ color });
-}
-
 export async function setNavigationBarTransparent(isTransparent: boolean): Promise<void> {
   await navigationBar().setTransparency({ isTransparent });
 }

@@ -35,10 +35,6 @@ export async function setPreferenceValue(key: string, value: string): Promise<vo
   await seam.require().set({ key, value });
 }
 
-export async function removePreferenceValue(key: string): Promise<void> {
-  await seam.require().remove({ key });
-}
-
 export async function clearPreferenceValues(): Promise<void> {
   await seam.require().clear();
 }

@@ -14,13 +14,13 @@ import {
 import type { RemoveListener } from './pluginSeam';
 import { getPlatformFlags } from './usePlatform';
 
-export const PUSH_CHANNELS: readonly PushChannel[] = Object.freeze([
+const PUSH_CHANNELS: readonly PushChannel[] = Object.freeze([
   { id: '0', name: 'General', importance: 3 },
   { id: '1', name: 'Personalised Offers', importance: 3 },
 ]);
 
 /** A notification may bring new offers: the shown Basket Bonus and personal offers fetch again. */
-export function refreshOfferQueries(queryClient: QueryClient): void {
+function refreshOfferQueries(queryClient: QueryClient): void {
   void queryClient.invalidateQueries({ queryKey: [BASKET_BONUS] });
   void queryClient.invalidateQueries({ queryKey: [PERSONAL_OFFERS] });
 }

@@ -2,7 +2,7 @@ import { registerPlugin, WebPlugin } from '@capacitor/core';
 import { pluginSeam } from './pluginSeam';
 
 /** iOS's own "save password" sheet. */
-export interface SavePasswordPlugin {
+interface SavePasswordPlugin {
   promptDialog(options: { username: string; password: string }): Promise<void>;
 }
 
@@ -14,7 +14,6 @@ class SavePasswordWeb extends WebPlugin implements SavePasswordPlugin {
 const webPrompt = new SavePasswordWeb();
 // Only iOS has a native side; Android and the web get the quiet one.
 const seam = pluginSeam('SavePassword', registerPlugin<SavePasswordPlugin>('SavePassword', { web: webPrompt }));
-export const setSavePasswordImplementation = seam.replace;
 
 /** Resolves once the member has answered; the credentials go to the device's keychain only. */
 export async function offerToSavePassword(username: string, password: string): Promise<void> {

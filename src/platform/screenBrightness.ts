@@ -2,7 +2,7 @@ import { registerPlugin, WebPlugin } from '@capacitor/core';
 import { pluginSeam } from './pluginSeam';
 
 /** Screen brightness as a fraction, 0 to 1. */
-export interface ScreenBrightnessPlugin {
+interface ScreenBrightnessPlugin {
   getBrightness(): Promise<{ brightness: number }>;
   setBrightness(options: { brightness: number }): Promise<void>;
 }

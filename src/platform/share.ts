@@ -3,7 +3,6 @@ import { Share, type SharePlugin } from '@capacitor/share';
 import { pluginSeam } from './pluginSeam';
 
 const seam = pluginSeam<SharePlugin>('Share', Share);
-export const setShareImplementation = seam.replace;
 
 export interface ShareContent {
   title: string;

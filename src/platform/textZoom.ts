@@ -2,7 +2,7 @@ import { registerPlugin, WebPlugin } from '@capacitor/core';
 import { pluginSeam } from './pluginSeam';
 
 /** The device's preferred text size as a zoom factor (1 = 100 %). */
-export interface TextZoomPlugin {
+interface TextZoomPlugin {
   getPreferred(): Promise<{ value: number }>;
   set(options: { value: number }): Promise<void>;
 }
@@ -19,7 +19,6 @@ class TextZoomWeb extends WebPlugin implements TextZoomPlugin {
 const webTextZoom = new TextZoomWeb();
 // Only iOS has a native side; Android scales text by itself.
 const seam = pluginSeam('TextZoom', registerPlugin<TextZoomPlugin>('TextZoom', { web: webTextZoom }));
-export const setTextZoomImplementation = seam.replace;
 
 const textZoom = () => seam.available() ?? webTextZoom;
 

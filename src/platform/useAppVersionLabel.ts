@@ -5,7 +5,7 @@ import { getDevicePlatform } from './deviceInfo';
 import { getLiveUpdateBuildId } from './liveUpdate';
 
 /** e.g. "prd-5.8.1+512", then "+" and the live update's build when one is applied; "prd" alone on the web. */
-export async function readAppVersionLabel(): Promise<string> {
+async function readAppVersionLabel(): Promise<string> {
   if ((await getDevicePlatform()) === 'web') return environment.env;
   const info = await getAppVersionInfo();
   if (!info) throw new Error('The app service gave no version');

@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { ERROR_TOAST_META } from '../backend/queryMeta';
 import { getCurrentPosition, type DevicePosition } from './geolocation';
 
-export const CURRENT_LOCATION = 'currentLocation';
-export const LOCATION_UNAVAILABLE_MESSAGE = 'We could not find your location, please try again.';
+const CURRENT_LOCATION = 'currentLocation';
+const LOCATION_UNAVAILABLE_MESSAGE = 'We could not find your location, please try again.';
 
 async function readPosition(): Promise<DevicePosition> {
   try {

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { act, render, renderHook, screen } from '@testing-library/react';
 import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
-import { MemoryRouter, useLocation } from 'react-router-dom';
+import { useLocation } from 'react-router-dom';
 import { Capacitor } from '@capacitor/core';
 import type { PreferencesPlugin } from '@capacitor/preferences';
 import type { PushNotificationsPlugin } from '@capacitor/push-notifications';
@@ -11,12 +11,14 @@ import { setPreferencesImplementation } from './preferences';
 import { setPushNotificationsImplementation } from './pushNotifications';
 import { resetPushRegistration } from './pushRegistration';
 import { usePushNotifications } from './usePushNotifications';
+import { TestRouter } from '../navigation/routerTestSupport';
+import { callCallable } from '../backend/gatewayMock';
 
 const flags = vi.hoisted(() => ({ isHybrid: true }));
 vi.mock('./usePlatform', () => ({ getPlatformFlags: () => flags, usePlatform: () => flags }));
 
-const callCallable = vi.hoisted(() => vi.fn(async (_name: string, _payload: unknown) => ({ data: { success: true } })));
-vi.mock('../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+callCallable.mockImplementation(async (_name: string, _payload: unknown) => ({ data: { success: true } }));
+vi.mock('../backend/gateway', () => import('../backend/gatewayMock'));
 
 type Listener = (event: unknown) => void;
 
@@ -61,9 +63,9 @@ function Providers({ children, user = null }: { children: ReactNode; user?: Cust
   return (
     <QueryClientProvider client={queryClient}>
       <SessionContext.Provider value={{ ...defaultSessionValue, isLoading: false, user }}>
-        <MemoryRouter initialEntries={['/onboarding/notifications']} future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+        <TestRouter initialEntries={['/onboarding/notifications']}>
           {children}
-        </MemoryRouter>
+        </TestRouter>
       </SessionContext.Provider>
     </QueryClientProvider>
   );

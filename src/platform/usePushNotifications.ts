@@ -8,7 +8,7 @@ import { useSession } from '../session/sessionContext';
 import { claimTokenUpkeep, getPushToken, registerPushNotifications, subscribePushToken } from './pushRegistration';
 import { useUpdateNotificationToken } from './useUpdateNotificationToken';
 
-export const FCM_TOKEN_PREFERENCE = 'fcmToken';
+const FCM_TOKEN_PREFERENCE = 'fcmToken';
 
 export function usePushNotifications() {
   const queryClient = useQueryClient();

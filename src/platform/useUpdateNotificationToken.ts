@@ -2,7 +2,7 @@ import { useGuardedMutation } from '../backend/useGuardedMutation';
 import { useCallable } from '../backend/gateway';
 import { QueryMeta } from '../backend/queryMeta';
 
-export const UPDATE_NOTIFICATION_TOKEN = 'updateNotificationToken';
+const UPDATE_NOTIFICATION_TOKEN = 'updateNotificationToken';
 
 export interface NotificationTokenUpdate {
   fcmToken: string;

@@ -1,7 +1,7 @@
 import { registerPlugin, WebPlugin } from '@capacitor/core';
 import { pluginSeam } from './pluginSeam';
 
-export interface WalletPassPlugin {
+interface WalletPassPlugin {
   /** Offers the pass file (a .pkpass archive as base64 text) to Apple Wallet; resolves once answered. */
   addToWallet(options: { base64: string }): Promise<void>;
 }

@@ -30,7 +30,7 @@ import { bindMarketingContact } from './marketingContact';
 import { signOutEverywhere } from './signOut';
 import { readStoredMember, restoreMutationOptions, takeStartedRestore } from './sessionRestore';
 
-export const storedUserOmittedFields = ['email', 'postcode'] as const;
+const storedUserOmittedFields = ['email', 'postcode'] as const;
 
 const MAX_RETRIED_FAILURES = 3;
 

@@ -4,7 +4,7 @@ import { getVaultSession, setVaultSession } from './sessionVault';
 
 const present = (value: unknown) => typeof value === 'string' && value !== '';
 
-export function parseSessionClaims(text: string | undefined | null): SessionClaims | null {
+function parseSessionClaims(text: string | undefined | null): SessionClaims | null {
   if (!text) return null;
   try {
     const value: unknown = JSON.parse(text);

@@ -10,7 +10,7 @@ import { setPreference } from './devicePreferences';
 const SESSION_ENTRY = 'session';
 
 // Plain secure storage: no biometric or passcode unlock, cleared after too many failed unlocks.
-export const SESSION_VAULT_CONFIG = Object.freeze({
+const SESSION_VAULT_CONFIG = Object.freeze({
   key: 'com.wendlecroft.tallyandvell.app',
   lockAfterBackgroundMs: 50000,
 });

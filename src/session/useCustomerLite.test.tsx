@@ -5,9 +5,9 @@ import { customerLite } from '../../sandbox/fixtures/customerLite';
 import type { CustomerLite } from './customerLite';
 import { defaultSessionValue, SessionContext, useSession } from './sessionContext';
 import { isDeepEqual, useCustomerLite } from './useCustomerLite';
+import { callCallable } from '../backend/gatewayMock';
 
-const callCallable = vi.hoisted(() => vi.fn<(name: string, payload: unknown) => Promise<{ data: unknown }>>());
-vi.mock('../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+vi.mock('../backend/gateway', () => import('../backend/gatewayMock'));
 
 const RESTORED = (({ email: _email, postcode: _postcode, ...rest }) => rest)(customerLite()) as CustomerLite;
 
@@ -55,8 +55,10 @@ test('asks "getCustomerLite" with no payload; another page within 24 hours reads
   expect(callCallable).toHaveBeenCalledOnce();
 
   vi.spyOn(Date, 'now').mockReturnValue(now + 86_400_000 + 60_000);
-  renderCustomerLite(RESTORED);
+  const third = renderCustomerLite(RESTORED);
   await waitFor(() => expect(callCallable).toHaveBeenCalledTimes(2));
+  // The answer lands before the test ends, or it updates the pages after it.
+  await waitFor(() => expect(third.result.current.query.isFetching).toBe(false));
   vi.restoreAllMocks();
 });
 

@@ -5,7 +5,7 @@ import { useCallable } from '../backend/gateway';
 import type { CustomerLite } from './customerLite';
 import { useSession } from './sessionContext';
 
-export const CUSTOMER_LITE_STALE_TIME_MS = 86_400_000;
+const CUSTOMER_LITE_STALE_TIME_MS = 86_400_000;
 
 /** Same fields with equal values, all the way down. */
 export function isDeepEqual(a: unknown, b: unknown): boolean {

@@ -4,10 +4,10 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { CallableException } from '../backend/callableException';
 import type { RegistrationDraft } from '../app/atoms';
 import { useRegisterCustomer } from './useRegisterCustomer';
+import { callCallable } from '../backend/gatewayMock';
 
 const order: string[] = [];
-const callCallable = vi.hoisted(() => vi.fn());
-vi.mock('../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+vi.mock('../backend/gateway', () => import('../backend/gatewayMock'));
 vi.mock('../app/firebaseProviders', () => ({ useFirebaseApp: () => ({ name: 'app' }) }));
 vi.mock('./initNativeAppCheck', () => ({
   initNativeAppCheck: vi.fn(async () => void order.push('app check')),

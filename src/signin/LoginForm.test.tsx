@@ -1,8 +1,8 @@
 import { fireEvent, render, waitFor } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
-import { MemoryRouter } from 'react-router-dom';
 import { defaultSessionValue, SessionContext, type SessionContextValue } from '../session/sessionContext';
 import { LoginForm } from './LoginForm';
+import { TestRouter } from '../navigation/routerTestSupport';
 
 // The backend's passcode request is the seam: it asks for a passcode, so the form's page stays in the stack.
 const generateOtp = vi.fn(async () => ({ requiresValidation: true }));
@@ -15,9 +15,9 @@ function renderForm(session: SessionContextValue, store = createStore()) {
   return (
     <Provider store={store}>
       <SessionContext.Provider value={session}>
-        <MemoryRouter initialEntries={['/login']} future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+        <TestRouter initialEntries={['/login']}>
           <LoginForm />
-        </MemoryRouter>
+        </TestRouter>
       </SessionContext.Provider>
     </Provider>
   );

@@ -14,7 +14,7 @@ import { useOtpLogin } from './useOtpLogin';
 import './signin.css';
 
 /** Long enough for the page transition to finish, so the keyboard does not jump in mid-slide. */
-export const PASSWORD_FOCUS_DELAY_MS = 750;
+const PASSWORD_FOCUS_DELAY_MS = 750;
 
 const EMPTY_LOGIN: LoginFormValues = { username: '', password: '' };
 const AUTOFILLED_FIELDS: readonly string[] = ['username', 'password'] satisfies (keyof LoginFormValues)[];

@@ -10,7 +10,7 @@ import { CookieConsentSlide } from './CookieConsentSlide';
 import { CookieConsentButtons } from './CookieConsentButtons';
 import './welcome.css';
 
-export const SLIDE_TRANSITION_MS = 500;
+const SLIDE_TRANSITION_MS = 500;
 
 export interface WelcomeSlidesProps {
   data: readonly WelcomeSlideData[];

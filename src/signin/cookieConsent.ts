@@ -10,7 +10,7 @@ export const ACCEPT_ONLY_REQUIRED = 'Accept only required';
 export type CookieConsentChoice = 'opt-in' | 'opt-out';
 
 /** The choice itself: the web analytics SDK forgets its collection switch at every page load. */
-export const COOKIE_CONSENT_KEY = 'cookieConsent';
+const COOKIE_CONSENT_KEY = 'cookieConsent';
 
 function isChoice(value: string | null): value is CookieConsentChoice {
   return value === 'opt-in' || value === 'opt-out';

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-export const EMAIL_INVALID_MESSAGE = 'Please enter a valid email address';
-export const EMAIL_REQUIRED_MESSAGE = 'Please enter an email address';
+const EMAIL_INVALID_MESSAGE = 'Please enter a valid email address';
+const EMAIL_REQUIRED_MESSAGE = 'Please enter an email address';
 
 const emailFormat = z.email();
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { emailAddressSchema } from './emailAddressSchema';
 
-export const PASSWORD_REQUIRED_MESSAGE = 'Please enter a password';
+const PASSWORD_REQUIRED_MESSAGE = 'Please enter a password';
 
 export const loginSchema = z.object({
   username: emailAddressSchema,

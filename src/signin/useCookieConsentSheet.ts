@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getPreference, setPreference } from '../session/devicePreferences';
 import { chooseCookieConsent, reapplyCookieConsent, type CookieConsentChoice } from './cookieConsent';
 
-export const CONSENT_SHEET_OPEN_DELAY_MS = 350;
-export const ACCEPTED_WELCOME_KEY = 'acceptedWelcome';
+const CONSENT_SHEET_OPEN_DELAY_MS = 350;
+const ACCEPTED_WELCOME_KEY = 'acceptedWelcome';
 
 export interface CookieConsentSheetState {
   isOpen: boolean;

@@ -10,7 +10,7 @@ import { initNativeAppCheck } from '../session/initNativeAppCheck';
 import { ATTESTATION_REFUSAL, isAttestationRefusal } from '../backend/isAttestationRefusal';
 import type { LoginCredentials } from './loginAtoms';
 
-export const GENERATE_OTP_UNAUTHENTICATED = 'generateOTPUnauthenticated';
+const GENERATE_OTP_UNAUTHENTICATED = 'generateOTPUnauthenticated';
 
 export interface GenerateLoginOtpResult {
   /** A passcode was e-mailed and must be entered before signing in. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
-import { MemoryRouter, useLocation } from 'react-router-dom';
+import { useLocation } from 'react-router-dom';
 import { customerLite } from '../../sandbox/fixtures/customerLite';
 import { otpCodeAtom } from '../app/atoms';
 import { useOtpTimerStore } from '../passcode/otpStores';
@@ -10,6 +10,7 @@ import { defaultSessionValue, SessionContext, type LoginCallbacks, type LoginPay
 import { loginCredentialsAtom, trustedDeviceAtom } from './loginAtoms';
 import { useLoginOtpVerification } from './useLoginOtpVerification';
 import { useOtpLogin } from './useOtpLogin';
+import { TestRouter } from '../navigation/routerTestSupport';
 
 // The backend's passcode request and the session's sign-in are the seams; the decisions between them run for real.
 const generateOtp = vi.fn<(credentials: { username: string; password: string }) => Promise<{ requiresValidation?: boolean }>>();
@@ -35,10 +36,10 @@ function setup(loginOutcome: Outcome = 'success') {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <SessionContext.Provider value={{ ...defaultSessionValue, login }}>
-        <MemoryRouter initialEntries={['/login']} future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+        <TestRouter initialEntries={['/login']}>
           {children}
           <CurrentPath />
-        </MemoryRouter>
+        </TestRouter>
       </SessionContext.Provider>
     </Provider>
   );

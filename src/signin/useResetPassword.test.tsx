@@ -4,9 +4,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { createAppQueryClient } from '../app/queryClient';
 import { CallableException } from '../backend/callableException';
 import { resetPasswordFailureToast, useResetPassword } from './useResetPassword';
+import { callCallable } from '../backend/gatewayMock';
 
-const callCallable = vi.hoisted(() => vi.fn());
-vi.mock('../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+vi.mock('../backend/gateway', () => import('../backend/gatewayMock'));
 vi.mock('../app/firebaseProviders', () => ({ useFirebaseApp: () => ({}) }));
 vi.mock('../session/initNativeAppCheck', () => ({ initNativeAppCheck: async () => undefined }));
 const presentToast = vi.hoisted(() => vi.fn(async (_options: { message?: string }) => undefined));

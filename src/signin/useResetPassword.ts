@@ -7,8 +7,8 @@ import { NO_ERROR_TOAST_META } from '../backend/queryMeta';
 import { ToastKind, type ToastDescriptor } from '../backend/toasts';
 import { initNativeAppCheck } from '../session/initNativeAppCheck';
 
-export const RESET_PASSWORD_SENT_MESSAGE = 'Please check your email and follow the instructions.';
-export const RESET_PASSWORD_FAILED_MESSAGE = 'Unable to reset your password. Please try again.';
+const RESET_PASSWORD_SENT_MESSAGE = 'Please check your email and follow the instructions.';
+const RESET_PASSWORD_FAILED_MESSAGE = 'Unable to reset your password. Please try again.';
 
 export interface ResetPasswordVariables {
   email: string;

@@ -3,8 +3,8 @@ import { getPreference, setPreference } from '../session/devicePreferences';
 import { useSession } from '../session/sessionContext';
 import { setModalScreen, setScreenForPath } from '../telemetry/screens';
 
-export const WELCOME_OPEN_DELAY_MS = 1000;
-export const WELCOME_MODAL_SCREEN = 'welcomeModal';
+const WELCOME_OPEN_DELAY_MS = 1000;
+const WELCOME_MODAL_SCREEN = 'welcomeModal';
 
 export interface WelcomeModalState {
   isOpen: boolean;

@@ -20,7 +20,7 @@ export interface WelcomeSlideSet {
 
 const NO_BREAK_SPACE = '\u00a0';
 
-export const vellWelcomeSlides: readonly WelcomeSlideData[] = Object.freeze([
+const vellWelcomeSlides: readonly WelcomeSlideData[] = Object.freeze([
   {
     title: 'Say hello to your new Wendlecroft Vell Card',
     content:

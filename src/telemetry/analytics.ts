@@ -85,7 +85,7 @@ async function sendToWeb(call: EarlyCall): Promise<void> {
 }
 
 /** The text an analytics `error` parameter carries for any error value. */
-export function analyticsErrorText(error: unknown): string {
+function analyticsErrorText(error: unknown): string {
   if (isCallableException(error)) return error.details.body || error.message;
   const message = (error as { message?: unknown } | null | undefined)?.message;
   return message == null ? ErrorMessage.Unknown : String(message);

@@ -9,7 +9,7 @@ export type TelemetryKind =
   | 'trace-stop'
   | 'user-id';
 
-export interface TelemetryEntry {
+interface TelemetryEntry {
   kind: TelemetryKind;
   name: string;
   params: Record<string, unknown>;

@@ -26,7 +26,7 @@ export interface Preloadable {
  * A module loaded once, on first use or ahead of it. A failed load is forgotten, so a later
  * `preload` or first use asks again.
  */
-export function moduleLoader<M>(load: () => Promise<M>) {
+function moduleLoader<M>(load: () => Promise<M>) {
   let loaded: { module: M } | undefined;
   let loading: Promise<M> | undefined;
   const get = (): Promise<M> => {

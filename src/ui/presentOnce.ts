@@ -34,11 +34,6 @@ export function presentOnce<O extends object>(
   return true;
 }
 
-/** Whether an overlay of this kind is opening or open. */
-export function isOverlayShown(kind: string): boolean {
-  return shownKinds.has(kind);
-}
-
 /** The kinds the app opens from taps. */
 export const OverlayKind = {
   OfferDetails: 'offerDetails',

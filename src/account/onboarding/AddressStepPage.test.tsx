@@ -5,16 +5,15 @@ import type { CustomerLite } from '../../session/customerLite';
 import { ionButton, labelledInput, renderAccountPage, typeInto } from '../accountTestSupport';
 import AddressStepPage from './AddressStepPage';
 import { manualAddressEntryAtom, selectedAddressIdAtom } from './onboardingAtoms';
+import { callCallable } from '../../backend/gatewayMock';
 
 const answers = vi.hoisted(() => ({ byName: {} as Record<string, () => unknown> }));
-const callCallable = vi.hoisted(() =>
-  vi.fn(async (name: string, _payload: unknown) => {
-    const answer = answers.byName[name];
-    if (!answer) throw new Error(`Unexpected call of ${name}`);
-    return { data: await answer() };
-  }),
-);
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+callCallable.mockImplementation(async (name: string, _payload: unknown) => {
+  const answer = answers.byName[name];
+  if (!answer) throw new Error(`Unexpected call of ${name}`);
+  return { data: await answer() };
+});
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
 const MEMBER = { firstName: 'Noah', customerNumber: '1000000033', cardNumber: '9826300000000000033', postcode: 'AB12 5GH', hasAddress: false } as CustomerLite;
 const LIST = { addresses: [{ id: 'a-1', text: '1 Mill Lane, Ashby, AB12 5GH' }, { id: 'a-2', text: '2 Mill Lane, Ashby, AB12 5GH' }] };

@@ -6,7 +6,7 @@ import { TextInput } from '../../ui/kit/TextInput';
 import type { CardStepInput } from './cardStepSchema';
 import './onboarding.css';
 
-export const CARD_FORM_ID = 'card-form';
+const CARD_FORM_ID = 'card-form';
 
 const CHOICES = [
   {

@@ -3,16 +3,15 @@ import { CallableException } from '../../backend/callableException';
 import type { CustomerLite } from '../../session/customerLite';
 import { ionButton, renderAccountPage, typeInto } from '../accountTestSupport';
 import CardStepPage from './CardStepPage';
+import { callCallable } from '../../backend/gatewayMock';
 
 const answers = vi.hoisted(() => ({ byName: {} as Record<string, Array<() => unknown>> }));
-const callCallable = vi.hoisted(() =>
-  vi.fn(async (name: string, _payload: unknown) => {
-    const next = answers.byName[name]?.shift();
-    if (!next) throw new Error(`Unexpected call of ${name}`);
-    return { data: await next() };
-  }),
-);
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+callCallable.mockImplementation(async (name: string, _payload: unknown) => {
+  const next = answers.byName[name]?.shift();
+  if (!next) throw new Error(`Unexpected call of ${name}`);
+  return { data: await next() };
+});
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
 const NEW_MEMBER = { firstName: 'Nia', customerNumber: '1000000022', postcode: 'AB12 4EF', hasAddress: true } as CustomerLite;
 const WITH_CARD = { ...NEW_MEMBER, cardNumber: '9826300000000000099' } as CustomerLite;

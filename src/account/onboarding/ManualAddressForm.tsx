@@ -2,7 +2,7 @@ import { Controller, type Control } from 'react-hook-form';
 import { TextInput } from '../../ui/kit/TextInput';
 import type { AddressFormInput } from './addressSchema';
 
-export const ADDRESS_FORM_ID = 'address-form';
+const ADDRESS_FORM_ID = 'address-form';
 
 const FIELDS = [
   { name: 'address1', label: 'Address Line 1*', autocomplete: 'address-line1', capitalise: 'words' },

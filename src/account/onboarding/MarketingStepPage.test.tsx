@@ -5,6 +5,7 @@ import { setInAppBrowserImplementation } from '../../platform/inAppBrowser';
 import type { CustomerLite } from '../../session/customerLite';
 import { ionButton, renderAccountPage } from '../accountTestSupport';
 import MarketingStepPage from './MarketingStepPage';
+import { callCallable } from '../../backend/gatewayMock';
 
 vi.mock('../../config/settings', async (importOriginal) => {
   const original = await importOriginal<typeof import('../../config/settings')>();
@@ -17,14 +18,12 @@ vi.mock('../../config/settings', async (importOriginal) => {
 });
 
 const answers = vi.hoisted(() => ({ byName: {} as Record<string, () => unknown> }));
-const callCallable = vi.hoisted(() =>
-  vi.fn(async (name: string, _payload: unknown) => {
-    const answer = answers.byName[name];
-    if (!answer) throw new Error(`Unexpected call of ${name}`);
-    return { data: await answer() };
-  }),
-);
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+callCallable.mockImplementation(async (name: string, _payload: unknown) => {
+  const answer = answers.byName[name];
+  if (!answer) throw new Error(`Unexpected call of ${name}`);
+  return { data: await answer() };
+});
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
 const ASKED = { customerNumber: '1', cardNumber: '9826300000000000044', hasAddress: true, clubs: [], promptMarketing: true } as unknown as CustomerLite;
 const openBrowser = vi.fn(async (_options: { url: string }) => undefined);

@@ -4,6 +4,7 @@ import { setPushNotificationsImplementation } from '../../platform/pushNotificat
 import type { CustomerLite } from '../../session/customerLite';
 import { ionButton, renderAccountPage } from '../accountTestSupport';
 import NotificationsStepPage from './NotificationsStepPage';
+import { callCallable } from '../../backend/gatewayMock';
 
 const flags = vi.hoisted(() => ({ isHybrid: true, isHandheld: true, isIOS: true, isDesktop: false }));
 vi.mock('../../platform/usePlatform', async (importOriginal) => ({
@@ -11,8 +12,7 @@ vi.mock('../../platform/usePlatform', async (importOriginal) => ({
   getPlatformFlags: () => flags,
   usePlatform: () => flags,
 }));
-const callCallable = vi.hoisted(() => vi.fn());
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
 const COMPLETE = { customerNumber: '1', cardNumber: '9826300000000000011', hasAddress: true, promptMarketing: false } as CustomerLite;
 const NO_CARD = { customerNumber: '2', hasAddress: true } as CustomerLite;

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-export const CARD_NUMBER_LENGTH = 19;
-export const CARD_NUMBER_REQUIRED = 'Please enter your card number';
-export const CARD_NUMBER_INVALID = 'Please enter a valid Wendlecroft Vell card number';
+const CARD_NUMBER_LENGTH = 19;
+const CARD_NUMBER_REQUIRED = 'Please enter your card number';
+const CARD_NUMBER_INVALID = 'Please enter a valid Wendlecroft Vell card number';
 
 /** The number as printed, in groups: the spaces are not part of it. */
 const withoutSpaces = (value: unknown) => (typeof value === 'string' ? value.replace(/\s+/g, '') : value);

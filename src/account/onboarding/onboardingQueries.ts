@@ -20,7 +20,7 @@ import { useSession } from '../../session/sessionContext';
 import { cardRequestAtom, type CardRequestKind } from './onboardingAtoms';
 import type { AddressDetailsUpdate, AddressList, MarketingPreferences } from './onboardingTypes';
 
-export const MEMBER_NOT_READ_MESSAGE = "We couldn't load your details just now. Please try again.";
+const MEMBER_NOT_READ_MESSAGE = "We couldn't load your details just now. Please try again.";
 
 async function readMember(callCallable: CallCallable): Promise<CustomerLite | null> {
   return (await callCallable<CustomerLite | null>(GET_CUSTOMER_LITE, null)).data ?? null;
@@ -69,7 +69,7 @@ export function useCreateNewCard() {
   return useCardStepMutation('new');
 }
 
-export const addressListKey = (postcode: string) => [GET_ADDRESS_LIST, postcode] as const;
+const addressListKey = (postcode: string) => [GET_ADDRESS_LIST, postcode] as const;
 
 /**
  * The addresses at the member's postcode. Waits in the page's suspense boundary for the first

@@ -10,7 +10,7 @@ interface FieldErrorLike {
   types?: Record<string, unknown>;
 }
 
-export type PasswordRulesErrors = Partial<Record<string, FieldErrorLike | undefined>>;
+type PasswordRulesErrors = Partial<Record<string, FieldErrorLike | undefined>>;
 
 export interface PasswordRulesProps {
   /** The form's error record. */

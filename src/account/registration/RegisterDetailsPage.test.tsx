@@ -3,15 +3,14 @@ import { registrationFormAtom } from '../../app/atoms';
 import { CallableException } from '../../backend/callableException';
 import { ionButton, renderAccountPage, typeInto } from '../accountTestSupport';
 import RegisterDetailsPage from './RegisterDetailsPage';
+import { callCallable } from '../../backend/gatewayMock';
 
 const registration = vi.hoisted(() => ({ answer: async (): Promise<unknown> => ({ success: true }) }));
-const callCallable = vi.hoisted(() =>
-  vi.fn(async (name: string, _payload: unknown) => {
-    if (name !== 'registerCustomer') throw new Error(`Unexpected call of ${name}`);
-    return { data: await registration.answer() };
-  }),
-);
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+callCallable.mockImplementation(async (name: string, _payload: unknown) => {
+  if (name !== 'registerCustomer') throw new Error(`Unexpected call of ${name}`);
+  return { data: await registration.answer() };
+});
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 vi.mock('../../session/initNativeAppCheck', () => ({ initNativeAppCheck: async () => undefined }));
 vi.mock('../../app/firebaseProviders', () => ({ useFirebaseApp: () => ({}) }));
 

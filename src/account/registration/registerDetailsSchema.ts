@@ -5,9 +5,9 @@ import { postcodeSchema } from '../../ui/validation/postcodeSchema';
 
 export const TITLE_OPTIONS = ['Mr', 'Mrs', 'Miss', 'Ms', 'Dr', 'Mx'] as const;
 
-export const REGISTRATION_EMAIL_INVALID = 'Please enter a valid email';
-export const REGISTRATION_EMAIL_REQUIRED = 'Please enter an email address';
-export const TERMS_MESSAGE = 'Please accept the Terms of Use and Privacy Notice';
+const REGISTRATION_EMAIL_INVALID = 'Please enter a valid email';
+const REGISTRATION_EMAIL_REQUIRED = 'Please enter an email address';
+const TERMS_MESSAGE = 'Please accept the Terms of Use and Privacy Notice';
 
 const emailFormat = z.email();
 

@@ -23,7 +23,7 @@ export const personalInformationSchema = z.looseObject({
 export type PersonalInformationValues = z.input<typeof personalInformationSchema>;
 
 /** The fields the form shows; the toolkit's inputs take text, so a missing one starts empty. */
-export const SHOWN_FIELDS = [
+const SHOWN_FIELDS = [
   'salutation',
   'firstName',
   'lastName',
@@ -37,7 +37,7 @@ export const SHOWN_FIELDS = [
   'postcode',
 ] as const;
 
-export const EMPTY_PERSONAL_INFORMATION: PersonalInformationValues = Object.fromEntries(
+const EMPTY_PERSONAL_INFORMATION: PersonalInformationValues = Object.fromEntries(
   SHOWN_FIELDS.map((field) => [field, '']),
 ) as PersonalInformationValues;
 

@@ -5,6 +5,7 @@ import { ManageCardContent } from './ManageCardContent';
 import { NotificationToggle } from './NotificationToggle';
 import { PersonalInformationForm } from './PersonalInformationForm';
 import { SuspenseBoundary } from '../../ui/layout/SuspenseBoundary';
+import { callCallable } from '../../backend/gatewayMock';
 
 const RECORD = {
   salutation: 'Ms',
@@ -24,10 +25,8 @@ const RECORD = {
 const backend = vi.hoisted(() => ({
   answer: (_name: string, _payload: Record<string, unknown> | null): Promise<unknown> => Promise.resolve({}),
 }));
-const callCallable = vi.hoisted(() =>
-  vi.fn(async (name: string, payload: Record<string, unknown> | null) => ({ data: await backend.answer(name, payload) })),
-);
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+callCallable.mockImplementation(async (name: string, payload: Record<string, unknown> | null) => ({ data: await backend.answer(name, payload) }));
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 vi.mock('../../platform/useDeviceId', () => ({ useDeviceId: () => 'device-7' }));
 
 const stepUp = () =>

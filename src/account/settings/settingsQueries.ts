@@ -15,13 +15,13 @@ import {
   type NotificationPreferences,
 } from './settingsTypes';
 
-export const CHANGE_PASSWORD = 'changePassword';
-export const REQUEST_PHYSICAL_CARD = 'requestPhysicalCard';
-export const LOST_CARD = 'lostCard';
-export const UPDATE_NOTIFICATION_PREFERENCES = 'updateNotificationPreferences';
+const CHANGE_PASSWORD = 'changePassword';
+const REQUEST_PHYSICAL_CARD = 'requestPhysicalCard';
+const LOST_CARD = 'lostCard';
+const UPDATE_NOTIFICATION_PREFERENCES = 'updateNotificationPreferences';
 
-export const customerDetailsKey = [CUSTOMER_DETAILS] as const;
-export const notificationPreferencesKey = [GET_NOTIFICATION_PREFERENCES] as const;
+const customerDetailsKey = [CUSTOMER_DETAILS] as const;
+const notificationPreferencesKey = [GET_NOTIFICATION_PREFERENCES] as const;
 
 /**
  * Long enough to survive the suspense hand-over (as the toolkit's own suspense keeps it); the

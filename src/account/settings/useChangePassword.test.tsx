@@ -5,6 +5,8 @@ import { createAppQueryClient } from '../../app/queryClient';
 import { CallableException } from '../../backend/callableException';
 import { defaultSessionValue, SessionContext } from '../../session/sessionContext';
 import { useChangePassword } from './settingsQueries';
+import { callCallable } from '../../backend/gatewayMock';
+import { letTestingLibraryDriveFakeTimers } from '../../app/fakeTimersTestSupport';
 
 const overlay = vi.hoisted(() => ({ shown: 0 }));
 vi.mock('./signOutOverlay', () => ({
@@ -13,8 +15,9 @@ vi.mock('./signOutOverlay', () => ({
     overlay.shown += 1;
   },
 }));
-const answer = vi.hoisted(() => ({ next: (): Promise<unknown> => Promise.resolve({ data: { success: true } }) }));
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable: () => answer.next() }) }));
+const answer = { next: (): Promise<{ data: unknown }> => Promise.resolve({ data: { success: true } }) };
+callCallable.mockImplementation(() => answer.next());
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
 const logout = vi.fn(async () => undefined);
 
@@ -32,8 +35,9 @@ function renderChangePassword() {
 
 const VARIABLES = { deviceId: 'd', oldPassword: 'Password1!', newPassword: 'Brandnew2@', email: '' };
 
+letTestingLibraryDriveFakeTimers();
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers();
   overlay.shown = 0;
   logout.mockClear();
 });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Heading } from '../../ui/kit/Heading';
 
-export const LIST_UNAVAILABLE_TEXT = 'This shopping list is not available.';
-export const LIST_GONE_TEXT = 'This shopping list is no longer available.';
+const LIST_UNAVAILABLE_TEXT = 'This shopping list is not available.';
+const LIST_GONE_TEXT = 'This shopping list is no longer available.';
 
 /** A list the database refused or lost: never shown as an empty list. */
 export function ShoppingListUnavailable({ gone = false, children }: { gone?: boolean; children?: ReactNode }) {

@@ -11,7 +11,7 @@ import { LocalStorePromptSheet } from './LocalStorePromptSheet';
 import { useDeleteShoppingList, useShareShoppingList, useShoppingLists } from './shoppingListQueries';
 import { ShoppingListsList } from './ShoppingListsList';
 
-export const LISTS_FAILED_TEXT = 'Your shopping lists could not be loaded.';
+const LISTS_FAILED_TEXT = 'Your shopping lists could not be loaded.';
 
 function ListsFailed({ onRetry }: { onRetry: () => void }) {
   return (

@@ -32,11 +32,11 @@ import {
   type ShoppingListSummary,
 } from './shoppingListTypes';
 
-export const SHOPPING_LISTS_QUERY_KEY = 'SHOPPING_LISTS_QUERY_KEY';
-export const SHARING_NOT_SUPPORTED = 'Sharing not supported!.';
+const SHOPPING_LISTS_QUERY_KEY = 'SHOPPING_LISTS_QUERY_KEY';
+const SHARING_NOT_SUPPORTED = 'Sharing not supported!.';
 /** A batch holds at most 500 writes: the new list and 499 items. */
-export const MAX_COPIED_ITEMS = 499;
-export const BATCH_WRITES = 500;
+const MAX_COPIED_ITEMS = 499;
+const BATCH_WRITES = 500;
 export const COPY_TOO_LONG = `Lists of more than ${MAX_COPIED_ITEMS} items cannot be copied.`;
 export const LISTS_UNREACHABLE = 'The shopping lists could not be reached.';
 

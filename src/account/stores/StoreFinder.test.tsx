@@ -5,6 +5,7 @@ import { setPreferencesImplementation } from '../../platform/preferences';
 import type { PlatformFlags } from '../../platform/usePlatform';
 import { renderWithAccount } from '../accountTestSupport';
 import { HomeStoreItem } from '../HomeStoreItem';
+import { callCallable } from '../../backend/gatewayMock';
 
 const STORES = [
   { storeId: '101', storeName: 'Ashford High Street', addressLine1: '12 High Street', distance: 0.2 },
@@ -14,15 +15,13 @@ const STORES = [
 const answers = vi.hoisted(() => ({
   autocomplete: (_address: string): unknown => ({ postcodes: ['TN23 1AA', 'TN23 1AB'] }),
 }));
-const callCallable = vi.hoisted(() =>
-  vi.fn(async (name: string, payload: Record<string, unknown> | null): Promise<{ data: unknown }> => {
-    if (name === 'getAddressAutocomplete') return { data: answers.autocomplete(String(payload?.address)) };
-    if (name === 'getNearestStores') return { data: { stores: STORES } };
-    if (name === 'isStoreOpen') return { data: { isOpen: payload?.storeId === '101', nextChange: 'Closes at 22:00' } };
-    throw new Error(`Unexpected call of ${name}`);
-  }),
-);
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+callCallable.mockImplementation(async (name: string, payload: Record<string, unknown> | null): Promise<{ data: unknown }> => {
+  if (name === 'getAddressAutocomplete') return { data: answers.autocomplete(String(payload?.address)) };
+  if (name === 'getNearestStores') return { data: { stores: STORES } };
+  if (name === 'isStoreOpen') return { data: { isOpen: payload?.storeId === '101', nextChange: 'Closes at 22:00' } };
+  throw new Error(`Unexpected call of ${name}`);
+});
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 // Null keeps the test browser's own flags.
 const platform = vi.hoisted(() => ({ flags: null as Partial<PlatformFlags> | null }));
 vi.mock('../../platform/usePlatform', async (importOriginal) => {

@@ -23,9 +23,9 @@ import { StoreSuggestionsOverlay } from './StoreSuggestionsOverlay';
 import './storeFinder.css';
 
 /** One suggestion read per pause in typing. */
-export const STORE_SEARCH_DEBOUNCE_MS = 1500;
+const STORE_SEARCH_DEBOUNCE_MS = 1500;
 /** Lets the keyboard go down before the sheet does. */
-export const CLOSE_WITH_KEYBOARD_DELAY_MS = 150;
+const CLOSE_WITH_KEYBOARD_DELAY_MS = 150;
 
 export interface StoreFinderModalProps {
   stores: Store[];

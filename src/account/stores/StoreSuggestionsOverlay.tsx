@@ -4,7 +4,7 @@ import { Label } from '../../ui/kit/Label';
 import { List } from '../../ui/kit/List';
 import type { StoreSuggestion } from './storeTypes';
 
-export const NO_MATCHES_TEXT = 'Sorry, no matches found.';
+const NO_MATCHES_TEXT = 'Sorry, no matches found.';
 
 export interface StoreSuggestionsOverlayProps {
   isOpen: boolean;

@@ -6,20 +6,20 @@ import { ERROR_TOAST_META } from '../../backend/queryMeta';
 import { isStoreOpenRefreshDue } from './storeOpenRefresh';
 import type { AddressAutocompleteResult, NearestStoresResult, StoreOpenStatus, StoreSearchSelection } from './storeTypes';
 
-export const GET_NEAREST_STORES = 'getNearestStores';
-export const IS_STORE_OPEN = 'isStoreOpen';
-export const INVALID_STORE_ID_MESSAGE = 'Invalid Store Id. Could not fetch store opening time.';
+const GET_NEAREST_STORES = 'getNearestStores';
+const IS_STORE_OPEN = 'isStoreOpen';
+const INVALID_STORE_ID_MESSAGE = 'Invalid Store Id. Could not fetch store opening time.';
 
 /** ["nearestStores", lat, lon, address]: coordinates 0 and the address empty unless the selection is of that kind. */
-export function nearestStoresKey(selection: StoreSearchSelection) {
+function nearestStoresKey(selection: StoreSearchSelection) {
   const lat = selection.kind === 'coordinates' ? selection.lat : 0;
   const lon = selection.kind === 'coordinates' ? selection.lon : 0;
   const address = selection.kind === 'address' ? selection.address : '';
   return [NEAREST_STORES, lat, lon, address] as const;
 }
 
-export const addressAutocompleteKey = (query: string) => [GET_ADDRESS_AUTOCOMPLETE, query] as const;
-export const isStoreOpenKey = (storeId: string | undefined) => [IS_STORE_OPEN, storeId ?? ''] as const;
+const addressAutocompleteKey = (query: string) => [GET_ADDRESS_AUTOCOMPLETE, query] as const;
+const isStoreOpenKey = (storeId: string | undefined) => [IS_STORE_OPEN, storeId ?? ''] as const;
 
 /** The nearest stores of a selection; runs only for an address or two non-zero coordinates. */
 export function useNearestStores(selection: StoreSearchSelection) {

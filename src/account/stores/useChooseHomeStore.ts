@@ -7,7 +7,7 @@ import { setJsonPreference } from '../../session/devicePreferences';
 import { HOME_STORE_PREFERENCE } from '../../session/useHomeStore';
 import { AnalyticsEventName, logAnalyticsEvent } from '../../telemetry/analytics';
 
-export const CHOOSE_HOME_STORE = 'chooseHomeStore';
+const CHOOSE_HOME_STORE = 'chooseHomeStore';
 
 /**
  * Keeps the chosen store on the device, then shows it everywhere and logs the choice. A failed

@@ -12,7 +12,7 @@ import { useNearestStores } from './storeQueries';
 import { NO_SELECTION, type StoreSearchSelection } from './storeTypes';
 import { useChooseHomeStore } from './useChooseHomeStore';
 
-export const STORE_FINDER_MODAL_SCREEN = 'storeFinderModal';
+const STORE_FINDER_MODAL_SCREEN = 'storeFinderModal';
 
 /**
  * The store finder with the search it shows. The selection lives here rather than in the modal,

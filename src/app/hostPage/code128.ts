@@ -48,7 +48,7 @@ function fromC(text: string, out: Token[]): void {
 }
 
 /** The symbol values from start to checksum, or null for text the drawing does not encode. */
-export function code128Values(text: string): number[] | null {
+function code128Values(text: string): number[] | null {
   if (!PRINTABLE.test(text)) return null;
   const tokens: Token[] = [];
   let start: number;

@@ -153,7 +153,7 @@ function accountIcon(doc: Document): SVGElement {
 }
 
 /** Builds the frame the splash's home skeleton shows first: greeting, points card and barcode. */
-export function buildStoredCard(doc: Document, view: StoredCardView, android: boolean): HTMLElement {
+function buildStoredCard(doc: Document, view: StoredCardView, android: boolean): HTMLElement {
   const root = element(doc, 'div', android ? 'stored-card stored-card--md' : 'stored-card');
   root.id = STORED_CARD_ELEMENT_ID;
   // A picture of the screen the app is about to show; the app's own copy is what assistive technology reads.

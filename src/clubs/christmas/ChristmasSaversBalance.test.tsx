@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { MemoryRouter } from 'react-router-dom';
 import { getClubsKey } from '../clubQueries';
 import { ChristmasSaversBalance } from './ChristmasSaversBalance';
 import { christmasClubKey, type ChristmasClubRecord } from './christmasQueries';
+import { TestRouter } from '../../navigation/routerTestSupport';
+import { callCallable } from '../../backend/gatewayMock';
 
-const callCallable = vi.hoisted(() => vi.fn<(name: string, payload: unknown) => Promise<{ data: unknown }>>());
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 vi.mock('../../platform/useDeviceId', () => ({ useDeviceId: () => 'device-1' }));
 
 let queryClient: QueryClient;
@@ -26,7 +26,7 @@ const record = (overrides: Partial<ChristmasClubRecord> = {}): ChristmasClubReco
 function Wrapper({ children }: { children: ReactNode }) {
   return (
     <QueryClientProvider client={queryClient}>
-      <MemoryRouter>{children}</MemoryRouter>
+      <TestRouter>{children}</TestRouter>
     </QueryClientProvider>
   );
 }

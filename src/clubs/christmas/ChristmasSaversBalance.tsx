@@ -22,7 +22,7 @@ function TransactionHistoryItem() {
 }
 
 /** Savings that cannot be redeemed yet: what is saved, the bonus and the two together. */
-export function ChristmasSaversLockedBalance({ record }: { record: ChristmasClubRecord }) {
+function ChristmasSaversLockedBalance({ record }: { record: ChristmasClubRecord }) {
   const savings = toPence(record.savingsTotal);
   const bonus = toPence(record.bonusTotal);
   return (
@@ -49,7 +49,7 @@ export function ChristmasSaversLockedBalance({ record }: { record: ChristmasClub
  * starts at nothing, never passes the redeemable total (a lower total read later cuts it down)
  * and is kept when a redemption fails.
  */
-export function ChristmasSaversRedeemPanel({ record }: { record: ChristmasClubRecord }) {
+function ChristmasSaversRedeemPanel({ record }: { record: ChristmasClubRecord }) {
   const total = toPence(record.redeemableTotal);
   const [selected, setSelected] = useState(0);
   if (selected > total) setSelected(total);

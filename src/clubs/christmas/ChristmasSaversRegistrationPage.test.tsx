@@ -1,14 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { IonApp, IonRouterOutlet } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
 import { getDefaultStore } from 'jotai';
 import { Route, useLocation } from 'react-router-dom';
 import { ChristmasSaversRegistrationPage } from './ChristmasSaversRegistrationPage';
 import { christmasPreferencesLockedAtom, type ChristmasClubRecord } from './christmasQueries';
+import { TestIonRouter } from '../../navigation/routerTestSupport';
+import { callCallable } from '../../backend/gatewayMock';
 
-const callCallable = vi.hoisted(() => vi.fn<(name: string, payload: unknown) => Promise<{ data: unknown }>>());
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 vi.mock('../../platform/useDeviceId', () => ({ useDeviceId: () => 'device-1' }));
 
 const record = (overrides: Partial<ChristmasClubRecord> = {}): ChristmasClubRecord => ({
@@ -31,13 +31,13 @@ function renderAt(path: string) {
   return render(
     <QueryClientProvider client={queryClient}>
       <IonApp>
-        <IonReactMemoryRouter initialEntries={[path]}>
+        <TestIonRouter initialEntries={[path]}>
           <CurrentPath />
           <IonRouterOutlet>
             <Route path="/tabs/clubs/:slug/membership/:member" element={<ChristmasSaversRegistrationPage />} />
             <Route path="/tabs/clubs/:slug/membership" element={<p>membership page</p>} />
           </IonRouterOutlet>
-        </IonReactMemoryRouter>
+        </TestIonRouter>
       </IonApp>
     </QueryClientProvider>,
   );

@@ -3,9 +3,9 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { getClubsKey } from '../clubQueries';
 import { ChristmasTransactionsList } from './ChristmasTransactionsList';
 import { christmasClubKey, type ChristmasClubTransaction } from './christmasQueries';
+import { callCallable } from '../../backend/gatewayMock';
 
-const callCallable = vi.hoisted(() => vi.fn());
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
 function renderList(transactions: ChristmasClubTransaction[]) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });

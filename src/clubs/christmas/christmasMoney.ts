@@ -16,7 +16,7 @@ export const fromPence = (pence: number): number => pence / 100;
 /** The Christmas Savers panels show money with its pence, as everywhere else ("£7.30", "£0.00"). */
 export const plainPounds = (pence: number): string => formatCurrency(fromPence(pence), true);
 
-export const STEP_PENCE = 500;
+const STEP_PENCE = 500;
 
 /** One step up: £5, or what is left when less than £5 remains; never past the total. */
 export function stepUp(selected: number, total: number): number {

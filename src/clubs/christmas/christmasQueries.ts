@@ -6,7 +6,7 @@ import { useCallable } from '../../backend/gateway';
 import { ClubCommand, ClubId } from '../clubIds';
 import { clubDetailKey, getClubsKey, useClubRead } from '../clubQueries';
 
-export const REDEEM_CHRISTMAS_CLUB_SAVINGS = 'redeemChristmasClubSavings';
+const REDEEM_CHRISTMAS_CLUB_SAVINGS = 'redeemChristmasClubSavings';
 /** What the club's pages say when the record cannot be read. */
 export const CHRISTMAS_PAGE_FAILED_TEXT = "Page can't be loaded";
 
@@ -45,8 +45,8 @@ export function useChristmasClub(enabled: boolean) {
   return useClubRead<ChristmasClubRecord>(ClubId.Christmas, enabled);
 }
 
-export const REDEEM_TOAST = 'You have successfully redeemed your savings.';
-export const CHRISTMAS_SAVED_TOAST = 'Successful: Your details have been saved.';
+const REDEEM_TOAST = 'You have successfully redeemed your savings.';
+const CHRISTMAS_SAVED_TOAST = 'Successful: Your details have been saved.';
 
 export interface RedeemChristmasSavingsVariables {
   /** Pounds, worked from whole pence. */

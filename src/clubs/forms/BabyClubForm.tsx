@@ -11,7 +11,7 @@ import type { BabyClubFormChild, BabyClubFormValues } from './clubFormSchemas';
 import { SubmitDetailsButton } from './SubmitDetailsButton';
 import { useFillOnce } from './useFillOnce';
 
-export const MAX_CHILDREN = 4;
+const MAX_CHILDREN = 4;
 export const EMPTY_CHILD: BabyClubFormChild = { name: '', gender: '', dateOfBirth: '' };
 
 export function BabyClubForm({ isManage }: { isManage: boolean }) {

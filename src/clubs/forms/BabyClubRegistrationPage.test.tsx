@@ -1,27 +1,27 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IonApp, IonPage, IonRouterOutlet, setupIonicReact } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Route } from 'react-router-dom';
 import { BABY_CLUB } from '../../backend/constants';
 import { CHILD_DATE_MESSAGE } from './clubFormSchemas';
 import { BabyClubRegistrationPage } from './BabyClubRegistrationPage';
 import type { BabyClubRecord } from './clubFormQueries';
+import { TestIonRouter } from '../../navigation/routerTestSupport';
+import { callCallable } from '../../backend/gatewayMock';
 
-const callCallable = vi.hoisted(() => vi.fn<(name: string, payload: unknown) => Promise<{ data: unknown }>>());
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
 function renderForm(member: 'register' | 'manage', queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } })) {
   setupIonicReact({ animated: false });
   const view = render(
     <QueryClientProvider client={queryClient}>
       <IonApp>
-        <IonReactMemoryRouter initialEntries={[`/tabs/clubs/baby/membership/${member}`]}>
+        <TestIonRouter initialEntries={[`/tabs/clubs/baby/membership/${member}`]}>
           <IonRouterOutlet>
             <Route path="/tabs/clubs/:slug/membership/:member" element={<BabyClubRegistrationPage />} />
             <Route path="/tabs/clubs/:slug/membership" element={<IonPage>Membership page</IonPage>} />
           </IonRouterOutlet>
-        </IonReactMemoryRouter>
+        </TestIonRouter>
       </IonApp>
     </QueryClientProvider>,
   );

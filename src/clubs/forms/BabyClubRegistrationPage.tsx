@@ -8,7 +8,7 @@ import { babyClubSchema, type BabyClubFormValues } from './clubFormSchemas';
 import { savedOrStay, useClubFormRoute } from './useClubFormRoute';
 
 /** Each child as the form holds it, its day sent as the epoch ms of its local start. */
-export function babiesPayload(children: BabyClubFormValues['baby']): BabyClubChild[] {
+function babiesPayload(children: BabyClubFormValues['baby']): BabyClubChild[] {
   return children.map((child) => ({ ...child, gender: child.gender as BabyClubChild['gender'], dateOfBirth: localDayStartMs(child.dateOfBirth) }));
 }
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { getDefaultStore } from 'jotai';
 import { Route } from 'react-router-dom';
 import { christmasPreferencesLockedAtom } from '../christmas/christmasQueries';
 import ClubRegistrationPage from './ClubRegistrationPage';
+import { TestIonRouter } from '../../navigation/routerTestSupport';
+import { callCallable } from '../../backend/gatewayMock';
 
-const callCallable = vi.hoisted(() => vi.fn<(name: string, payload: unknown) => Promise<{ data: unknown }>>());
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 vi.mock('../../platform/useDeviceId', () => ({ useDeviceId: () => 'device-1' }));
 
 /** The input under a label of the form. */
@@ -87,11 +87,11 @@ function renderManage(slug: string) {
   render(
     <QueryClientProvider client={queryClient}>
       <IonApp>
-        <IonReactMemoryRouter initialEntries={[`/tabs/clubs/${slug}/membership/manage`]}>
+        <TestIonRouter initialEntries={[`/tabs/clubs/${slug}/membership/manage`]}>
           <IonRouterOutlet>
             <Route path="/tabs/clubs/:slug/membership/:member" element={<ClubRegistrationPage />} />
           </IonRouterOutlet>
-        </IonReactMemoryRouter>
+        </TestIonRouter>
       </IonApp>
     </QueryClientProvider>,
   );

@@ -12,7 +12,7 @@ import { CLUB_CALLS, clubDetailKey, getClubsKey, JOIN_FARROWBYS_CLUB, type Farro
 import { getClubSuccessMessage } from './clubFormNavigation';
 
 /** The club details change only through these forms, which refresh them. */
-export const CLUB_DETAILS_STALE_TIME_MS = 300_000;
+const CLUB_DETAILS_STALE_TIME_MS = 300_000;
 
 export type FormClubCommand = typeof ClubCommand.Join | typeof ClubCommand.Update;
 

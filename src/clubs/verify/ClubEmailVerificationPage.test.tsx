@@ -1,11 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { MemoryRouter, Route, Routes, useNavigate } from 'react-router-dom';
+import { Route, Routes, useNavigate } from 'react-router-dom';
 import { CallableException } from '../../backend/callableException';
 import { ClubEmailVerificationContent, NO_KEY_TEXT, VERIFIED_TEXT } from './ClubEmailVerificationPage';
+import { TestRouter } from '../../navigation/routerTestSupport';
+import { callCallable } from '../../backend/gatewayMock';
 
-const callCallable = vi.hoisted(() => vi.fn<(name: string, payload: unknown) => Promise<{ data: unknown }>>());
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
 function Away() {
   const navigate = useNavigate();
@@ -44,7 +45,7 @@ function renderAt(path: string) {
   const queryClient = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
   return render(
     <QueryClientProvider client={queryClient}>
-      <MemoryRouter initialEntries={[path]}>
+      <TestRouter initialEntries={[path]}>
         <Routes>
           <Route
             path="/clubs/verify"
@@ -66,7 +67,7 @@ function renderAt(path: string) {
             }
           />
         </Routes>
-      </MemoryRouter>
+      </TestRouter>
     </QueryClientProvider>,
   );
 }

@@ -14,7 +14,7 @@ import { Typography } from '../../ui/kit/Typography';
 import { CLUBS_PATH } from '../clubRoutes';
 import { useLastClubEmailValidation, useValidateClubEmail, type ClubEmailValidationOutcome } from './useValidateClubEmail';
 
-export const CLUB_VERIFY_PATH = '/clubs/verify';
+const CLUB_VERIFY_PATH = '/clubs/verify';
 export const NO_KEY_TEXT = 'Oops, there was an error validating the club email address.';
 export const VERIFIED_TEXT =
   "We have successfully validated your email address. A confirmation email would be sent to your account's email address.";

@@ -3,7 +3,7 @@ import { useGuardedMutation } from '../../backend/useGuardedMutation';
 import { useCallable } from '../../backend/gateway';
 import { NO_ERROR_TOAST_META } from '../../backend/queryMeta';
 
-export const VALIDATE_OTP_EMAIL = 'validateOtpEmail';
+const VALIDATE_OTP_EMAIL = 'validateOtpEmail';
 const validateClubEmailKey = [VALIDATE_OTP_EMAIL] as const;
 
 /** Confirms a club e-mail address with the key of its link; the page shows the outcome, so no error toast. */

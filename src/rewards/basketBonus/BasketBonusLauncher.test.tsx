@@ -5,6 +5,7 @@ import { renderWithRewards, telemetry } from '../rewardsTestSupport';
 import { BasketBonusLauncher } from './BasketBonusLauncher';
 import { HOLD_DURATION_MS } from './HoldToUnlockButton';
 import { AUTO_OPEN_DELAY_MS } from './useBasketBonusAutoOpen';
+import { callCallable } from '../../backend/gatewayMock';
 
 const campaign = vi.hoisted(() => ({ open: false }));
 vi.mock('../offers/basketBonusCampaign', () => ({ isBasketBonusCampaignActive: () => campaign.open }));
@@ -18,23 +19,24 @@ const backend = vi.hoisted(() => ({
   record: null as unknown,
   activation: null as null | (() => Promise<unknown>),
 }));
-const callCallable = vi.hoisted(() =>
-  vi.fn(async (name: string, _payload: unknown): Promise<{ data: unknown }> => {
-    if (name === 'getBasketBonusV2') return { data: structuredClone(backend.record) };
-    if (name === 'activateBasketBonus') return { data: await backend.activation!() };
-    throw new Error(`Unexpected call of ${name}`);
-  }),
-);
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+callCallable.mockImplementation(async (name: string, _payload: unknown): Promise<{ data: unknown }> => {
+  if (name === 'getBasketBonusV2') return { data: structuredClone(backend.record) };
+  if (name === 'activateBasketBonus') return { data: await backend.activation!() };
+  throw new Error(`Unexpected call of ${name}`);
+});
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
 const LOCKED = personalOffer({ id: 'bb-1', header: 'Basket Bonus: £3 off', description: HOSTILE_DESCRIPTION, isBasketBonus: true, isActive: false });
 const UNLOCKED = { ...LOCKED, isActive: true };
 
-const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const sleep = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const modal = () => document.querySelector('ion-modal.tertiary');
 const activations = () => callCallable.mock.calls.filter(([name]) => name === 'activateBasketBonus');
 
 beforeEach(() => {
+  // The waits are the app's own timeouts: the clock moves on through them, not the test.
+  // Frames stay real, so the toolkit's overlays and the animations run as they do.
+  vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   window.history.pushState({}, '', '/tabs/home');
   window.__vellTelemetry = [];
   campaign.open = false;
@@ -49,6 +51,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   delete (window as unknown as Record<string, unknown>)[HOSTILE_MARKUP_FLAG];
+  vi.useRealTimers();
 });
 
 function renderLauncher(record: unknown = backend.record) {
@@ -57,6 +60,7 @@ function renderLauncher(record: unknown = backend.record) {
 }
 
 async function openedModal(): Promise<HTMLElement> {
+  await sleep(AUTO_OPEN_DELAY_MS);
   return waitFor(() => {
     const element = modal();
     expect(element).not.toBeNull();
@@ -78,15 +82,15 @@ test.each([
   { why: 'an empty answer', record: null },
 ])('$why: nothing opens', async ({ record }) => {
   renderLauncher(record);
-  await waitFor(() => expect(callCallable).toHaveBeenCalledWith('getBasketBonusV2', null));
   await sleep(AUTO_OPEN_DELAY_MS + 300);
+  expect(callCallable).toHaveBeenCalledWith('getBasketBonusV2', null);
   expect(modal()).toBeNull();
 });
 
 test('a locked offer opens the unlock modal 750 ms after it arrives, named to analytics', async () => {
   renderLauncher();
-  await waitFor(() => expect(callCallable).toHaveBeenCalled());
   await sleep(AUTO_OPEN_DELAY_MS - 250);
+  expect(callCallable).toHaveBeenCalled();
   expect(modal()).toBeNull();
 
   const element = await openedModal();
@@ -96,8 +100,8 @@ test('a locked offer opens the unlock modal 750 ms after it arrives, named to an
 
 test('the update-required modal holds the unlock modal back, also when it opens during the wait', async () => {
   const { atoms } = renderLauncher();
-  await waitFor(() => expect(callCallable).toHaveBeenCalled());
   await sleep(AUTO_OPEN_DELAY_MS / 2);
+  expect(callCallable).toHaveBeenCalled();
   act(() => atoms.set(forceUpdateModalOpenAtom, true));
   await sleep(AUTO_OPEN_DELAY_MS + 200);
   expect(modal()).toBeNull();
@@ -110,7 +114,8 @@ test('the update-required modal holds the unlock modal back, also when it opens 
 
 test('a launcher that goes away within the wait opens nothing', async () => {
   const view = renderLauncher();
-  await waitFor(() => expect(callCallable).toHaveBeenCalled());
+  await sleep(0);
+  expect(callCallable).toHaveBeenCalled();
   view.unmount();
   await sleep(AUTO_OPEN_DELAY_MS + 200);
   expect(modal()).toBeNull();
@@ -203,8 +208,8 @@ describe('inside the anniversary window', () => {
 
   test('the unwrap modal waits for the welcome sheet to be out of the way, then opens 750 ms later', async () => {
     const { atoms } = renderLauncher();
-    await waitFor(() => expect(callCallable).toHaveBeenCalled());
     await sleep(AUTO_OPEN_DELAY_MS + 200);
+    expect(callCallable).toHaveBeenCalled();
     expect(modal()).toBeNull();
 
     act(() => atoms.set(birthdayWelcomePendingAtom, false));

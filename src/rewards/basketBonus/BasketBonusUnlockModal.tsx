@@ -11,14 +11,14 @@ import { useBasketBonusUnlock } from './useBasketBonusUnlock';
 import './basketBonus.css';
 
 /** The campaign's terms live on its own site, not the main web site. */
-export const basketBonusTermsUrl = () => makerSiteUrl('basketBonus', '/terms-and-conditions');
+const basketBonusTermsUrl = () => makerSiteUrl('basketBonus', '/terms-and-conditions');
 
 export function openTerms(url: string): void {
   openInAppBrowser(url).catch((error: unknown) => console.warn('Could not open the Basket Bonus terms', error));
 }
 
 /** The chip that stands over the modal while the unlock call runs. */
-export function UnlockingChip() {
+function UnlockingChip() {
   return (
     <output className="basket-bonus-unlocking">
       <IonSpinner name="crescent" />

@@ -4,7 +4,7 @@ import type { BasketBonus } from './basketBonusQueries';
 import { BirthdayUnwrapModal } from './BirthdayUnwrapModal';
 import { useBasketBonusAutoOpen } from './useBasketBonusAutoOpen';
 
-export const BIRTHDAY_MODAL_CLASS = 'tertiary basket-bonus-modal';
+const BIRTHDAY_MODAL_CLASS = 'tertiary basket-bonus-modal';
 
 /** Draws nothing: inside the anniversary window, opens the unwrap modal once the welcome sheet is out of the way. */
 export function BirthdayBasketBonusAutoOpen({ data }: { data: BasketBonus }) {

@@ -4,6 +4,7 @@ import { birthdayWelcomePendingAtom } from '../../app/atoms';
 import { renderWithRewards } from '../rewardsTestSupport';
 import { BirthdayBasketBonusSection } from './BirthdayBasketBonusSection';
 import { BIRTHDAY_WELCOME_DELAY_MS, BIRTHDAY_WELCOME_PREFERENCE, BirthdayWelcomeOnce } from './BirthdayWelcomeOnce';
+import { letTestingLibraryDriveFakeTimers } from '../../app/fakeTimersTestSupport';
 
 const campaign = vi.hoisted(() => ({ open: true }));
 vi.mock('../offers/basketBonusCampaign', () => ({ isBasketBonusCampaignActive: () => campaign.open }));
@@ -36,8 +37,9 @@ function renderGate() {
   );
 }
 
+letTestingLibraryDriveFakeTimers();
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers();
   campaign.open = true;
   preferences.stored.clear();
   preferences.readFails = false;

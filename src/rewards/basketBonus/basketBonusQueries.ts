@@ -6,10 +6,10 @@ import { useCallable } from '../../backend/gateway';
 import { ERROR_TOAST_META } from '../../backend/queryMeta';
 import type { PersonalOffer } from '../offers/offerTypes';
 
-export const GET_BASKET_BONUS = 'getBasketBonusV2';
-export const ACTIVATE_BASKET_BONUS = 'activateBasketBonus';
+const GET_BASKET_BONUS = 'getBasketBonusV2';
+const ACTIVATE_BASKET_BONUS = 'activateBasketBonus';
 
-export const basketBonusKey = [BASKET_BONUS] as const;
+const basketBonusKey = [BASKET_BONUS] as const;
 
 /** Campaign texts sent while the member has no offer; no screen shows them. */
 export interface BasketBonusConfig {

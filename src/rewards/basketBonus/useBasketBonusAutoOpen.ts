@@ -8,7 +8,7 @@ import type { PersonalOffer } from '../offers/offerTypes';
 import { BasketBonusCardState, getBasketBonusCardState, type BasketBonus } from './basketBonusQueries';
 
 export const AUTO_OPEN_DELAY_MS = 750;
-export const BASKET_BONUS_MODAL_SCREEN = 'basketBonusModal';
+const BASKET_BONUS_MODAL_SCREEN = 'basketBonusModal';
 
 export interface BasketBonusModalProps {
   onDismiss: () => void;

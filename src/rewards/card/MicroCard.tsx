@@ -3,7 +3,7 @@ import { Card } from '../../ui/kit/Card';
 import { classNames } from '../../ui/kit/classNames';
 import './card.css';
 
-export const MICRO_CARD_BARCODE_HEIGHT = 48;
+const MICRO_CARD_BARCODE_HEIGHT = 48;
 
 export interface MicroCardProps {
   cardNumber: string;

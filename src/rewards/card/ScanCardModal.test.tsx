@@ -5,6 +5,7 @@ import type { PlatformFlags } from '../../platform/usePlatform';
 import { setWalletPassImplementation } from '../../platform/walletPass';
 import { MEMBER, renderWithRewards, telemetry } from '../rewardsTestSupport';
 import { ScanCardModal } from './ScanCardModal';
+import { callCallable } from '../../backend/gatewayMock';
 
 const platform = vi.hoisted(() => ({ flags: {} as Partial<PlatformFlags> }));
 vi.mock('../../platform/usePlatform', async (importOriginal) => ({
@@ -13,14 +14,12 @@ vi.mock('../../platform/usePlatform', async (importOriginal) => ({
 }));
 
 const backend = vi.hoisted(() => ({ answers: {} as Record<string, () => unknown> }));
-const callCallable = vi.hoisted(() =>
-  vi.fn(async (name: string, _payload: unknown) => {
-    const answer = backend.answers[name];
-    if (!answer) throw new Error(`Unexpected call of ${name}`);
-    return { data: await answer() };
-  }),
-);
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+callCallable.mockImplementation(async (name: string, _payload: unknown) => {
+  const answer = backend.answers[name];
+  if (!answer) throw new Error(`Unexpected call of ${name}`);
+  return { data: await answer() };
+});
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
 const IPHONE_BROWSER = { isMobileWeb: true, isIOS: true, isHandheld: true };
 const IPHONE_APP = { isHybrid: true, isIOS: true, isHandheld: true };

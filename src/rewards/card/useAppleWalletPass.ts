@@ -7,12 +7,12 @@ import { addWalletPass } from '../../platform/walletPass';
 import { AnalyticsEventName, EventStatus, logAnalyticsEvent } from '../../telemetry/analytics';
 import { base64ToBlob, downloadWalletPass, WALLET_PASS_CONTENT_TYPE } from './walletPassFile';
 
-export interface AppleWalletPassResult {
+interface AppleWalletPassResult {
   /** The member's .pkpass archive as base64 text. */
   fileData: string;
 }
 
-export const NO_APPLE_WALLET_PASS = 'No Apple Wallet pass was returned';
+const NO_APPLE_WALLET_PASS = 'No Apple Wallet pass was returned';
 
 export function useAppleWalletPass(): { addToAppleWallet: () => void } {
   const { callCallable } = useCallable();

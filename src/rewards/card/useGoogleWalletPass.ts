@@ -3,12 +3,12 @@ import { GET_GOOGLE_WALLET_JWT } from '../../backend/constants';
 import { useCallable } from '../../backend/gateway';
 import { AnalyticsEventName, EventStatus, logAnalyticsEvent } from '../../telemetry/analytics';
 
-export interface GoogleWalletJwtResult {
+interface GoogleWalletJwtResult {
   /** The signed Google Wallet pass token. */
   jwt: string;
 }
 
-export const NO_GOOGLE_WALLET_TOKEN = 'No Google Wallet pass was returned';
+const NO_GOOGLE_WALLET_TOKEN = 'No Google Wallet pass was returned';
 
 /** Resolves with the pass token; the caller opens the save page with it. */
 export function useGoogleWalletPass(): { getGoogleWalletJwt: () => Promise<string> } {

@@ -4,8 +4,8 @@ import type { RemoveListener } from '../../platform/pluginSeam';
 import { getScreenBrightness, setScreenBrightness } from '../../platform/screenBrightness';
 
 /** Bright enough for a till scanner to read the barcode off the screen. */
-export const SCAN_BRIGHTNESS = 0.9;
-export const SCAN_CARD_MODAL_SCREEN = 'scanCardModal';
+const SCAN_BRIGHTNESS = 0.9;
+const SCAN_CARD_MODAL_SCREEN = 'scanCardModal';
 
 export interface ScanCardModalState {
   isOpen: boolean;

@@ -1,5 +1,5 @@
 export const WALLET_PASS_CONTENT_TYPE = 'application/vnd.apple.pkpass';
-export const WALLET_PASS_FILE_NAME = 'wendlecroft_wallet.pkpass';
+const WALLET_PASS_FILE_NAME = 'wendlecroft_wallet.pkpass';
 
 // Long enough for the browser to have read the file after the click.
 const OBJECT_URL_LIFETIME_MS = 30_000;

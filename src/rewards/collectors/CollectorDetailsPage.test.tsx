@@ -1,5 +1,4 @@
 import { IonRouterOutlet } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
 import { useEffect } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Route, useNavigate, type NavigateFunction } from 'react-router-dom';
@@ -9,6 +8,8 @@ import { renderWithRewards, telemetry } from '../rewardsTestSupport';
 import { CONFIRM_MESSAGE } from './CollectorActivation';
 import CollectorDetailsPage from './CollectorDetailsPage';
 import { collectorDetailsKey } from './collectorQueries';
+import { TestIonRouter } from '../../navigation/routerTestSupport';
+import { callCallable } from '../../backend/gatewayMock';
 
 const platform = vi.hoisted(() => ({ flags: { isMobileWeb: true, isHandheld: true } as Partial<PlatformFlags> }));
 vi.mock('../../platform/usePlatform', async (importOriginal) => ({
@@ -17,14 +18,12 @@ vi.mock('../../platform/usePlatform', async (importOriginal) => ({
 }));
 
 const backend = vi.hoisted(() => ({ answers: {} as Record<string, (payload: unknown) => unknown> }));
-const callCallable = vi.hoisted(() =>
-  vi.fn(async (name: string, payload: unknown) => {
-    const answer = backend.answers[name];
-    if (!answer) throw new Error(`Unexpected call of ${name}`);
-    return { data: await answer(payload) };
-  }),
-);
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+callCallable.mockImplementation(async (name: string, payload: unknown) => {
+  const answer = backend.answers[name];
+  if (!answer) throw new Error(`Unexpected call of ${name}`);
+  return { data: await answer(payload) };
+});
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
 /** The router's navigate, caught inside the router. */
 const router: { navigate: NavigateFunction } = { navigate: () => undefined };
@@ -49,14 +48,14 @@ function renderDetails(path: string, collector: ReturnType<typeof demoCollector>
     getCollectorCards: () => [],
   };
   const view = renderWithRewards(
-    <IonReactMemoryRouter initialEntries={[path]}>
+    <TestIonRouter initialEntries={[path]}>
       <NavigationProbe />
       <IonRouterOutlet>
         <Route path="/tabs/collectors" element={<div>collectors list</div>} />
         <Route path="/tabs/collectors/collector/:title/:id" element={<CollectorDetailsPage />} />
         <Route path="/tabs/home/collector/:title/:id" element={<CollectorDetailsPage />} />
       </IonRouterOutlet>
-    </IonReactMemoryRouter>,
+    </TestIonRouter>,
   );
   if (cached) view.queryClient.setQueryData(collectorDetailsKey(cached.id), cached);
   return view;

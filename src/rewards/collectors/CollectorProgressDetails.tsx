@@ -13,7 +13,7 @@ import { CollectorProgressType, CollectorType, type CollectorOfferDetails } from
 import { CollectorWeeks } from './CollectorWeeks';
 
 /** "Spend £x more this week to qualify" while a spend collector is short of its target; empty otherwise. */
-export function qualifyLine({ current, target, collectorType }: Pick<CollectorOfferDetails, 'current' | 'target' | 'collectorType'>): string {
+function qualifyLine({ current, target, collectorType }: Pick<CollectorOfferDetails, 'current' | 'target' | 'collectorType'>): string {
   if (collectorType !== CollectorType.Spend) return '';
   const left = remainingSpend(current ?? 0, target ?? 0);
   return left > 0 ? `Spend ${formatCurrency(left)} more this week to qualify` : '';

@@ -12,9 +12,9 @@ import { PersonalCollectorCard } from './PersonalCollectorCard';
 import '../rewards/rewards.css';
 import './collectors.css';
 
-export const COLLECTORS_HEADING = 'Vell Collectors for you ';
-export const COLLECTORS_FAILED_TITLE = 'Sorry, we’ve had an issue fetching your collectors.';
-export const COLLECTORS_OVERLINE =
+const COLLECTORS_HEADING = 'Vell Collectors for you ';
+const COLLECTORS_FAILED_TITLE = 'Sorry, we’ve had an issue fetching your collectors.';
+const COLLECTORS_OVERLINE =
   'Shop with us to complete the collectors, track your progress and build up your Vell Points balance.';
 const DEFAULT_BUTTON_TEXT = 'View Boosters';
 

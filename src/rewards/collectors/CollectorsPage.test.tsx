@@ -1,20 +1,19 @@
 import { Suspense } from 'react';
 import { screen, waitFor } from '@testing-library/react';
-import { MemoryRouter } from 'react-router-dom';
 import { demoCollector } from '../../../sandbox/fixtures/collectors';
 import { renderWithRewards } from '../rewardsTestSupport';
 import { CollectorsList } from './CollectorsList';
 import { NO_COLLECTORS_TEXT } from './CollectorsEmptyState';
+import { TestRouter } from '../../navigation/routerTestSupport';
+import { callCallable } from '../../backend/gatewayMock';
 
 const backend = vi.hoisted(() => ({ answers: {} as Record<string, unknown> }));
-const callCallable = vi.hoisted(() =>
-  vi.fn(async (name: string) => {
-    const answer = backend.answers[name];
-    if (answer instanceof Error) throw answer;
-    return { data: answer };
-  }),
-);
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+callCallable.mockImplementation(async (name: string) => {
+  const answer = backend.answers[name];
+  if (answer instanceof Error) throw answer;
+  return { data: answer };
+});
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
 const A = demoCollector({ id: 'a', status: 'IN_PROGRESS', current: 10 });
 const B = demoCollector({ id: 'b', status: 'SUCCESS' });
@@ -37,11 +36,11 @@ test.each([
 ])('$why', async ({ cards, personal, shown, count, empty, failed = false }) => {
   backend.answers = { getCollectorCards: cards, getPersonalCollector: personal };
   renderWithRewards(
-    <MemoryRouter>
+    <TestRouter>
       <Suspense fallback="waiting">
         <CollectorsList />
       </Suspense>
-    </MemoryRouter>,
+    </TestRouter>,
   );
   expect(await screen.findByText(/Vell Collectors for you/)).toBeInTheDocument();
   await waitFor(() => expect(shownCards()).toEqual(shown));
@@ -58,11 +57,11 @@ test.each([
 test('the personal card reads "View Boosters" when the backend gives no button text', async () => {
   backend.answers = { getCollectorCards: [], getPersonalCollector: FULL_PERSONAL };
   renderWithRewards(
-    <MemoryRouter>
+    <TestRouter>
       <Suspense fallback="waiting">
         <CollectorsList />
       </Suspense>
-    </MemoryRouter>,
+    </TestRouter>,
   );
   expect(await screen.findByText('View Boosters')).toBeInTheDocument();
   expect(screen.getByText('Yours')).toBeInTheDocument();

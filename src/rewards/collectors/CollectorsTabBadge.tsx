@@ -4,7 +4,7 @@ import { useCollectorOfferCount } from './useCollectorOfferCount';
 import './collectors.css';
 
 /** The tab read "New" until the collectors launched, local time. */
-export const COLLECTORS_LAUNCH_DATE = new Date(2024, 1, 12);
+const COLLECTORS_LAUNCH_DATE = new Date(2024, 1, 12);
 
 export function CollectorsTabBadge({ now = () => new Date() }: { now?: () => Date }) {
   const { offerCount, isLoading } = useCollectorOfferCount();

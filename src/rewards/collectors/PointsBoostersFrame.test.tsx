@@ -2,11 +2,11 @@ import { Suspense } from 'react';
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithRewards } from '../rewardsTestSupport';
 import { boostersFrameSandbox, PointsBoostersFrame } from './PointsBoostersFrame';
+import { callCallable } from '../../backend/gatewayMock';
 
 const personal = vi.hoisted(() => ({ answer: {} as unknown }));
-vi.mock('../../backend/gateway', () => ({
-  useCallable: () => ({ callCallable: async () => ({ data: personal.answer }) }),
-}));
+callCallable.mockImplementation(async () => ({ data: personal.answer }));
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
 function renderFrame(url: string | undefined, entered = true) {
   personal.answer = { url, image: 'p.png', subtitle: 'Yours', durationMessage: 'Until Friday' };

@@ -5,7 +5,7 @@ import { PointsBoostersEmptyState } from './PointsBoostersEmptyState';
 import './collectors.css';
 
 /** The address itself when it is a web page; anything else (javascript:, data: …) counts as none. */
-export function webPageAddress(url: string | undefined): string | undefined {
+function webPageAddress(url: string | undefined): string | undefined {
   if (!url) return undefined;
   try {
     const parsed = new URL(url);

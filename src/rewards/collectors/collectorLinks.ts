@@ -15,7 +15,7 @@ export function getCollectorLink(baseUrl: string, { title, id }: Pick<CollectorO
 }
 
 /** A path segment as it was before `getCollectorLink` encoded it; a malformed one is kept as it is. */
-export function decodeSegment(segment: string): string {
+function decodeSegment(segment: string): string {
   try {
     return decodeURIComponent(segment);
   } catch {

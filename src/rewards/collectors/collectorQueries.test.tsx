@@ -14,10 +14,9 @@ import {
   useInstants,
 } from './collectorQueries';
 import { CollectorsTabBadge } from './CollectorsTabBadge';
+import { callCallable } from '../../backend/gatewayMock';
 
-type Call = (name: string, payload: unknown) => Promise<{ data: unknown }>;
-const callCallable = vi.hoisted(() => vi.fn<Call>());
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
 const A = demoCollector({ id: 'a', title: 'Alpha' });
 const B = demoCollector({ id: 'b', title: 'Beta', status: 'IN_PROGRESS' });

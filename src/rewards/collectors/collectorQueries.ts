@@ -20,13 +20,13 @@ import {
   type PersonalCollector,
 } from './collectorTypes';
 
-export const GET_COLLECTOR_CARDS = 'getCollectorCards';
-export const GET_COLLECTOR_DETAILS = 'getCollectorDetails';
-export const GET_PERSONAL_COLLECTOR = 'getPersonalCollector';
-export const GET_INSTANTS = 'getInstants';
-export const ACTIVATE_COLLECTOR = 'activateCollector';
+const GET_COLLECTOR_CARDS = 'getCollectorCards';
+const GET_COLLECTOR_DETAILS = 'getCollectorDetails';
+const GET_PERSONAL_COLLECTOR = 'getPersonalCollector';
+const GET_INSTANTS = 'getInstants';
+const ACTIVATE_COLLECTOR = 'activateCollector';
 
-export const COLLECTOR_STALE_TIME_MS = 5_000;
+const COLLECTOR_STALE_TIME_MS = 5_000;
 
 const ALL_COLLECTOR_TYPES = [CollectorType.Spend, CollectorType.Product];
 const ALL_REWARD_TYPES = [RewardType.Pound, RewardType.Point, RewardType.Product];
@@ -54,8 +54,8 @@ export function collectorDetailsKey(promotionId: string) {
   return [COLLECTOR_DETAILS_QUERY_KEY, promotionId] as const;
 }
 
-export const personalCollectorKey = [PERSONAL_COLLECTOR_QUERY_KEY] as const;
-export const instantsKey = [INSTANTS_QUERY_KEY] as const;
+const personalCollectorKey = [PERSONAL_COLLECTOR_QUERY_KEY] as const;
+const instantsKey = [INSTANTS_QUERY_KEY] as const;
 
 /** A list answer that is not a list counts as an empty one. */
 function asList<T>(data: unknown): T[] {
@@ -63,7 +63,7 @@ function asList<T>(data: unknown): T[] {
 }
 
 /** The backend may send `progress` or a week's `transactions` as null: both read as empty lists. */
-export function normaliseCollectorDetails(details: CollectorOfferDetails | null | undefined): CollectorOfferDetails | null {
+function normaliseCollectorDetails(details: CollectorOfferDetails | null | undefined): CollectorOfferDetails | null {
   if (!details) return null;
   const progress = asList<CollectorWeek>(details.progress).map((week) => ({
     ...week,
@@ -76,7 +76,7 @@ export function normaliseCollectorDetails(details: CollectorOfferDetails | null 
  * The details' query function, shared by the page and the featured list's prefetch so both fill
  * the same cache entry. The id is read from the key.
  */
-export function collectorDetailsQueryFn(callCallable: CallCallable) {
+function collectorDetailsQueryFn(callCallable: CallCallable) {
   return async ({ queryKey }: QueryFunctionContext<QueryKey>): Promise<CollectorOfferDetails | null> => {
     const promotionId = String(queryKey[1] ?? '');
     return normaliseCollectorDetails((await callCallable<CollectorOfferDetails>(GET_COLLECTOR_DETAILS, { promotionId })).data);
@@ -84,7 +84,7 @@ export function collectorDetailsQueryFn(callCallable: CallCallable) {
 }
 
 /** Prefetches each collector's details; details still fresh are not fetched again. */
-export function prefetchCollectorDetails(
+function prefetchCollectorDetails(
   queryClient: QueryClient,
   callCallable: CallCallable,
   collectors: readonly CollectorOffer[],

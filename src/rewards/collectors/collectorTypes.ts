@@ -42,7 +42,7 @@ export const CollectorRedemptionPreference = {
 export type CollectorRedemptionPreference =
   (typeof CollectorRedemptionPreference)[keyof typeof CollectorRedemptionPreference];
 
-export interface CollectorPeriodSummary {
+interface CollectorPeriodSummary {
   /** The current period's name. */
   name: string;
   /** One per period, in order. */

@@ -17,8 +17,8 @@ import { easterOffersKey, findToday, type EasterOfferDay } from './easterQueries
 import cardArtwork from './images/card-background.svg';
 import './easter.css';
 
-export const EASTER_MODAL_SCREEN = 'christmasAdventOffersModal';
-export const EASTER_MODAL_CLASS = 'easter-eggs-modal';
+const EASTER_MODAL_SCREEN = 'christmasAdventOffersModal';
+const EASTER_MODAL_CLASS = 'easter-eggs-modal';
 
 /** The home card: which day it is, and the eggs in a modal where today's can be cracked. */
 export function EasterHomeCard({ data }: { data: EasterOfferDay[] }) {

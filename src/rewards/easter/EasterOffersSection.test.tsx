@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { MemoryRouter } from 'react-router-dom';
 import { renderWithRewards } from '../rewardsTestSupport';
 import { EASTER_START_DATE, type EasterOfferDay } from './easterQueries';
 import { EasterOffersSection } from './EasterOffersSection';
 import { EASTER_WELCOME_DELAY_MS } from './EasterWelcomeOnce';
+import { TestRouter } from '../../navigation/routerTestSupport';
+import { letTestingLibraryDriveFakeTimers } from '../../app/fakeTimersTestSupport';
+import { callCallable } from '../../backend/gatewayMock';
 
 const preferences = vi.hoisted(() => ({ stored: new Map<string, string>() }));
 vi.mock('../../session/devicePreferences', () => ({
@@ -17,18 +19,16 @@ const backend = vi.hoisted(() => ({
   daysHeld: null as null | Promise<void>,
   activation: null as null | (() => Promise<unknown>),
 }));
-const callCallable = vi.hoisted(() =>
-  vi.fn(async (name: string, _payload?: unknown): Promise<{ data: unknown }> => {
-    if (name === 'getEasterOffers') {
-      await backend.daysHeld;
-      return { data: structuredClone(backend.days) };
-    }
-    if (name === 'activatePersonalOffer') return { data: await backend.activation!() };
-    if (name === 'getPersonalOffers') return { data: { offers: [] } };
-    throw new Error(`Unexpected call of ${name}`);
-  }),
-);
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+callCallable.mockImplementation(async (name: string, _payload?: unknown): Promise<{ data: unknown }> => {
+  if (name === 'getEasterOffers') {
+    await backend.daysHeld;
+    return { data: structuredClone(backend.days) };
+  }
+  if (name === 'activatePersonalOffer') return { data: await backend.activation!() };
+  if (name === 'getPersonalOffers') return { data: { offers: [] } };
+  throw new Error(`Unexpected call of ${name}`);
+});
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
 function day(number: number, status: string, rewardType: EasterOfferDay['rewardType'] = 'Product'): EasterOfferDay {
   return {
@@ -45,6 +45,7 @@ function day(number: number, status: string, rewardType: EasterOfferDay['rewardT
 
 const PLAN = [day(1, 'claimed'), day(2, 'missed'), day(3, 'current', 'Point'), day(4, 'locked'), day(5, 'locked')];
 
+letTestingLibraryDriveFakeTimers();
 beforeEach(() => {
   window.history.pushState({}, '', '/tabs/home');
   preferences.stored.clear();
@@ -60,9 +61,9 @@ beforeEach(() => {
 
 function renderSection() {
   return renderWithRewards(
-    <MemoryRouter initialEntries={['/tabs/home']}>
+    <TestRouter initialEntries={['/tabs/home']}>
       <EasterOffersSection />
-    </MemoryRouter>,
+    </TestRouter>,
   );
 }
 
@@ -79,6 +80,8 @@ test('the days are asked for from 16 March 2024, 00:00 UTC, for 8 days', async (
   renderSection();
   await waitFor(() => expect(callCallable).toHaveBeenCalledWith('getEasterOffers', { startDate: EASTER_START_DATE, duration: 8 }));
   expect(new Date(EASTER_START_DATE).toISOString()).toBe('2024-03-16T00:00:00.000Z');
+  // The answer lands before the test ends, or it updates the section after it.
+  await screen.findByTestId('easter-home-card');
 });
 
 test.each([
@@ -86,7 +89,7 @@ test.each([
   { why: 'an answer without a list of days', data: {} },
   { why: 'an empty answer', data: null },
 ])('$why: no section and no welcome', async ({ data }) => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers();
   preferences.stored.clear();
   backend.days = data;
   renderSection();
@@ -199,7 +202,7 @@ test('a status outside the five reads "Unknown status"', async () => {
 });
 
 test('the welcome comes a second after the section on a first visit, and closing it stores "true"', async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers();
   preferences.stored.clear();
   renderSection();
   await screen.findByTestId('easter-home-card');

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { getPreference, setPreference } from '../../session/devicePreferences';
 import { EasterWelcomeSheet } from './EasterWelcomeSheet';
 
-export const EASTER_WELCOME_PREFERENCE = 'easterWelcome';
+const EASTER_WELCOME_PREFERENCE = 'easterWelcome';
 export const EASTER_WELCOME_DELAY_MS = 1000;
 
 /** The campaign's welcome, once per device. */

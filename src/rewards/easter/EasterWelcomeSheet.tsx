@@ -8,7 +8,7 @@ import './easter.css';
 
 const SHEET_BREAKPOINTS = [0, 1];
 
-export const easterTermsUrl = () => makerSiteUrl('customer', '/easter-shellfest');
+const easterTermsUrl = () => makerSiteUrl('customer', '/easter-shellfest');
 
 /** The campaign's welcome in a bottom sheet as tall as its content. */
 export function EasterWelcomeSheet({ isOpen, onDismiss }: { isOpen: boolean; onDismiss: () => void }) {

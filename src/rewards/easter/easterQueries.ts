@@ -7,7 +7,7 @@ export const easterOffersKey = [GET_EASTER_OFFERS] as const;
 
 /** 16 March 2024 at 00:00 UTC, whatever the device's time zone. */
 export const EASTER_START_DATE = Date.UTC(2024, 2, 16);
-export const EASTER_DURATION_DAYS = 8;
+const EASTER_DURATION_DAYS = 8;
 
 export const EggStatus = {
   Claimed: 'claimed',

@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { MemoryRouter } from 'react-router-dom';
 import type { BrowserPlugin } from '@capacitor/browser';
 import { setInAppBrowserImplementation } from '../../platform/inAppBrowser';
 import type { PlatformFlags } from '../../platform/usePlatform';
 import { renderWithRewards } from '../rewardsTestSupport';
 import FiverPreferencesPage from './FiverPreferencesPage';
+import { TestRouter } from '../../navigation/routerTestSupport';
+import { callCallable } from '../../backend/gatewayMock';
 
 const platform = vi.hoisted(() => ({ flags: {} as Partial<PlatformFlags> }));
 vi.mock('../../platform/usePlatform', async (importOriginal) => ({
@@ -16,13 +17,11 @@ vi.mock('../../ui/desktop/makerSites', () => ({
 }));
 
 const balance = vi.hoisted(() => ({ answer: (): Promise<{ data: unknown }> => new Promise(() => {}) }));
-const callCallable = vi.hoisted(() =>
-  vi.fn(async (name: string) => {
-    if (name === 'getCashpotBalance') return balance.answer();
-    throw new Error(`Unexpected call of ${name}`);
-  }),
-);
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+callCallable.mockImplementation(async (name: string) => {
+  if (name === 'getCashpotBalance') return balance.answer();
+  throw new Error(`Unexpected call of ${name}`);
+});
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
 const openBrowser = vi.fn(async (_options: { url: string }) => undefined);
 
@@ -37,9 +36,9 @@ afterEach(() => setInAppBrowserImplementation());
 function renderPreferences(flags: Partial<PlatformFlags> = PHONE) {
   platform.flags = flags;
   return renderWithRewards(
-    <MemoryRouter initialEntries={['/tabs/fivers/preferences']}>
+    <TestRouter initialEntries={['/tabs/fivers/preferences']}>
       <FiverPreferencesPage />
-    </MemoryRouter>,
+    </TestRouter>,
   );
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import type { ClipboardPlugin } from '@capacitor/clipboard';
@@ -6,9 +6,9 @@ import { setClipboardImplementation } from '../../platform/clipboard';
 import { walletVoucher } from '../../../sandbox/fixtures/wallet';
 import { FiverVouchersList } from './FiverVouchersList';
 import type { WalletVoucher } from './walletTypes';
+import { callCallable } from '../../backend/gatewayMock';
 
-const callCallable = vi.hoisted(() => vi.fn<(name: string, payload: unknown) => Promise<{ data: unknown }>>());
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 const presentToast = vi.hoisted(() => vi.fn(async (_options: { message: string }) => undefined));
 vi.mock('../../backend/toasts', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../backend/toasts')>()),
@@ -82,7 +82,8 @@ test.each([
   const { container } = renderList(vouchers);
 
   await waitFor(() => expect(callCallable).toHaveBeenCalledWith('getCashpotVouchers', null));
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  // The answer lands inside act: it is what must draw nothing.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   expect(container.querySelector('.fiver-vouchers-list')).toBeNull();
 });
 

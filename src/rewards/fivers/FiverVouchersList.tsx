@@ -11,10 +11,10 @@ import type { WalletVoucher } from './walletTypes';
 import './fivers.css';
 
 const GOODWILL_SOURCE = 'VellGoodwill';
-export const VOUCHER_CODE_COPIED = 'Your voucher code has been copied to your clipboard.';
+const VOUCHER_CODE_COPIED = 'Your voucher code has been copied to your clipboard.';
 
 /** The title line of a voucher; none for a type the app does not know. */
-export function voucherTitle({ type, source, value, eCode }: WalletVoucher): ReactNode {
+function voucherTitle({ type, source, value, eCode }: WalletVoucher): ReactNode {
   const goodwill = source === GOODWILL_SOURCE;
   if (type === 'CardVoucher') return goodwill ? 'Goodwill voucher loaded to card' : `${value} voucher loaded to card`;
   if (type === 'eCodeVoucher') {

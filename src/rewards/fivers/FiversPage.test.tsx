@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { MemoryRouter } from 'react-router-dom';
 import type { BrowserPlugin } from '@capacitor/browser';
 import { setInAppBrowserImplementation } from '../../platform/inAppBrowser';
 import type { PlatformFlags } from '../../platform/usePlatform';
 import { walletVoucher } from '../../../sandbox/fixtures/wallet';
 import { renderWithRewards, telemetry } from '../rewardsTestSupport';
 import FiversPage from './FiversPage';
+import { TestRouter } from '../../navigation/routerTestSupport';
+import { callCallable } from '../../backend/gatewayMock';
 
 const platform = vi.hoisted(() => ({ flags: {} as Partial<PlatformFlags> }));
 vi.mock('../../platform/usePlatform', async (importOriginal) => ({
@@ -24,23 +25,21 @@ const wallet = vi.hoisted(() => ({
   balancePending: false,
   redeem: async (_payload: unknown): Promise<void> => undefined,
 }));
-const callCallable = vi.hoisted(() =>
-  vi.fn(async (name: string, payload: unknown) => {
-    switch (name) {
-      case 'getCashpotBalance':
-        if (wallet.balancePending) return new Promise<never>(() => {});
-        return { data: { totalPointsBalance: wallet.points, couponsAtTill: wallet.couponsAtTill } };
-      case 'getCashpotVouchers':
-        return { data: { vouchers: [walletVoucher()] } };
-      case 'redeemCashpotBalance':
-        await wallet.redeem(payload);
-        return { data: { success: true } };
-      default:
-        throw new Error(`Unexpected call of ${name}`);
-    }
-  }),
-);
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+callCallable.mockImplementation(async (name: string, payload: unknown) => {
+  switch (name) {
+    case 'getCashpotBalance':
+      if (wallet.balancePending) return new Promise<never>(() => {});
+      return { data: { totalPointsBalance: wallet.points, couponsAtTill: wallet.couponsAtTill } };
+    case 'getCashpotVouchers':
+      return { data: { vouchers: [walletVoucher()] } };
+    case 'redeemCashpotBalance':
+      await wallet.redeem(payload);
+      return { data: { success: true } };
+    default:
+      throw new Error(`Unexpected call of ${name}`);
+  }
+});
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
 const openBrowser = vi.fn(async (_options: { url: string }) => undefined);
 
@@ -60,9 +59,9 @@ afterEach(() => setInAppBrowserImplementation());
 function renderFivers(flags: Partial<PlatformFlags> = PHONE) {
   platform.flags = flags;
   return renderWithRewards(
-    <MemoryRouter initialEntries={['/tabs/fivers']}>
+    <TestRouter initialEntries={['/tabs/fivers']}>
       <FiversPage />
-    </MemoryRouter>,
+    </TestRouter>,
     { withPointsFeed: true },
   );
 }

@@ -6,7 +6,7 @@ import { WalletActivityList } from './WalletActivityList';
 import { useCashpotTransactionHistory } from './walletQueries';
 import './fivers.css';
 
-export const HISTORY_FAILED_TITLE = 'Sorry, we’ve had an issue fetching your transactions.';
+const HISTORY_FAILED_TITLE = 'Sorry, we’ve had an issue fetching your transactions.';
 
 /** Waits in the page's suspense boundary; a failed history says so rather than "No transactions". */
 export function PointsHistoryContentView() {

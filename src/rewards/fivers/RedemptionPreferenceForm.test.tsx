@@ -11,9 +11,9 @@ import { RedemptionSuccess } from './RedemptionSuccess';
 import { redemptionVariables, useRedeemCashpotBalance } from './useRedeemCashpotBalance';
 import { WalletSheet } from './WalletSheet';
 import { FiverRedemptionMethod } from './walletTypes';
+import { callCallable } from '../../backend/gatewayMock';
 
-const callCallable = vi.hoisted(() => vi.fn<(name: string, payload: unknown) => Promise<{ data: unknown }>>());
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 vi.mock('../points/fireConfetti', () => ({ fireConfetti: vi.fn() }));
 
 setupIonicReact({ animated: false });

@@ -7,7 +7,7 @@ import { walletVouchersKey } from './walletQueries';
 import './fivers.css';
 
 /** The spinner stays a moment after the list is in, so a quick answer is still seen to happen. */
-export const RELOAD_BUSY_AFTER_MS = 1000;
+const RELOAD_BUSY_AFTER_MS = 1000;
 
 export function ReloadVouchersButton() {
   const queryClient = useQueryClient();

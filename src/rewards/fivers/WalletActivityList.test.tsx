@@ -4,9 +4,9 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { walletTransaction } from '../../../sandbox/fixtures/wallet';
 import { PointsHistoryContentView } from './PointsHistoryContentView';
 import { WalletActivityList } from './WalletActivityList';
+import { callCallable } from '../../backend/gatewayMock';
 
-const callCallable = vi.hoisted(() => vi.fn<(name: string, payload: unknown) => Promise<{ data: unknown }>>());
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
 const colourOf = (text: string) => (screen.getByText(text).closest('ion-text') as HTMLIonTextElement | null)?.color ?? 'text';
 

@@ -3,9 +3,9 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { QueryClient, QueryClientProvider, QueryObserver } from '@tanstack/react-query';
 import { redemptionVariables, useRedeemCashpotBalance } from './useRedeemCashpotBalance';
 import { FiverRedemptionMethod } from './walletTypes';
+import { callCallable } from '../../backend/gatewayMock';
 
-const callCallable = vi.hoisted(() => vi.fn<(name: string, payload: unknown) => Promise<{ data: unknown }>>());
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
 let queryClient: QueryClient;
 
@@ -39,8 +39,7 @@ test.each([
 test.each([null, ''] as const)('without a method (%j) it fails at once and calls nothing', async (method) => {
   const { result } = renderRedeem();
 
-  const conversion = result.current.mutateAsync(redemptionVariables(5000, method));
-  await act(() => expect(conversion).rejects.toThrow('Redemption method not selected'));
+  await act(() => expect(result.current.mutateAsync(redemptionVariables(5000, method))).rejects.toThrow('Redemption method not selected'));
 
   expect(callCallable).not.toHaveBeenCalled();
 });
@@ -102,8 +101,7 @@ test('a failed conversion invalidates nothing and skips onSuccess', async () => 
   const onSuccess = vi.fn();
   const { result } = renderRedeem(onSuccess);
 
-  const conversion = result.current.mutateAsync(redemptionVariables(5000, FiverRedemptionMethod.Card));
-  await act(() => expect(conversion).rejects.toThrow('Not enough points'));
+  await act(() => expect(result.current.mutateAsync(redemptionVariables(5000, FiverRedemptionMethod.Card))).rejects.toThrow('Not enough points'));
 
   expect(invalidate).not.toHaveBeenCalled();
   expect(onSuccess).not.toHaveBeenCalled();

@@ -4,10 +4,10 @@ import { useCallable } from '../../backend/gateway';
 import { walletOverviewKey, walletVouchersKey } from './walletQueries';
 import { POINTS_PER_POUND, type FiverRedemptionMethod } from './walletTypes';
 
-export const REDEEM_CASHPOT_BALANCE = 'redeemCashpotBalance';
+const REDEEM_CASHPOT_BALANCE = 'redeemCashpotBalance';
 
 /** The "Please wait..." loader stays at least this long, so a quick answer does not flash it. */
-export const REDEMPTION_MIN_LOADER_MS = 500;
+const REDEMPTION_MIN_LOADER_MS = 500;
 
 export interface RedeemCashpotBalanceVariables {
   /** Whole pounds: the chosen points divided by 1000, a multiple of 5. */

@@ -2,9 +2,9 @@ import { Component, Suspense, type ReactNode } from 'react';
 import { render, renderHook, screen, waitFor } from '@testing-library/react';
 import { QueryCache, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useCashpotBalance, useCashpotTransactionHistory, useCashpotVouchers } from './walletQueries';
+import { callCallable } from '../../backend/gatewayMock';
 
-const callCallable = vi.hoisted(() => vi.fn<(name: string, payload: unknown) => Promise<{ data: unknown }>>());
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
 const failedMeta: unknown[] = [];
 let queryClient: QueryClient;

@@ -5,16 +5,16 @@ import { ERROR_TOAST_META } from '../../backend/queryMeta';
 import { useWaitingQuery } from '../../backend/useWaitingQuery';
 import type { WalletOverview, WalletTransactionHistory, WalletVouchers } from './walletTypes';
 
-export const GET_CASHPOT_BALANCE = 'getCashpotBalance';
-export const GET_CASHPOT_VOUCHERS = 'getCashpotVouchers';
-export const GET_CASHPOT_TRANSACTION_HISTORY = 'getCashpotTransactionHistory';
+const GET_CASHPOT_BALANCE = 'getCashpotBalance';
+const GET_CASHPOT_VOUCHERS = 'getCashpotVouchers';
+const GET_CASHPOT_TRANSACTION_HISTORY = 'getCashpotTransactionHistory';
 
 /** Several balances mount together (skeleton, card panel, Fivers page); they share one fetch. */
-export const WALLET_OVERVIEW_STALE_TIME_MS = 5000;
+const WALLET_OVERVIEW_STALE_TIME_MS = 5000;
 
 export const walletOverviewKey = [WALLET_OVERVIEW] as const;
 export const walletVouchersKey = [WALLET_VOUCHERS] as const;
-export const walletActivityListKey = [WALLET_ACTIVITY_LIST] as const;
+const walletActivityListKey = [WALLET_ACTIVITY_LIST] as const;
 
 // The cache refuses undefined data, so an empty answer is kept as null.
 function fetchWallet<T>(callCallable: CallCallable, name: string): () => Promise<T | null> {

@@ -5,7 +5,7 @@ export interface WalletOverview {
   couponsAtTill: boolean;
 }
 
-export type WalletVoucherType = 'CardVoucher' | 'eCodeVoucher';
+type WalletVoucherType = 'CardVoucher' | 'eCodeVoucher';
 
 /** A Fiver already issued; `value` and `expiryMessage` are shown as they come. */
 export interface WalletVoucher {

@@ -16,7 +16,7 @@ const HOME_ROUTE = '/tabs/home';
 const ARROWS_FROM = 4;
 
 /** The home page shows the featured spend collectors that reward points. */
-export function featuredPointsCollectors(cards: readonly CollectorOffer[]): CollectorOffer[] {
+function featuredPointsCollectors(cards: readonly CollectorOffer[]): CollectorOffer[] {
   return cards.filter((card) => card.rewardType === RewardType.Point && card.collectorType === CollectorType.Spend);
 }
 

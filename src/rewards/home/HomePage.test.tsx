@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { onTestFinished } from 'vitest';
-import { MemoryRouter } from 'react-router-dom';
 import type { BrowserPlugin } from '@capacitor/browser';
 import { setInAppBrowserImplementation } from '../../platform/inAppBrowser';
 import type { PlatformFlags } from '../../platform/usePlatform';
@@ -8,6 +7,8 @@ import type { CustomerLite } from '../../session/customerLite';
 import { instantOffers, marketingBanners, productCategories, seedPersonalOffers } from '../../../sandbox/fixtures/offers';
 import { MEMBER, renderWithRewards, telemetry } from '../rewardsTestSupport';
 import HomePage from './HomePage';
+import { TestRouter } from '../../navigation/routerTestSupport';
+import { callCallable } from '../../backend/gatewayMock';
 
 const platform = vi.hoisted(() => ({ flags: {} as Partial<PlatformFlags> }));
 vi.mock('../../platform/usePlatform', async (importOriginal) => ({
@@ -27,15 +28,13 @@ vi.mock('../../ui/desktop/makerSites', () => ({
 const member = vi.hoisted(() => ({ record: null as unknown }));
 /** What the home page's sections read, by callable; a test replaces the answers it is about. */
 const answers = vi.hoisted(() => ({ current: {} as Record<string, (payload: unknown) => unknown> }));
-const callCallable = vi.hoisted(() =>
-  vi.fn(async (name: string, payload?: unknown) => {
-    if (name === 'getCustomerLite') return { data: member.record };
-    const answer = answers.current[name];
-    if (!answer) throw new Error(`Unexpected call of ${name}`);
-    return { data: answer(payload) };
-  }),
-);
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+callCallable.mockImplementation(async (name: string, payload?: unknown) => {
+  if (name === 'getCustomerLite') return { data: member.record };
+  const answer = answers.current[name];
+  if (!answer) throw new Error(`Unexpected call of ${name}`);
+  return { data: answer(payload) };
+});
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
 const openBrowser = vi.fn(async (_options: { url: string }) => undefined);
 
@@ -73,9 +72,9 @@ function renderHome(flags: Partial<PlatformFlags>, user: CustomerLite = MEMBER) 
   platform.flags = flags;
   member.record = user;
   return renderWithRewards(
-    <MemoryRouter initialEntries={['/tabs/home']}>
+    <TestRouter initialEntries={['/tabs/home']}>
       <HomePage />
-    </MemoryRouter>,
+    </TestRouter>,
     { user, withPointsFeed: true },
   );
 }

@@ -1,5 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
-import { MemoryRouter } from 'react-router-dom';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { demoCollector } from '../../../sandbox/fixtures/collectors';
 import { HOSTILE_DESCRIPTION, HOSTILE_MARKUP_FLAG, instantOffers, marketingBanner, marketingBanners, personalOffer } from '../../../sandbox/fixtures/offers';
 import type { PlatformFlags } from '../../platform/usePlatform';
@@ -9,6 +8,8 @@ import { FeaturedCollectorOffers } from './FeaturedCollectorOffers';
 import { OffersBannerCarousel } from './OffersBannerCarousel';
 import { ServiceDisruptionBanner } from './ServiceDisruptionBanner';
 import { VellOffersSection } from './VellOffersSection';
+import { TestRouter } from '../../navigation/routerTestSupport';
+import { callCallable } from '../../backend/gatewayMock';
 
 const platform = vi.hoisted(() => ({ flags: { isHandheld: true, isIOS: true } as Partial<PlatformFlags> }));
 vi.mock('../../platform/usePlatform', async (importOriginal) => ({
@@ -18,16 +19,14 @@ vi.mock('../../platform/usePlatform', async (importOriginal) => ({
 
 type Answer = (payload: unknown) => unknown;
 const backend = vi.hoisted(() => ({ answers: {} as Record<string, Answer>, held: new Set<string>() }));
-const callCallable = vi.hoisted(() =>
-  vi.fn(async (name: string, payload?: unknown) => {
-    // A held call never answers: its reader stays loading.
-    if (backend.held.has(name)) return new Promise<never>(() => {});
-    const answer = backend.answers[name];
-    if (!answer) throw new Error(`Unexpected call of ${name}`);
-    return { data: answer(payload) };
-  }),
-);
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+callCallable.mockImplementation(async (name: string, payload?: unknown) => {
+  // A held call never answers: its reader stays loading.
+  if (backend.held.has(name)) return new Promise<never>(() => {});
+  const answer = backend.answers[name];
+  if (!answer) throw new Error(`Unexpected call of ${name}`);
+  return { data: answer(payload) };
+});
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
 const POINTS_OFFER = personalOffer({ id: 'p-1', rewardType: 'Point' });
 const REWARDS = [personalOffer({ id: 'r-1' }), personalOffer({ id: 'r-2' }), personalOffer({ id: 'r-3' })];
@@ -50,7 +49,7 @@ const count = (tab: string) => within(screen.getByTestId(`vell-offers-tile-${tab
 
 describe('"Vell Offers"', () => {
   test('each tile counts its tab: featured collectors and a personal one, rewards offers, instants and points offers', async () => {
-    renderWithRewards(<MemoryRouter>{<VellOffersSection />}</MemoryRouter>);
+    renderWithRewards(<TestRouter>{<VellOffersSection />}</TestRouter>);
 
     await waitFor(() => expect(count('collectors').getByTestId('tile-count')).toHaveTextContent('3'));
     expect(count('rewards').getByTestId('tile-count')).toHaveTextContent('3');
@@ -60,7 +59,7 @@ describe('"Vell Offers"', () => {
 
   test('a tile shows a spinner while its count loads', async () => {
     backend.held.add('getInstants');
-    renderWithRewards(<MemoryRouter>{<VellOffersSection />}</MemoryRouter>);
+    renderWithRewards(<TestRouter>{<VellOffersSection />}</TestRouter>);
 
     await waitFor(() => expect(count('rewards').getByTestId('tile-count')).toHaveTextContent('3'));
     expect(count('points').queryByTestId('tile-count')).toBeNull();
@@ -70,7 +69,7 @@ describe('"Vell Offers"', () => {
   test('"Save £s" and "Earn Points" read 0 when their answers carry no data', async () => {
     backend.answers.getPersonalOffers = () => null;
     backend.answers.getInstants = () => null;
-    renderWithRewards(<MemoryRouter>{<VellOffersSection />}</MemoryRouter>);
+    renderWithRewards(<TestRouter>{<VellOffersSection />}</TestRouter>);
 
     await waitFor(() => expect(count('rewards').getByTestId('tile-count')).toHaveTextContent('0'));
     await waitFor(() => expect(count('points').getByTestId('tile-count')).toHaveTextContent('0'));
@@ -80,11 +79,11 @@ describe('"Vell Offers"', () => {
 describe('featured collectors', () => {
   function renderFeatured() {
     return renderWithRewards(
-      <MemoryRouter>
+      <TestRouter>
         <SuspenseBoundary>
           <FeaturedCollectorOffers />
         </SuspenseBoundary>
-      </MemoryRouter>,
+      </TestRouter>,
     );
   }
 
@@ -131,7 +130,7 @@ describe('the service notice', () => {
   test('an empty notice opens no toast', async () => {
     renderWithRewards(<ServiceDisruptionBanner />);
     await waitFor(() => expect(callCallable).toHaveBeenCalledWith('getMarketingBanners', null));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect((document.querySelector('ion-toast.service-banner') as HTMLIonToastElement | null)?.isOpen ?? false).toBe(false);
   });
 });
@@ -146,9 +145,9 @@ test.each([
   backend.answers.getProductCategories = () => ({ categories: [] });
   backend.answers.getMarketingBanners = () => ({ ...marketingBanners(), featured: [marketingBanner({ title: 'Snacks', subtitle: HOSTILE_DESCRIPTION })] });
   renderWithRewards(
-    <MemoryRouter>
+    <TestRouter>
       <OffersBannerCarousel type="featured" title="Top Offers" />
-    </MemoryRouter>,
+    </TestRouter>,
   );
 
   const shown = await waitFor(() => {

@@ -15,7 +15,7 @@ import { OffersBannerDesktopSlider } from './OffersBannerDesktopSlider';
 import { OffersBannerHandheldSlider } from './OffersBannerHandheldSlider';
 import type { OffersBannerSlide } from './OffersBannerSlide';
 
-export const TOP_OFFERS_MODAL_SCREEN = 'topOffersModal';
+const TOP_OFFERS_MODAL_SCREEN = 'topOffersModal';
 
 /** A carousel of the marketing banners of one type; nothing until the banners have come. */
 export function OffersBannerCarousel({ type, title }: { type: BannerCarouselType; title: string }) {

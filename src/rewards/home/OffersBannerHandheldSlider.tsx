@@ -10,7 +10,7 @@ import { OffersBannerCaption } from './OffersBannerCaption';
 import type { OffersBannerSlide } from './OffersBannerSlide';
 import './homeSections.css';
 
-export const BANNER_AUTOPLAY_MS = 5000;
+const BANNER_AUTOPLAY_MS = 5000;
 
 /** One banner at a time in a looping slider, with its position and, when it has words, its caption. */
 export function OffersBannerHandheldSlider({ slides, title }: { slides: OffersBannerSlide[]; title: string }) {

@@ -6,7 +6,7 @@ import { useMarketingBanners } from '../offers/offerQueries';
 import './homeSections.css';
 
 /** The notice as the toast shows it; the backend's part goes through the allow-list first. */
-export function serviceDisruptionMessage(serviceBanner: string): string {
+function serviceDisruptionMessage(serviceBanner: string): string {
   return `<strong>Service Disruption</strong>: ${toSafeMarkup(serviceBanner)}`;
 }
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { MemoryRouter } from 'react-router-dom';
 import { themeFor, type SeasonalTheme } from '../../config/themes';
 import { WavingEmoji } from './WavingEmoji';
+import { TestRouter } from '../../navigation/routerTestSupport';
 
 const settings = vi.hoisted(() => ({ theme: undefined as unknown as SeasonalTheme }));
 vi.mock('../../config/useAppSettings', () => ({ useAppSettings: () => settings }));
@@ -13,9 +13,9 @@ function renderEmoji(emojis: string[], stored?: string) {
   settings.theme = { ...themeFor('christmas'), emojis };
   if (stored !== undefined) localStorage.setItem('emojiIndex', stored);
   render(
-    <MemoryRouter initialEntries={['/tabs/home']}>
+    <TestRouter initialEntries={['/tabs/home']}>
       <WavingEmoji />
-    </MemoryRouter>,
+    </TestRouter>,
   );
   return screen.getByRole('img', { name: 'hand' });
 }

@@ -18,7 +18,7 @@ export interface BannerSlide {
 }
 
 /** A banner as an offer of the app: its subtitle is the title, its own terms or the default ones. */
-export function bannerAsInstantOffer(banner: MarketingBanner): InstantOfferRecord {
+function bannerAsInstantOffer(banner: MarketingBanner): InstantOfferRecord {
   return {
     title: banner.subtitle,
     image: banner.image,

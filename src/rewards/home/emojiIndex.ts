@@ -1,6 +1,6 @@
 /** Where the last greeting emoji's place in the theme's list is kept, as decimal text. */
-export const EMOJI_INDEX_KEY = 'emojiIndex';
-export const FALLBACK_EMOJI = '👋';
+const EMOJI_INDEX_KEY = 'emojiIndex';
+const FALLBACK_EMOJI = '👋';
 
 /** The stored index, NaN for text that is not a number, or null when nothing is stored. */
 export function readStoredEmojiIndex(): number | null {

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 
 /** The handheld body's skeleton stands at least this long, so it never flashes. */
-export const HANDHELD_SKELETON_MIN_MS = 500;
+const HANDHELD_SKELETON_MIN_MS = 500;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

@@ -6,7 +6,7 @@ import { getChipScrollOffset, measureBox } from './getChipScrollOffset';
 import type { ProductCategory } from './offerTypes';
 import './offers.css';
 
-export const ALL_CATEGORY: ProductCategory = Object.freeze({ id: 'all', title: 'All', image: '' });
+const ALL_CATEGORY: ProductCategory = Object.freeze({ id: 'all', title: 'All', image: '' });
 const AUTO_SCROLL_DELAY_MS = 10;
 
 export interface CategoryNavProps {

@@ -6,10 +6,10 @@ import { isColleagueDiscountCustomer } from './isColleagueDiscountCustomer';
 import './offers.css';
 
 export const COLLEAGUE_TOAST_PREFERENCE = 'ffColleagueToastShown';
-export const COLLEAGUE_TOAST_ACCEPT = 'Accept & Dismiss';
+const COLLEAGUE_TOAST_ACCEPT = 'Accept & Dismiss';
 
 // Shown as one paragraph: its line breaks read as spaces.
-export const COLLEAGUE_TOAST_MESSAGE = [
+const COLLEAGUE_TOAST_MESSAGE = [
   '<b>Important</b>: This app is linked',
   'to a colleague discount account. This is for use by yourself and',
   'permanent members of your household only.',

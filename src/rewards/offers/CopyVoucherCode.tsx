@@ -3,8 +3,8 @@ import { presentToast } from '../../backend/toasts';
 import { copyText } from '../../platform/clipboard';
 import './offers.css';
 
-export const VOUCHER_COPIED_MESSAGE = 'Voucher code has been copied to your clipboard';
-export const VOUCHER_COPIED_TOAST_MS = 1000;
+const VOUCHER_COPIED_MESSAGE = 'Voucher code has been copied to your clipboard';
+const VOUCHER_COPIED_TOAST_MS = 1000;
 
 export interface CopyVoucherCodeProps {
   text: string;

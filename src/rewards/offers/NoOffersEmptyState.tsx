@@ -2,8 +2,8 @@ import { IonCol, IonGrid, IonRow } from '@ionic/react';
 import { Section } from '../../ui/kit/Section';
 import { EmptyStateText } from '../../ui/layout/EmptyStateText';
 
-export const NO_OFFERS_TITLE = 'Sorry we don’t currently have any offers for you.';
-export const NO_OFFERS_SUBTITLE = 'Keep scanning your Wendlecroft Vell card, and we’ll have some offers for you soon.';
+const NO_OFFERS_TITLE = 'Sorry we don’t currently have any offers for you.';
+const NO_OFFERS_SUBTITLE = 'Keep scanning your Wendlecroft Vell card, and we’ll have some offers for you soon.';
 
 export function NoOffersEmptyState({ title = NO_OFFERS_TITLE, subtitle = NO_OFFERS_SUBTITLE }: { title?: string; subtitle?: string }) {
   return (

@@ -13,7 +13,7 @@ import { useOfferModal } from './useOfferModal';
 import { usePersonalOfferImageLook } from './usePersonalOfferImageLook';
 import './offers.css';
 
-export const PERSONAL_OFFERS_MODAL_SCREEN = 'personalOffersModal';
+const PERSONAL_OFFERS_MODAL_SCREEN = 'personalOffersModal';
 
 export interface PersonalOfferActivation {
   id: string;

@@ -4,7 +4,7 @@ import { SectionRead, type SectionReadState } from '../../ui/layout/SectionRead'
 import { PersonalOfferCard, type PersonalOfferCardProps } from './PersonalOfferCard';
 import type { PersonalOffer } from './offerTypes';
 
-export const PERSONAL_OFFERS_ERROR_TITLE = 'Sorry, we’ve had an issue fetching your personal offers.';
+const PERSONAL_OFFERS_ERROR_TITLE = 'Sorry, we’ve had an issue fetching your personal offers.';
 
 /** A personal-offer list's tiles, or the failure texts when the list could not be read. */
 export function PersonalOffersGrid({

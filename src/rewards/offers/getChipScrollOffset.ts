@@ -1,5 +1,5 @@
 /** How far inside the list a chip that had to be scrolled to ends up, when one category is chosen. */
-export const CHIP_SCROLL_TOLERANCE_PX = 30;
+const CHIP_SCROLL_TOLERANCE_PX = 30;
 
 export interface HorizontalBox {
   left: number;

@@ -5,7 +5,7 @@ import { OfferCountUpdate } from '../../backend/constants';
 import type { PersonalOffersResult } from './offerTypes';
 
 /** Offers the member has not activated yet; a list that is not a list counts as none. */
-export function countInactiveOffers(list: PersonalOffersResult | null | undefined): number {
+function countInactiveOffers(list: PersonalOffersResult | null | undefined): number {
   const offers = list?.offers;
   return Array.isArray(offers) ? offers.filter((offer) => !offer?.isActive).length : 0;
 }

@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { getExpiryMessage } from '../../ui/validation/getExpiryMessage';
 
-export const EXPIRY_PREFIX = 'Ends ';
+const EXPIRY_PREFIX = 'Ends ';
 
 /**
  * "Ends today!", "Ends tomorrow!" or "Ends 3rd Mar"; empty for a missing or unreadable date, so

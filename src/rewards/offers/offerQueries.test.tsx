@@ -9,9 +9,9 @@ import { OfferCountUpdate } from '../../backend/constants';
 import { applyOfferCountUpdate } from './offerCounts';
 import { rewardsOffersKey, useActivatePersonalOffer, usePersonalOffers } from './offerQueries';
 import type { PersonalOffersResult } from './offerTypes';
+import { callCallable, deferred } from '../../backend/gatewayMock';
 
-const callCallable = vi.hoisted(() => vi.fn<(name: string, payload: unknown) => Promise<{ data: unknown }>>());
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 const logAnalyticsEvent = vi.hoisted(() => vi.fn(async () => undefined));
 vi.mock('../../telemetry/analytics', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../telemetry/analytics')>()),
@@ -34,17 +34,6 @@ function Wrapper({ children }: { children: ReactNode }) {
       </Provider>
     </QueryClientProvider>
   );
-}
-
-/** A backend answer the test settles itself. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 const cachedList = () => queryClient.getQueryData<PersonalOffersResult>(rewardsOffersKey);

@@ -15,12 +15,12 @@ import {
   type ProductCategoriesResult,
 } from './offerTypes';
 
-export const GET_PERSONAL_OFFERS = 'getPersonalOffers';
-export const GET_MARKETING_BANNERS = 'getMarketingBanners';
-export const GET_PRODUCT_CATEGORIES = 'getProductCategories';
+const GET_PERSONAL_OFFERS = 'getPersonalOffers';
+const GET_MARKETING_BANNERS = 'getMarketingBanners';
+const GET_PRODUCT_CATEGORIES = 'getProductCategories';
 
 /** The rewards list; the points list ("Point") is disjoint from it. */
-export const REWARDS_LIST_REWARD_TYPES: readonly RewardType[] = Object.freeze([RewardType.Product, RewardType.Pound]);
+const REWARDS_LIST_REWARD_TYPES: readonly RewardType[] = Object.freeze([RewardType.Product, RewardType.Pound]);
 
 /** Every personal-offer list shares the first element, so invalidating [PERSONAL_OFFERS] refetches them all. */
 export function personalOffersKey(rewardTypes: readonly RewardType[]): readonly [typeof PERSONAL_OFFERS, ...RewardType[]] {
@@ -29,8 +29,8 @@ export function personalOffersKey(rewardTypes: readonly RewardType[]): readonly 
 
 /** ["personalOffers", "Product", "Pound"] */
 export const rewardsOffersKey = personalOffersKey(REWARDS_LIST_REWARD_TYPES);
-export const marketingBannersKey = ['MarketingBanners'] as const;
-export const productCategoriesKey = ['ProductCategories'] as const;
+const marketingBannersKey = ['MarketingBanners'] as const;
+const productCategoriesKey = ['ProductCategories'] as const;
 
 // The cache refuses undefined data, so an empty answer is kept as null.
 export async function fetchPersonalOffers(
@@ -91,7 +91,7 @@ export function useProductCategories() {
 }
 
 /** A copy of the list with the offer marked active; a result without an offers list is copied as it is. */
-export function withOfferActive(list: PersonalOffersResult, id: string): PersonalOffersResult {
+function withOfferActive(list: PersonalOffersResult, id: string): PersonalOffersResult {
   if (!Array.isArray(list.offers)) return { ...list };
   return { ...list, offers: list.offers.map((offer) => (offer.id === id ? { ...offer, isActive: true } : offer)) };
 }
@@ -100,7 +100,7 @@ export function withOfferActive(list: PersonalOffersResult, id: string): Persona
  * The current list with the one offer an activation changed put back as it was before it. Other
  * offers keep their current state: one activated meanwhile stays active.
  */
-export function withOfferRestored(
+function withOfferRestored(
   current: PersonalOffersResult,
   previous: PersonalOffersResult,
   id: string,

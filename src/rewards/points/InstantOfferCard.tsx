@@ -12,7 +12,7 @@ import { OfferPill } from '../offers/OfferPill';
 import type { InstantOffer } from '../offers/offerTypes';
 import { useOfferModal } from '../offers/useOfferModal';
 
-export const INSTANT_OFFERS_MODAL_SCREEN = 'instantOffersModal';
+const INSTANT_OFFERS_MODAL_SCREEN = 'instantOffersModal';
 
 /** One instant points offer; its reward pill shows even when the reward is empty. */
 export function InstantOfferCard({ offer }: { offer: InstantOffer }) {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { MemoryRouter } from 'react-router-dom';
 import { instantOffers, productCategories } from '../../../sandbox/fixtures/offers';
 import type { InstantOffer, ProductCategory } from '../offers/offerTypes';
 import { renderWithRewards } from '../rewardsTestSupport';
 import { InstantOffersSection } from './InstantOffersSection';
+import { TestRouter } from '../../navigation/routerTestSupport';
 
 const [MILK, PIZZA] = instantOffers() as InstantOffer[];
 const CATEGORIES = productCategories() as ProductCategory[];
@@ -19,9 +19,9 @@ function renderSection(instants: InstantOffer[], categories: ProductCategory[]) 
     return <InstantOffersSection read={{ loading: false, failed: false, empty: instants.length === 0 }} instants={instants} categories={current} />;
   }
   const view = renderWithRewards(
-    <MemoryRouter>
+    <TestRouter>
       <Harness />
-    </MemoryRouter>,
+    </TestRouter>,
   );
   return { ...view, rerenderWith: (next: ProductCategory[]) => act(() => setCategories(next)) };
 }

@@ -9,16 +9,16 @@ import { instantsSectionAtom } from './pointsAtoms';
 import { PointsCategoryFilter } from './PointsCategoryFilter';
 import '../rewards/rewards.css';
 
-export const INSTANTS_HEADING = 'Latest Vell Points offers';
-export const INSTANTS_ERROR_TITLE = 'Sorry, we’ve had an issue fetching the latest offers.';
+const INSTANTS_HEADING = 'Latest Vell Points offers';
+const INSTANTS_ERROR_TITLE = 'Sorry, we’ve had an issue fetching the latest offers.';
 
 /** The categories, in their own order, that at least one instant belongs to. */
-export function sectionCategoriesFor(instants: readonly InstantOffer[], categories: readonly ProductCategory[]): ProductCategory[] {
+function sectionCategoriesFor(instants: readonly InstantOffer[], categories: readonly ProductCategory[]): ProductCategory[] {
   return categories.filter((category) => instants.some((instant) => instant.category === category.id));
 }
 
 /** All of them unless the selection narrows the section's categories down. */
-export function shownInstants(
+function shownInstants(
   instants: readonly InstantOffer[],
   sectionCategories: readonly ProductCategory[],
   selection: readonly ProductCategory[],

@@ -4,19 +4,18 @@ import { fireConfetti } from './fireConfetti';
 import { PointsBalanceCard } from './PointsBalanceCard';
 import { ARC_LENGTH, FULL_LENGTH } from './progressRingGeometry';
 import { usePoints } from './usePoints';
+import { callCallable } from '../../backend/gatewayMock';
 
 vi.mock('@stencil/react-output-target/runtime', async () => (await import('../ionicTestEvents')).browserOutputTarget());
 vi.mock('./fireConfetti', () => ({ fireConfetti: vi.fn() }));
 
 const balance = vi.hoisted(() => ({ points: 0, delayMs: 0 }));
-const callCallable = vi.hoisted(() =>
-  vi.fn(async (name: string) => {
-    if (name !== 'getCashpotBalance') throw new Error(`Unexpected call of ${name}`);
-    await new Promise((resolve) => setTimeout(resolve, balance.delayMs));
-    return { data: { totalPointsBalance: balance.points, couponsAtTill: false } };
-  }),
-);
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+callCallable.mockImplementation(async (name: string) => {
+  if (name !== 'getCashpotBalance') throw new Error(`Unexpected call of ${name}`);
+  await new Promise((resolve) => setTimeout(resolve, balance.delayMs));
+  return { data: { totalPointsBalance: balance.points, couponsAtTill: false } };
+});
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
 beforeEach(() => {
   localStorage.clear();

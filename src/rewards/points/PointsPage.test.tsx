@@ -1,5 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { MemoryRouter } from 'react-router-dom';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { instantOffers, personalOffer, productCategories } from '../../../sandbox/fixtures/offers';
 import { offerCountsAtom } from '../../app/atoms';
 import type { PlatformFlags } from '../../platform/usePlatform';
@@ -8,6 +7,8 @@ import { RewardsTabBadge } from '../rewards/RewardsTabBadge';
 import { renderWithRewards, telemetry } from '../rewardsTestSupport';
 import PointsPage from './PointsPage';
 import { PointsOfferCountBadge } from './PointsOfferCountBadge';
+import { TestRouter } from '../../navigation/routerTestSupport';
+import { callCallable } from '../../backend/gatewayMock';
 
 const platform = vi.hoisted(() => ({ flags: {} as Partial<PlatformFlags> }));
 vi.mock('../../platform/usePlatform', async (importOriginal) => ({
@@ -16,14 +17,12 @@ vi.mock('../../platform/usePlatform', async (importOriginal) => ({
 }));
 
 const backend = vi.hoisted(() => ({ answers: {} as Record<string, (payload: unknown) => unknown> }));
-const callCallable = vi.hoisted(() =>
-  vi.fn(async (name: string, payload: unknown) => {
-    const answer = backend.answers[name];
-    if (!answer) throw new Error(`Unexpected call of ${name}`);
-    return { data: await answer(payload) };
-  }),
-);
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+callCallable.mockImplementation(async (name: string, payload: unknown) => {
+  const answer = backend.answers[name];
+  if (!answer) throw new Error(`Unexpected call of ${name}`);
+  return { data: await answer(payload) };
+});
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
 const offer = (id: string, header: string, isActive = false) =>
   personalOffer({ id, header, isActive, rewardType: 'Point' }) as PersonalOffer;
@@ -49,7 +48,7 @@ function answerWith(
 function renderPoints(flags: Partial<PlatformFlags> = { isMobileWeb: true, isIOS: true, isHandheld: true }) {
   platform.flags = flags;
   const view = renderWithRewards(
-    <MemoryRouter initialEntries={['/tabs/points']}>
+    <TestRouter initialEntries={['/tabs/points']}>
       <PointsPage />
       <div data-testid="rewards-badge">
         <RewardsTabBadge />
@@ -57,9 +56,9 @@ function renderPoints(flags: Partial<PlatformFlags> = { isMobileWeb: true, isIOS
       <div data-testid="points-badge">
         <PointsOfferCountBadge />
       </div>
-    </MemoryRouter>,
+    </TestRouter>,
   );
-  view.atoms.set(offerCountsAtom, { personal: 3, store: 0, collector: 0, inactivePersonal: 3 });
+  act(() => view.atoms.set(offerCountsAtom, { personal: 3, store: 0, collector: 0, inactivePersonal: 3 }));
   return view;
 }
 

@@ -2,7 +2,7 @@
 export const FIVER_POINTS = 5000;
 
 /** Pounds a Fiver is worth. */
-export const FIVER_POUNDS = 5;
+const FIVER_POUNDS = 5;
 
 const remainder = (points: number | undefined) => (((points ?? 0) % FIVER_POINTS) + FIVER_POINTS) % FIVER_POINTS;
 

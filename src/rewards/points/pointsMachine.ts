@@ -24,7 +24,7 @@ export type PointsEvent =
 
 type StoredPoints = Pick<PointsContext, 'prevNumber' | 'currNumber' | 'firstFetch'>;
 
-export const INITIAL_POINTS_CONTEXT: PointsContext = {
+const INITIAL_POINTS_CONTEXT: PointsContext = {
   prevNumber: 0,
   currNumber: 0,
   redemptionValue: 0,

@@ -9,9 +9,9 @@ import { rewardsOffersKey } from '../offers/offerQueries';
 import type { PersonalOffersResult } from '../offers/offerTypes';
 import { PointsOfferCountBadge } from './PointsOfferCountBadge';
 import { pointsOffersKey, useActivatePersonalPointsOffer, usePersonalPointsOffers } from './pointsOfferQueries';
+import { callCallable } from '../../backend/gatewayMock';
 
-const callCallable = vi.hoisted(() => vi.fn<(name: string, payload: unknown) => Promise<{ data: unknown }>>());
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
 const COUNTS: OfferCounts = { personal: 3, store: 0, collector: 0, inactivePersonal: 2 };
 const A = personalOffer({ id: 'a', header: '100 points on milk', rewardType: 'Point' });

@@ -16,7 +16,7 @@ import {
 } from '../offers/offerQueries';
 import { RewardType } from '../offers/offerTypes';
 
-export const POINTS_LIST_REWARD_TYPES: readonly RewardType[] = Object.freeze([RewardType.Point]);
+const POINTS_LIST_REWARD_TYPES: readonly RewardType[] = Object.freeze([RewardType.Point]);
 /** ["personalOffers", "Point"] */
 export const pointsOffersKey = personalOffersKey(POINTS_LIST_REWARD_TYPES);
 

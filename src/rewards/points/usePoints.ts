@@ -4,7 +4,7 @@ import type { PointsEvent, PointsSnapshot } from './pointsMachine';
 import { PointsActorContext } from './pointsActorContext';
 
 /** An event as a record, or by its name alone when it carries nothing. */
-export type PointsEventInput = PointsEvent | Exclude<PointsEvent, { points: number }>['type'];
+type PointsEventInput = PointsEvent | Exclude<PointsEvent, { points: number }>['type'];
 
 export interface UsePointsResult {
   /** `state.value` is the state's name, `state.context` the numbers. */

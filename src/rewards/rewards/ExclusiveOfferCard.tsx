@@ -12,7 +12,7 @@ import type { MarketingBanner } from '../offers/offerTypes';
 import { useOfferModal } from '../offers/useOfferModal';
 import './rewards.css';
 
-export const EXCLUSIVES_OFFER_MODAL_SCREEN = 'exclusivesOfferModal';
+const EXCLUSIVES_OFFER_MODAL_SCREEN = 'exclusivesOfferModal';
 
 /** One card exclusive; its details carry the scheme's own terms, not the banner's. */
 export function ExclusiveOfferCard({ banner }: { banner: MarketingBanner }) {

@@ -9,15 +9,15 @@ import { exclusivesSectionAtom } from './rewardsAtoms';
 import { resolveCategorySelection, storedCategoryFor } from './resolveCategorySelection';
 import './rewards.css';
 
-export const EXCLUSIVES_HEADING = 'Latest Vell Card Exclusives';
+const EXCLUSIVES_HEADING = 'Latest Vell Card Exclusives';
 
 /** The categories, in their own order, that at least one exclusive belongs to. */
-export function sectionCategoriesFor(exclusives: readonly MarketingBanner[], categories: readonly ProductCategory[]): ProductCategory[] {
+function sectionCategoriesFor(exclusives: readonly MarketingBanner[], categories: readonly ProductCategory[]): ProductCategory[] {
   return categories.filter((category) => exclusives.some((exclusive) => exclusive.category === category.id));
 }
 
 /** All of them unless the selection narrows the section's categories down. */
-export function shownExclusives(
+function shownExclusives(
   exclusives: readonly MarketingBanner[],
   sectionCategories: readonly ProductCategory[],
   selection: readonly ProductCategory[],

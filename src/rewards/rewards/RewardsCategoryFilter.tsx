@@ -8,7 +8,7 @@ import { exclusivesSectionAtom, rewardsContentAtom, rewardsScrollTopAtom } from 
 import { sectionScrollTop } from './sectionScrollTop';
 
 /** Scrolled this far past the section's top, the bar counts as stuck and shows its shadow. */
-export const STICKY_AFTER_PX = 150;
+const STICKY_AFTER_PX = 150;
 const SCROLL_DELAY_MS = 1;
 const SCROLL_DURATION_MS = 300;
 

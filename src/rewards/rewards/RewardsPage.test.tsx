@@ -1,5 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { MemoryRouter } from 'react-router-dom';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { marketingBanner, personalOffer, productCategories } from '../../../sandbox/fixtures/offers';
 import { selectedRewardsCategoryAtom } from '../../app/atoms';
 import { CallableException } from '../../backend/callableException';
@@ -8,6 +7,8 @@ import type { MarketingBanner, PersonalOffer, ProductCategory } from '../offers/
 import { renderWithRewards, telemetry } from '../rewardsTestSupport';
 import RewardsPage from './RewardsPage';
 import { RewardsTabBadge } from './RewardsTabBadge';
+import { TestRouter } from '../../navigation/routerTestSupport';
+import { callCallable, deferred } from '../../backend/gatewayMock';
 
 const platform = vi.hoisted(() => ({ flags: {} as Partial<PlatformFlags> }));
 vi.mock('../../platform/usePlatform', async (importOriginal) => ({
@@ -16,14 +17,12 @@ vi.mock('../../platform/usePlatform', async (importOriginal) => ({
 }));
 
 const backend = vi.hoisted(() => ({ answers: {} as Record<string, (payload: unknown) => unknown> }));
-const callCallable = vi.hoisted(() =>
-  vi.fn(async (name: string, payload: unknown) => {
-    const answer = backend.answers[name];
-    if (!answer) throw new Error(`Unexpected call of ${name}`);
-    return { data: await answer(payload) };
-  }),
-);
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+callCallable.mockImplementation(async (name: string, payload: unknown) => {
+  const answer = backend.answers[name];
+  if (!answer) throw new Error(`Unexpected call of ${name}`);
+  return { data: await answer(payload) };
+});
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
 const PHONE = { isMobileWeb: true, isIOS: true, isHandheld: true };
 const [BAKERY, DRINKS, FROZEN] = productCategories();
@@ -49,28 +48,17 @@ function answerWith({
   };
 }
 
-/** A backend answer the test settles itself. */
-function deferred() {
-  let resolve!: (value: unknown) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 function renderRewards({ storedCategory = '' }: { storedCategory?: string } = {}) {
   platform.flags = PHONE;
   const view = renderWithRewards(
-    <MemoryRouter initialEntries={['/tabs/rewards']}>
+    <TestRouter initialEntries={['/tabs/rewards']}>
       <RewardsPage />
       <div data-testid="tab-bar">
         <RewardsTabBadge />
       </div>
-    </MemoryRouter>,
+    </TestRouter>,
   );
-  view.atoms.set(selectedRewardsCategoryAtom, storedCategory);
+  act(() => view.atoms.set(selectedRewardsCategoryAtom, storedCategory));
   return view;
 }
 
@@ -106,7 +94,7 @@ test('personal offers without exclusives show the personal section alone, with t
     'personal-offer-b',
     'personal-offer-c',
   ]);
-  await new Promise((resolve) => setTimeout(resolve, 900));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
   expect(screen.queryByText('Latest Vell Card Exclusives')).toBeNull();
 });
 

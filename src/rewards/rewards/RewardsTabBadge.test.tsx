@@ -1,17 +1,16 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { personalOffer } from '../../../sandbox/fixtures/offers';
 import { offerCountsAtom } from '../../app/atoms';
 import { renderWithRewards } from '../rewardsTestSupport';
 import { RewardsTabBadge } from './RewardsTabBadge';
+import { callCallable } from '../../backend/gatewayMock';
 
 const backend = vi.hoisted(() => ({ offers: [] as unknown[] }));
-const callCallable = vi.hoisted(() =>
-  vi.fn(async (name: string) => {
-    if (name === 'getPersonalOffers') return { data: { offers: backend.offers } };
-    throw new Error(`Unexpected call of ${name}`);
-  }),
-);
-vi.mock('../../backend/gateway', () => ({ useCallable: () => ({ callCallable }) }));
+callCallable.mockImplementation(async (name: string) => {
+  if (name === 'getPersonalOffers') return { data: { offers: backend.offers } };
+  throw new Error(`Unexpected call of ${name}`);
+});
+vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
 beforeEach(() => {
   callCallable.mockClear();
@@ -26,7 +25,7 @@ test.each([
   // A list that never answers, so only the counts set here are read.
   callCallable.mockImplementationOnce(() => new Promise(() => undefined));
   const { container, atoms } = renderWithRewards(<RewardsTabBadge />);
-  atoms.set(offerCountsAtom, { personal: 5, store: 0, collector: 0, inactivePersonal });
+  act(() => atoms.set(offerCountsAtom, { personal: 5, store: 0, collector: 0, inactivePersonal }));
   await waitFor(() => expect(container.textContent).toBe(shown));
 });
 

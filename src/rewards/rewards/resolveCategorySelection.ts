@@ -1,6 +1,6 @@
 import type { ProductCategory } from '../offers/offerTypes';
 
-export const ALL_CATEGORIES_VALUE = 'all';
+const ALL_CATEGORIES_VALUE = 'all';
 
 /**
  * The categories a stored choice selects: "all", an unknown id and nothing chosen yet all give

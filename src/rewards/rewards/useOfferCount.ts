@@ -4,7 +4,7 @@ import { offerCountsAtom, type OfferCounts } from '../../app/atoms';
 export type OfferCountType = 'personal' | 'collector';
 
 /** "personal" counts the collectors with the personal offers. */
-export function offerCountOf(counts: OfferCounts, type: OfferCountType): number {
+function offerCountOf(counts: OfferCounts, type: OfferCountType): number {
   return type === 'personal' ? counts.personal + counts.collector : counts.collector;
 }
 

@@ -27,7 +27,7 @@ export interface ServiceEntry {
 }
 
 export const SERVICES_ROUTE = '/tabs/services';
-export const CLUBS_ROUTE = '/tabs/clubs';
+const CLUBS_ROUTE = '/tabs/clubs';
 
 /** A service picture on the picture host. */
 function servicePicture(file: string): string {

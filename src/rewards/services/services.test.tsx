@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { MemoryRouter } from 'react-router-dom';
 import { renderWithRewards } from '../rewardsTestSupport';
 import { HomeServicesStrip } from './HomeServicesStrip';
 import { serviceCatalogue, ServiceType } from './serviceCatalogue';
 import { serviceColumns } from './ServicesByTypeGrid';
 import { ServiceTilesPreview } from './ServiceTilesPreview';
+import { TestRouter } from '../../navigation/routerTestSupport';
 
 const opened = vi.hoisted(() => vi.fn(async (_url: string) => undefined));
 vi.mock('../../platform/inAppBrowser', () => ({ openInAppBrowser: opened }));
@@ -38,9 +38,9 @@ test.each([
 
 test('the home strip holds the home entries, then "View all services"; a tap opens the address or the route', async () => {
   renderWithRewards(
-    <MemoryRouter>
+    <TestRouter>
       <HomeServicesStrip />
-    </MemoryRouter>,
+    </TestRouter>,
   );
   const cards = screen.getAllByTestId(/-card$/).map((card) => card.dataset.testid);
   expect(cards).toEqual(['8-service-card', '1-service-card', '5-service-card', '3-service-card', 'all-services-card']);
@@ -54,9 +54,9 @@ test('the home strip holds the home entries, then "View all services"; a tap ope
 test('an entry whose site the build does not name is shown disabled, and a tap opens nothing', () => {
   opened.mockClear();
   renderWithRewards(
-    <MemoryRouter>
+    <TestRouter>
       <HomeServicesStrip />
-    </MemoryRouter>,
+    </TestRouter>,
   );
   const groceries = screen.getByTestId('1-service-card');
   expect(groceries).toHaveProperty('disabled', true);
@@ -67,9 +67,9 @@ test('an entry whose site the build does not name is shown disabled, and a tap o
 
 test('the desktop preview holds the first four entries', () => {
   renderWithRewards(
-    <MemoryRouter>
+    <TestRouter>
       <ServiceTilesPreview />
-    </MemoryRouter>,
+    </TestRouter>,
   );
   expect(screen.getAllByTestId(/^service-card-\d+-title$/).map((title) => title.textContent)).toEqual([
     'Clubs',

@@ -7,7 +7,7 @@ import { CARD_BARCODE_HEIGHT, useCode128 } from './CardBarcode';
 import vellCard from './vell-card.svg';
 import './LoyaltyCard.css';
 
-export const CARD_NUMBER_COPIED = 'Your card number has been copied to your clipboard.';
+const CARD_NUMBER_COPIED = 'Your card number has been copied to your clipboard.';
 const COPIED_TOAST_MS = 1500;
 const GROUP_SIZE = 4;
 

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
-import { MemoryRouter, useLocation, useNavigate, type NavigateFunction } from 'react-router-dom';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useLocation, useNavigate, type NavigateFunction } from 'react-router-dom';
 import { Breadcrumbs } from './Breadcrumbs';
+import { TestRouter } from '../../navigation/routerTestSupport';
 
 /** The router's navigate, caught by the probe below. */
 const router: { navigate: NavigateFunction } = { navigate: () => undefined };
@@ -20,10 +21,10 @@ const ACCOUNT_TRAIL = [
 
 function renderTrail(breadcrumbs: typeof ACCOUNT_TRAIL, history: string[]) {
   return render(
-    <MemoryRouter initialEntries={history} initialIndex={history.length - 1}>
+    <TestRouter initialEntries={history} initialIndex={history.length - 1}>
       <Breadcrumbs breadcrumbs={breadcrumbs} toolbar testId="account-crumbs" />
       <LocationProbe />
-    </MemoryRouter>,
+    </TestRouter>,
   );
 }
 
@@ -33,7 +34,7 @@ test('a crumb replaces the page it is chosen on, so going back skips that page',
   fireEvent.click(screen.getByTestId('account-crumbs - Account'));
   expect(screen.getByRole('status')).toHaveTextContent('/tabs/account');
 
-  await router.navigate(-1);
+  act(() => void router.navigate(-1));
   expect(await screen.findByText('/tabs/home')).toBeInTheDocument();
 });
 

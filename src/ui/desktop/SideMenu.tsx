@@ -6,7 +6,7 @@ import { tabLinks } from './tabLinks';
 import './desktop.css';
 
 /** The desktop app outlet the menu slides over. */
-export const SIDE_MENU_CONTENT_ID = 'app';
+const SIDE_MENU_CONTENT_ID = 'app';
 
 /** Stands in for the header's tab links on narrow windows. */
 export function SideMenu() {

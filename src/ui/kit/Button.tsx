@@ -4,7 +4,7 @@ import { usePlatform } from '../../platform/usePlatform';
 import { classNames } from './classNames';
 import './kit.css';
 
-export type ButtonVariant = 'base' | 'adaptive';
+type ButtonVariant = 'base' | 'adaptive';
 
 export type ButtonProps = ComponentProps<typeof IonButton> & { variant?: ButtonVariant };
 

@@ -4,7 +4,7 @@ import { classNames } from './classNames';
 import type { ThemeColor } from './kitTokens';
 import './kit.css';
 
-export type CardSubtitleVariant = 'base' | 'light' | 'uppercase';
+type CardSubtitleVariant = 'base' | 'light' | 'uppercase';
 
 export type CardSubtitleProps = Omit<ComponentProps<typeof IonCardSubtitle>, 'color'> & {
   variant?: CardSubtitleVariant;

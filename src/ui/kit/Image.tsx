@@ -2,7 +2,7 @@ import { useState, type CSSProperties, type SyntheticEvent } from 'react';
 import { classNames } from './classNames';
 import './kit.css';
 
-export type ImageScale = 'cover' | 'contain';
+type ImageScale = 'cover' | 'contain';
 
 /** Below this width / height a picture counts as square (or tall) for the extra padding. */
 const SQUARE_RATIO_LIMIT = 1.2;

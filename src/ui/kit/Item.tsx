@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { classNames } from './classNames';
 import './kit.css';
 
-export type ItemVariant = 'base' | 'input';
+type ItemVariant = 'base' | 'input';
 
 type IonItemProps = ComponentProps<typeof IonItem>;
 

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { classNames } from './classNames';
 import './kit.css';
 
-export type LabelVariant = 'base' | 'truncate';
+type LabelVariant = 'base' | 'truncate';
 
 export type LabelProps = ComponentProps<typeof IonLabel> & { variant?: LabelVariant };
 

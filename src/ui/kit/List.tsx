@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { classNames } from './classNames';
 import './kit.css';
 
-export type ListVariant = 'base' | 'border';
+type ListVariant = 'base' | 'border';
 
 export type ListProps = ComponentProps<typeof IonList> & { variant?: ListVariant };
 

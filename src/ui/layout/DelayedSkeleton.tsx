@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { SkeletonPlaceholder } from './SkeletonPlaceholder';
 
-export const DELAYED_SKELETON_MS = 750;
+const DELAYED_SKELETON_MS = 750;
 
 /** Holds a later section back for a moment so the sections above it can settle first. */
 export function DelayedSkeleton({ children }: { children: ReactNode }) {

@@ -16,7 +16,7 @@ import './layout.css';
 // Android only, and not needed to draw the start-up card.
 const PullToRefresh = lazy(() => import('./PullToRefresh').then((module) => ({ default: module.PullToRefresh })));
 
-export const HOME_REFRESH_KEYS = [
+const HOME_REFRESH_KEYS = [
   COLLECTOR_OFFERS,
   PERSONAL_OFFERS,
   BASKET_BONUS,

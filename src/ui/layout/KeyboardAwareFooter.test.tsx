@@ -2,10 +2,11 @@ import { act, render, screen } from '@testing-library/react';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { KeyboardPlugin } from '@capacitor/keyboard';
 import { useEffect, useState } from 'react';
-import { MemoryRouter, useLocation, useNavigate, type NavigateFunction } from 'react-router-dom';
+import { useLocation, useNavigate, type NavigateFunction } from 'react-router-dom';
 import { addKeyboardShowListener, setKeyboardImplementation } from '../../platform/keyboard';
 import type { PlatformFlags } from '../../platform/usePlatform';
 import { KeyboardAwareFooter } from './KeyboardAwareFooter';
+import { TestRouter } from '../../navigation/routerTestSupport';
 
 const platform = vi.hoisted(() => ({ flags: {} as Partial<PlatformFlags> }));
 vi.mock('../../platform/usePlatform', () => ({ usePlatform: () => platform.flags }));
@@ -63,9 +64,9 @@ test('rises by the keyboard height while it shows, and leaves the app-wide liste
   const appWide = vi.fn();
   addKeyboardShowListener('keyboardWillShow', appWide);
   render(
-    <MemoryRouter initialEntries={['/register/details']}>
+    <TestRouter initialEntries={['/register/details']}>
       <KeyboardAwareFooter data-testid="footer" />
-    </MemoryRouter>,
+    </TestRouter>,
   );
   await act(async () => {});
 
@@ -82,11 +83,11 @@ test('a leaving page lets go of the keyboard before the entering page takes it',
   const appWide = vi.fn();
   addKeyboardShowListener('keyboardWillShow', appWide);
   render(
-    <MemoryRouter initialEntries={['/register']}>
+    <TestRouter initialEntries={['/register']}>
       <NavigationProbe />
       <FooterPage path="/register/details" />
       <FooterPage path="/register" />
-    </MemoryRouter>,
+    </TestRouter>,
   );
   await act(async () => {});
 
@@ -106,10 +107,10 @@ test('a leaving page lets go of the keyboard before the entering page takes it',
 
 test('a modal footer follows the keyboard from mount to unmount', async () => {
   const view = render(
-    <MemoryRouter initialEntries={['/tabs/account']}>
+    <TestRouter initialEntries={['/tabs/account']}>
       <NavigationProbe />
       <KeyboardAwareFooter pageType="modal" data-testid="modal footer" />
-    </MemoryRouter>,
+    </TestRouter>,
   );
   await act(async () => {});
   await act(async () => void router.navigate('/tabs/account/personal-information'));
@@ -135,9 +136,9 @@ test.each([
 ])('on $platform it is a plain footer', async ({ flags }) => {
   platform.flags = flags;
   render(
-    <MemoryRouter>
+    <TestRouter>
       <KeyboardAwareFooter data-testid="footer" />
-    </MemoryRouter>,
+    </TestRouter>,
   );
   await act(async () => {});
   expect(keyboard.count('keyboardWillShow')).toBe(0);

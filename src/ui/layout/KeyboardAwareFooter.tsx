@@ -5,7 +5,7 @@ import { installAppKeyboardListeners, removeAppKeyboardListeners } from '../../p
 import { usePlatform } from '../../platform/usePlatform';
 import { usePageLifecycle } from './usePageLifecycle';
 
-export type KeyboardAwareFooterPageType = 'page' | 'modal';
+type KeyboardAwareFooterPageType = 'page' | 'modal';
 
 export type KeyboardAwareFooterProps = ComponentProps<typeof IonFooter> & {
   /** A page's footer follows the keyboard while the page is shown; any other from mount to unmount. */

@@ -3,7 +3,7 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { classNames } from '../kit/classNames';
 
 /** Even an instant answer keeps the spinner up this long, so the member sees the refresh happen. */
-export const MIN_REFRESH_SPINNER_MS = 1500;
+const MIN_REFRESH_SPINNER_MS = 1500;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

@@ -2,9 +2,9 @@ import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IonApp, IonContent, IonPage, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs, IonLabel } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
-import { MemoryRouter, Route, useLocation, useNavigate, type NavigateFunction } from 'react-router-dom';
+import { Route, useLocation, useNavigate, type NavigateFunction } from 'react-router-dom';
 import { usePageLifecycle, type PageLifecycleOptions } from './usePageLifecycle';
+import { TestIonRouter, TestRouter } from '../../navigation/routerTestSupport';
 
 let log: string[];
 /** The router's navigate, caught by the probe below. */
@@ -31,10 +31,10 @@ function ShownFrom({ prefix, children }: { prefix: string; children: ReactNode }
 
 async function renderAt(path: string, pages: ReactNode, { strict = false } = {}) {
   const tree = (
-    <MemoryRouter initialEntries={[path]}>
+    <TestRouter initialEntries={[path]}>
       <NavigationProbe />
       {pages}
-    </MemoryRouter>
+    </TestRouter>
   );
   const view = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
   await settle();
@@ -172,10 +172,10 @@ test('the handlers of the latest render are the ones called', async () => {
   }
   const view = await renderAt('/tabs/home', <Versioned version={1} />);
   view.rerender(
-    <MemoryRouter initialEntries={['/tabs/home']}>
+    <TestRouter initialEntries={['/tabs/home']}>
       <NavigationProbe />
       <Versioned version={2} />
-    </MemoryRouter>,
+    </TestRouter>,
   );
   await go('/tabs/points');
   expect(calls).toEqual(['leave v2']);
@@ -192,7 +192,7 @@ test("inside the toolkit's tabs, whose pages stay mounted, each tab switch leave
   }
   render(
     <IonApp>
-      <IonReactMemoryRouter initialEntries={['/tabs/home']}>
+      <TestIonRouter initialEntries={['/tabs/home']}>
         <IonRouterOutlet>
           <Route
             path="/tabs/*"
@@ -213,7 +213,7 @@ test("inside the toolkit's tabs, whose pages stay mounted, each tab switch leave
             }
           />
         </IonRouterOutlet>
-      </IonReactMemoryRouter>
+      </TestIonRouter>
     </IonApp>,
   );
   await waitFor(() => expect(log).toEqual(['enter home']));

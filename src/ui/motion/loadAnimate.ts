@@ -1,5 +1,3 @@
-import type { animate as Animate } from 'motion';
-
 type AnimateNumber = (
   from: number,
   to: number,
@@ -9,7 +7,7 @@ type AnimateNumber = (
 let loading: Promise<AnimateNumber> | undefined;
 
 /** The animation library loads on first use: it is too large for the start-up bundle. */
-export function loadAnimate(): Promise<AnimateNumber> {
+function loadAnimate(): Promise<AnimateNumber> {
   loading ??= import('motion').then(({ animate }) => animate as unknown as AnimateNumber);
   return loading;
 }
@@ -35,5 +33,3 @@ export function animateNumber(...args: Parameters<AnimateNumber>): () => void {
     controls?.stop();
   };
 }
-
-export type { Animate };

@@ -1,7 +1,5 @@
-import type { z } from 'zod';
 import { addressLineSchema } from './addressLineSchema';
-
-const messages = (schema: z.ZodType, value: unknown) => schema.safeParse(value).error?.issues.map((issue) => issue.message) ?? [];
+import { messagesOf } from './validationTestSupport';
 
 describe('addressLineSchema', () => {
   test.each([
@@ -15,7 +13,7 @@ describe('addressLineSchema', () => {
     // Optional lines are not trimmed, so blanks count towards the length.
     { line: 'optional', schema: addressLineSchema(), value: ` ${'x'.repeat(255)}`, shown: ['The address must not exceed 255 characters'] },
   ])('$line line: $value.length characters → $shown', ({ schema, value, shown }) => {
-    expect(messages(schema, value)).toEqual(shown);
+    expect(messagesOf(schema, value)).toEqual(shown);
   });
 
   it('trims the required line and keeps the optional one as typed', () => {

@@ -1,7 +1,5 @@
-import type { z } from 'zod';
 import { citySchema } from './citySchema';
-
-const messages = (schema: z.ZodType, value: unknown) => schema.safeParse(value).error?.issues.map((issue) => issue.message) ?? [];
+import { messagesOf } from './validationTestSupport';
 
 describe('citySchema', () => {
   test.each([
@@ -10,7 +8,7 @@ describe('citySchema', () => {
     { message: undefined, value: 'x'.repeat(256), shown: ['The city must not exceed 255 characters'] },
     { message: 'Please enter your town', value: 'x'.repeat(256), shown: ['The city must not exceed 255 characters'] },
   ])('message $message, $value.length characters → $shown', ({ message, value, shown }) => {
-    expect(messages(citySchema(message), value)).toEqual(shown);
+    expect(messagesOf(citySchema(message), value)).toEqual(shown);
   });
 
   it('hands the form the trimmed city', () => {

@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 import { nameFieldSchema } from './nameFieldSchema';
+import { messagesOf } from './validationTestSupport';
 
 const firstName = nameFieldSchema({ fieldName: 'First name' });
-const messages = (value: unknown, schema = firstName) => schema.safeParse(value).error?.issues.map((issue) => issue.message) ?? [];
 
 const REQUIRED = 'First name is required';
 const TOO_LONG = 'The first name must not exceed 36 characters';
@@ -20,7 +20,7 @@ describe('nameFieldSchema', () => {
     // Both later rules fail; the form shows the first.
     { value: `${'A'.repeat(36)}1`, shown: [TOO_LONG, NUMERIC] },
   ])('"$value" → $shown', ({ value, shown }) => {
-    expect(messages(value)).toEqual(shown);
+    expect(messagesOf(firstName, value)).toEqual(shown);
   });
 
   it('uses the caller’s required and maximum-length messages', () => {
@@ -29,9 +29,9 @@ describe('nameFieldSchema', () => {
       requiredMessage: 'Please enter your last name',
       requiredMaxMessage: 'Your last name is too long',
     });
-    expect(messages('', lastName)).toEqual(['Please enter your last name']);
-    expect(messages('B'.repeat(37), lastName)).toEqual(['Your last name is too long']);
-    expect(messages('B4', lastName)).toEqual(['The last name must not contain any numeric values']);
+    expect(messagesOf(lastName, '')).toEqual(['Please enter your last name']);
+    expect(messagesOf(lastName, 'B'.repeat(37))).toEqual(['Your last name is too long']);
+    expect(messagesOf(lastName, 'B4')).toEqual(['The last name must not contain any numeric values']);
   });
 });
 
@@ -55,7 +55,7 @@ describe('nameFieldSchema, by the rules', () => {
   it('fails a name over 36 characters with the maximum-length message first', () => {
     fc.assert(
       fc.property(name(37, 80), (value) => {
-        expect(messages(value)[0]).toBe(TOO_LONG);
+        expect(messagesOf(firstName, value)[0]).toBe(TOO_LONG);
       }),
     );
   });
@@ -64,7 +64,7 @@ describe('nameFieldSchema, by the rules', () => {
     fc.assert(
       fc.property(name(2, 35), fc.nat(), fc.constantFrom(...'0123456789'), (value, at, digit) => {
         const i = at % (value.length + 1);
-        expect(messages(`${value.slice(0, i)}${digit}${value.slice(i)}`)).toEqual([NUMERIC]);
+        expect(messagesOf(firstName, `${value.slice(0, i)}${digit}${value.slice(i)}`)).toEqual([NUMERIC]);
       }),
     );
   });
@@ -72,7 +72,7 @@ describe('nameFieldSchema, by the rules', () => {
   it('fails white space alone with the required message alone', () => {
     fc.assert(
       fc.property(fc.array(fc.constantFrom(' ', '\t', '\n', '\u00a0'), { maxLength: 40 }), (spaces) => {
-        expect(messages(spaces.join(''))).toEqual([REQUIRED]);
+        expect(messagesOf(firstName, spaces.join(''))).toEqual([REQUIRED]);
       }),
     );
   });

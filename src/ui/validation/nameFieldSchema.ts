@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 import { maxLengthStringSchema } from './maxLengthStringSchema';
 
-export const NAME_MAX_LENGTH = 36;
+const NAME_MAX_LENGTH = 36;
 
 export interface NameFieldOptions {
   fieldName: string;

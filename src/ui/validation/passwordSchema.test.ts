@@ -1,10 +1,9 @@
 import * as fc from 'fast-check';
 import { passwordRuleMessages, passwordSchema, type PasswordRule } from './passwordSchema';
+import { messagesOf } from './validationTestSupport';
 
 const failingRules = (value: unknown) =>
   passwordSchema.safeParse(value).error?.issues.map((issue) => (issue as { params?: { rule?: PasswordRule } }).params?.rule) ?? [];
-
-const messages = (value: unknown) => passwordSchema.safeParse(value).error?.issues.map((issue) => issue.message) ?? [];
 
 describe('passwordSchema', () => {
   test.each([
@@ -22,7 +21,7 @@ describe('passwordSchema', () => {
   });
 
   it('reports each rule with its own message, length first', () => {
-    expect(messages('')).toEqual([
+    expect(messagesOf(passwordSchema, '')).toEqual([
       'Password must be at least 8 characters',
       'Password must contain one special character (like !@#$%^)',
       'Password must contain one uppercase character',

@@ -11,7 +11,7 @@ export const passwordRuleMessages = {
 
 export type PasswordRule = keyof typeof passwordRuleMessages;
 
-export const PASSWORD_MIN_LENGTH = 8;
+const PASSWORD_MIN_LENGTH = 8;
 
 // Only these count: a question mark or a pound sign does not.
 const SPECIAL_CHARACTER = /[!@#$%^&*()\-_=+{};:,<.>]/;

@@ -1,10 +1,8 @@
 import * as fc from 'fast-check';
 import { POSTCODE_MESSAGE, postcodeSchema } from './postcodeSchema';
+import { messagesOf } from './validationTestSupport';
 
-const messagesOf = (value: unknown, message?: string) =>
-  postcodeSchema(message)
-    .safeParse(value)
-    .error?.issues.map((issue) => issue.message) ?? [];
+const postcodeMessages = (value: unknown, message?: string) => messagesOf(postcodeSchema(message), value);
 
 describe('postcodeSchema', () => {
   test.each([
@@ -49,12 +47,12 @@ describe('postcodeSchema', () => {
     { value: 'ZZA11AA9', why: 'a postcode inside a longer code' },
     { value: undefined, why: 'absent' },
   ])('rejects $value ($why) with the one message, once', ({ value }) => {
-    expect(messagesOf(value)).toEqual([POSTCODE_MESSAGE]);
+    expect(postcodeMessages(value)).toEqual([POSTCODE_MESSAGE]);
   });
 
   it('uses the given message for every failure', () => {
-    expect(messagesOf('', 'Enter a postcode')).toEqual(['Enter a postcode']);
-    expect(messagesOf('NOTAPOSTCODE', 'Enter a postcode')).toEqual(['Enter a postcode']);
+    expect(postcodeMessages('', 'Enter a postcode')).toEqual(['Enter a postcode']);
+    expect(postcodeMessages('NOTAPOSTCODE', 'Enter a postcode')).toEqual(['Enter a postcode']);
   });
 });
 
@@ -98,7 +96,7 @@ describe('postcodeSchema, by the postcode grammar', () => {
     const tooLong = fc.string({ minLength: 9 }).filter((text) => text.trim().length > 8);
     fc.assert(
       fc.property(fc.oneof(tooShort, tooLong), (value) => {
-        expect(messagesOf(value)).toEqual([POSTCODE_MESSAGE]);
+        expect(postcodeMessages(value)).toEqual([POSTCODE_MESSAGE]);
       }),
     );
   });
@@ -108,7 +106,7 @@ describe('postcodeSchema, by the postcode grammar', () => {
     fc.assert(
       fc.property(noDigit, (value) => {
         fc.pre(value.trim().length >= 6);
-        expect(messagesOf(value)).toEqual([POSTCODE_MESSAGE]);
+        expect(postcodeMessages(value)).toEqual([POSTCODE_MESSAGE]);
       }),
     );
   });

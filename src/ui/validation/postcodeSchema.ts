@@ -3,7 +3,7 @@ import { z } from 'zod';
 export const POSTCODE_MESSAGE = 'Please enter a valid UK postcode';
 
 // The whole value must be one postcode: nothing may stand before or after it.
-export const UK_POSTCODE_PATTERN =
+const UK_POSTCODE_PATTERN =
   /^(?:GIR 0AA|(?:[A-Z][0-9]{1,2}|[A-Z][A-HJ-Y][0-9]{1,2}|[A-Z][0-9][A-Z]|[A-Z][A-HJ-Y][0-9][A-Z]?) ?[0-9][A-Z]{2})$/i;
 
 /**
@@ -11,7 +11,7 @@ export const UK_POSTCODE_PATTERN =
  * made plain, blanks around it trimmed and each run of blanks inside it made one space, so a
  * pasted "TN23  1AA" reads as "TN23 1AA".
  */
-export function normalisePostcode(value: string): string {
+function normalisePostcode(value: string): string {
   return value.normalize('NFKC').trim().replace(/\s+/g, ' ');
 }
 

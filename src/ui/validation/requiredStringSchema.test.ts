@@ -1,8 +1,6 @@
-import type { z } from 'zod';
 import { maxLengthStringSchema } from './maxLengthStringSchema';
 import { requiredStringSchema } from './requiredStringSchema';
-
-const messages = (schema: z.ZodType, value: unknown) => schema.safeParse(value).error?.issues.map((issue) => issue.message) ?? [];
+import { messagesOf } from './validationTestSupport';
 
 describe('requiredStringSchema', () => {
   const title = requiredStringSchema({ fieldName: 'Title', isNullable: true, requiredMessage: 'Please select your title' });
@@ -16,7 +14,7 @@ describe('requiredStringSchema', () => {
     { schema: title, value: '   ', shown: ['Please select your title'] },
     { schema: title, value: null, shown: ['Please select your title'] },
   ])('$value fails with $shown', ({ schema, value, shown }) => {
-    expect(messages(schema, value)).toEqual(shown);
+    expect(messagesOf(schema, value)).toEqual(shown);
   });
 
   it('hands the form the trimmed value', () => {
@@ -32,7 +30,7 @@ describe('maxLengthStringSchema', () => {
     { options: { fieldName: 'Town', requiredMaxMessage: 'Too long' }, value: 'x'.repeat(256), shown: ['Too long'] },
     { options: { fieldName: 'Town', requiredMessage: 'Where?' }, value: '  ', shown: ['Where?'] },
   ])('$options with $value.length characters fails with $shown', ({ options, value, shown }) => {
-    expect(messages(maxLengthStringSchema(options), value)).toEqual(shown);
+    expect(messagesOf(maxLengthStringSchema(options), value)).toEqual(shown);
   });
 
   it('counts the characters after trimming', () => {

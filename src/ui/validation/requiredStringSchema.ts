@@ -7,7 +7,7 @@ export interface RequiredStringOptions {
   requiredMessage?: string;
 }
 
-export function requiredMessageFor({ fieldName, requiredMessage }: RequiredStringOptions): string {
+function requiredMessageFor({ fieldName, requiredMessage }: RequiredStringOptions): string {
   return requiredMessage ?? `${fieldName} is required`;
 }
 
