@@ -46,12 +46,14 @@ function routedPaths(): { pattern: string; phoneOnly: boolean }[] {
     pattern,
     phoneOnly: rest.includes('phoneOnly: true'),
   }));
+  // The sign-in pages, which send a signed-in member on.
+  const signIn = [...source('routeTables.tsx').matchAll(/signInPage\('([^']+)'/g)].map(([, pattern]) => ({ pattern, phoneOnly: false }));
   // The guarded routes of the app routers beside the tab set, e.g. "/whats-new/*".
   const guarded = [...source('PhoneAppRouter.tsx').matchAll(/authenticatedRoute\('([^']+)\/\*'/g)]
     .map(([, pattern]) => pattern)
     .filter((pattern) => pattern !== '/tabs')
     .map((pattern) => ({ pattern, phoneOnly: false }));
-  return [...tables, ...guarded];
+  return [...tables, ...signIn, ...guarded];
 }
 
 interface Visit {
