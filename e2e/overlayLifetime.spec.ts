@@ -52,13 +52,19 @@ test('Back with an offer open closes the offer and stays on Rewards; the next Ba
   await expect(offerDetails(page)).toHaveCount(0);
 });
 
-test('a header link with an offer open changes the page and takes the offer with it', async ({ page, isMobile }) => {
-  test.skip(isMobile, 'the phone has no header links; its sheet covers the tab bar');
+test('a header link or a tab with an offer open changes the page and takes the offer with it', async ({ page, isMobile }) => {
   await page.goto('/tabs/home');
   await openTab(page, isMobile, 'rewards', 'Rewards');
   await openOfferDetails(page);
 
-  await openTab(page, isMobile, 'points', 'Points');
+  if (isMobile) {
+    // The sheet covers the phone's tab bar: the tab changes as the app's own code changes it
+    // (a deep link, a push tap), through the tab button.
+    await page.evaluate(() => document.getElementById('tab-button-points')?.click());
+    await expect(page).toHaveURL(/\/tabs\/points$/);
+  } else {
+    await openTab(page, isMobile, 'points', 'Points');
+  }
 
   await expect(offerDetails(page)).toHaveCount(0);
   // Back on Rewards, nothing of the offer came back with it.
