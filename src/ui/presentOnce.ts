@@ -47,11 +47,12 @@ export function isOverlayShown(kind: string): boolean {
   return shownKinds.has(kind);
 }
 
-/** The kinds the app opens from taps. */
+/** The kinds the app opens, from taps and by itself. */
 export const OverlayKind = {
   OfferDetails: 'offerDetails',
   CollectorConfirmation: 'collectorConfirmation',
   StoreFinder: 'storeFinder',
+  BasketBonusUnlock: 'basketBonusUnlock',
   ReportLostCard: 'reportLostCard',
   RequestPlasticCard: 'requestPlasticCard',
   ChangePasswordConfirmation: 'changePasswordConfirmation',
