@@ -58,6 +58,14 @@ const type = (label: string, value: string) =>
   fireEvent(input(label), new CustomEvent('ionInput', { detail: { value } }));
 const events = (name: string) => (window.__vellTelemetry ?? []).filter((entry) => entry.name === name).map((entry) => entry.params);
 
+/** The alert an entry opened, once it is in the document. */
+const shownAlert = () =>
+  waitFor(() => {
+    const shown = document.querySelector<HTMLElement>('ion-alert');
+    if (!shown) throw new Error('no alert yet');
+    return shown;
+  });
+
 function renderSettings(ui: React.ReactNode, user = ACCOUNT_MEMBER) {
   return renderWithAccount(<SuspenseBoundary>{ui}</SuspenseBoundary>, { user });
 }
@@ -156,11 +164,7 @@ describe('manage my card', () => {
     backend.answer = answer;
     renderSettings(<ManageCardContent />);
     fireEvent.click(await screen.findByText('Report card as lost, stolen, or damaged'));
-    const alert = await waitFor(() => {
-      const shown = document.querySelector<HTMLElement>('ion-alert');
-      if (!shown) throw new Error('no alert yet');
-      return shown;
-    });
+    const alert = await shownAlert();
     fireEvent.click(await within(alert).findByText('Report'));
 
     await waitFor(() => expect(events('report_lost_card')).toEqual(logged));
@@ -201,11 +205,7 @@ describe('manage my card', () => {
     }
     renderSettings(<Page />, { ...ACCOUNT_MEMBER, digitalOnly: true });
     fireEvent.click(await screen.findByText('Request a plastic card'));
-    const alert = await waitFor(() => {
-      const shown = document.querySelector<HTMLElement>('ion-alert');
-      if (!shown) throw new Error('no alert yet');
-      return shown;
-    });
+    const alert = await shownAlert();
     fireEvent.click(await within(alert).findByText('Confirm'));
     expect(await screen.findByText('Your plastic card is on its way.')).toBeTruthy();
 
