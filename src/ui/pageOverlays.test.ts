@@ -20,6 +20,14 @@ describe('what Back closes', () => {
     for (const other of others) expect(other.dismiss).not.toHaveBeenCalled();
   });
 
+  test('an overlay already closing is passed by: a move back that its own button started goes ahead', () => {
+    const confirmation = showFakeOverlay('ion-alert');
+    confirmation.dispatchEvent(new CustomEvent('ionAlertWillDismiss', { bubbles: true }));
+
+    expect(dismissTopPageOverlay()).toBe(false);
+    expect(confirmation.dismiss).not.toHaveBeenCalled();
+  });
+
   test('with nothing open Back closes nothing', () => {
     showFakeOverlay('ion-modal', { className: 'overlay-hidden' });
     expect(dismissTopPageOverlay()).toBe(false);

@@ -12,11 +12,24 @@ type OverlayElement = HTMLElement & {
   dismiss: (data?: unknown, role?: string) => Promise<boolean>;
 };
 
+const OVERLAY_EVENT_NAMES = ['ionModal', 'ionAlert', 'ionActionSheet', 'ionPopover', 'ionPicker'];
+
+// An overlay keeps its shown look until its closing has run; one already closing (an alert whose
+// button led on, say, to a move back) is not the page's any more.
+const closing = new WeakSet<EventTarget>();
+if (typeof document !== 'undefined') {
+  for (const name of OVERLAY_EVENT_NAMES) {
+    document.addEventListener(`${name}WillDismiss`, (event) => event.target && closing.add(event.target));
+    document.addEventListener(`${name}WillPresent`, (event) => event.target && closing.delete(event.target));
+  }
+}
+
 /** The page overlays shown now, the top one last (the toolkit's own order). */
 function shownPageOverlays(): OverlayElement[] {
   return [...document.querySelectorAll<OverlayElement>(PAGE_OVERLAY_TAGS)].filter(
     (overlay) =>
       typeof overlay.dismiss === 'function' &&
+      !closing.has(overlay) &&
       !overlay.classList.contains('overlay-hidden') &&
       !overlay.classList.contains(APP_OVERLAY_CLASS),
   );
