@@ -20,9 +20,12 @@ describe('what Back closes', () => {
     for (const other of others) expect(other.dismiss).not.toHaveBeenCalled();
   });
 
-  test('an overlay already closing is passed by: a move back that its own button started goes ahead', () => {
+  test.each([
+    { case: 'it has started to close', letGo: (overlay: HTMLElement) => overlay.dispatchEvent(new CustomEvent('ionAlertWillDismiss', { bubbles: true })) },
+    { case: 'its owner has let go of it', letGo: (overlay: HTMLElement) => Object.assign(overlay, { isOpen: false }) },
+  ])('an overlay is passed by once $case: a move back that its own button started goes ahead', ({ letGo }) => {
     const confirmation = showFakeOverlay('ion-alert');
-    confirmation.dispatchEvent(new CustomEvent('ionAlertWillDismiss', { bubbles: true }));
+    letGo(confirmation);
 
     expect(dismissTopPageOverlay()).toBe(false);
     expect(confirmation.dismiss).not.toHaveBeenCalled();

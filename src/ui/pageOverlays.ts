@@ -9,14 +9,19 @@ const PAGE_OVERLAY_TAGS = 'ion-modal, ion-alert, ion-action-sheet, ion-popover, 
 
 type OverlayElement = HTMLElement & {
   backdropDismiss?: boolean;
+  /** Set on an overlay a controller made; an inline one follows its `isOpen`. */
+  hasController?: boolean;
+  isOpen?: boolean;
   dismiss: (data?: unknown, role?: string) => Promise<boolean>;
 };
 
 const OVERLAY_EVENT_NAMES = ['ionModal', 'ionAlert', 'ionActionSheet', 'ionPopover', 'ionPicker'];
 
 // An overlay keeps its shown look until its closing has run; one already closing (an alert whose
-// button led on, say, to a move back) is not the page's any more.
+// button led on, say, to a move back) is not the page's any more. So is an inline one whose owner
+// has let go of it, which the toolkit may start to close a little later.
 const closing = new WeakSet<EventTarget>();
+const letGo = (overlay: OverlayElement) => overlay.hasController !== true && overlay.isOpen === false;
 if (typeof document !== 'undefined') {
   for (const name of OVERLAY_EVENT_NAMES) {
     document.addEventListener(`${name}WillDismiss`, (event) => event.target && closing.add(event.target));
@@ -30,6 +35,7 @@ function shownPageOverlays(): OverlayElement[] {
     (overlay) =>
       typeof overlay.dismiss === 'function' &&
       !closing.has(overlay) &&
+      !letGo(overlay) &&
       !overlay.classList.contains('overlay-hidden') &&
       !overlay.classList.contains(APP_OVERLAY_CLASS),
   );
