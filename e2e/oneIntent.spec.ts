@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { addFault, atRest, expect, sandboxCalls, sandboxClaims, storeClaims, storeMember, test } from './support';
+import type { Locator, Page } from '@playwright/test';
+import { addFault, atRest, expect, sandboxCalls, sandboxClaims, storeClaims, storeMember, STORED_MEMBER, test } from './support';
 
 // One tap, one call: a second tap, or Enter on top of the form's own submit, sends nothing more,
 // and an opener tapped twice opens one overlay. Offline, a change fails at once and rolls back.
@@ -120,4 +120,48 @@ test('offline, a notification change flips back at once with the offline message
   await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(true);
   await atRest(page);
   expect(await callsOf('updateNotificationPreferences')).toEqual([]);
+});
+
+test.describe('Manage my card: a double tap asks once and sends one request', () => {
+  async function doubleTapEntry(page: Page, entry: string): Promise<Locator> {
+    await page.goto('/tabs/account/manage-card');
+    await shownPage(page).getByText(entry, { exact: true }).dblclick();
+    const alert = presented(page, 'ion-alert');
+    await expect(alert).toHaveCount(1);
+    // Nothing moving any more: a second alert would have been presented by now.
+    await atRest(page);
+    await expect(alert).toHaveCount(1);
+    return alert;
+  }
+
+  test('"Report card as lost, stolen, or damaged" reports the card once', async ({ page }) => {
+    const alert = await doubleTapEntry(page, 'Report card as lost, stolen, or damaged');
+    await alert.getByRole('button', { name: 'Report' }).click();
+
+    await expect(presented(page, 'ion-toast')).toHaveJSProperty(
+      'message',
+      'Your request has been successfully submitted. Your new digital Vell Card is available in the app.',
+    );
+    await expect(presented(page, 'ion-alert')).toHaveCount(0);
+    await atRest(page);
+    expect((await callsOf('lostCard')).map((call) => call.data.status)).toEqual(['Lost']);
+  });
+
+  test('"Request a plastic card" requests one card, and the entry goes on saying it is on its way', async ({ page }) => {
+    await storeMember(page, { ...STORED_MEMBER, firstName: 'Dana', digitalOnly: true });
+    await storeClaims(page, await sandboxClaims('digital@example.com'));
+    const alert = await doubleTapEntry(page, 'Request a plastic card');
+    await alert.getByRole('button', { name: 'Confirm' }).click();
+
+    const entry = shownPage(page).locator('ion-item').filter({ hasText: 'Request a plastic card' });
+    await expect(entry.getByText('Your plastic card is on its way.')).toBeVisible();
+    await expect(presented(page, 'ion-alert')).toHaveCount(0);
+    await atRest(page);
+    expect(await callsOf('requestPhysicalCard')).toHaveLength(1);
+    // Once asked for, the entry opens nothing more.
+    await entry.click();
+    await atRest(page);
+    await expect(presented(page, 'ion-alert')).toHaveCount(0);
+    await expect(entry.getByText('Your plastic card is on its way.')).toBeVisible();
+  });
 });

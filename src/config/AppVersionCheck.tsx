@@ -5,6 +5,7 @@ import { forceUpdateModalOpenAtom } from '../app/atoms';
 import { getAppVersionInfo } from '../platform/appLifecycle';
 import { usePlatform } from '../platform/usePlatform';
 import { useSession } from '../session/sessionContext';
+import { APP_OVERLAY_CLASS } from '../ui/pageOverlays';
 import { openStoreListing } from './storeListing';
 import { UpdateRequiredModal } from './UpdateRequiredModal';
 import { useAppSettings } from './useAppSettings';
@@ -36,7 +37,7 @@ export function AppVersionCheck() {
   return (
     <>
       <IonModal
-        className="update-required-modal"
+        className={`update-required-modal ${APP_OVERLAY_CLASS}`}
         isOpen={outcome === 'updateRequired'}
         backdropDismiss={false}
         onDidPresent={() => setForceUpdateModalOpen(true)}
@@ -48,6 +49,7 @@ export function AppVersionCheck() {
         <UpdateRequiredModal cardNumber={user?.cardNumber || undefined} isAndroid={isAndroid} />
       </IonModal>
       <IonAlert
+        cssClass={APP_OVERLAY_CLASS}
         isOpen={outcome === 'updateOffered'}
         header="App update available"
         message="There is a new update available, would you like to download now?"

@@ -4,8 +4,10 @@ import { authenticatedRoute, errorBoundaryRoute } from './routeWrappers';
 import { openRoutes, routesFor, StartRedirect } from './routeTables';
 import { WhatsNewPage } from './pages';
 import { DesktopTabs } from './DesktopTabs';
+import { useOverlaysStayWithTheirPage } from './useOverlaysStayWithTheirPage';
 
 export function DesktopAppRouter() {
+  useOverlaysStayWithTheirPage();
   return (
     <IonRouterOutlet id="app" animated={false}>
       {errorBoundaryRoute('/', StartRedirect)}

@@ -4,6 +4,7 @@ import { createGesture, IonRouterOutlet } from '@ionic/react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { presentingElementAtom } from '../app/atoms';
 import { swipeBackGestureAtom } from '../platform/atoms';
+import { serveHardwareBackInTheApp } from '../platform/hardwareBack';
 import { usePlatform } from '../platform/usePlatform';
 import { getPreferredTextZoom, setTextZoom } from '../platform/textZoom';
 import { setScreenForPath } from '../telemetry/screens';
@@ -13,6 +14,7 @@ import { openRoutes, routesFor, StartRedirect } from './routeTables';
 import { WhatsNewPage } from './pages';
 import { PhoneTabs } from './PhoneTabs';
 import { useDeepLinks } from './useDeepLinks';
+import { useOverlaysStayWithTheirPage } from './useOverlaysStayWithTheirPage';
 
 export function PhoneAppRouter() {
   const outlet = useRef<HTMLIonRouterOutletElement>(null);
@@ -53,6 +55,13 @@ export function PhoneAppRouter() {
     setScreenForPath(pathname);
   }, [pathname]);
   useDeepLinks();
+  useOverlaysStayWithTheirPage();
+
+  useEffect(() => {
+    if (!isHybrid) return;
+    const remove = serveHardwareBackInTheApp();
+    return () => void remove();
+  }, [isHybrid]);
 
   return (
     <IonRouterOutlet id="app" ref={outlet} animation={isAndroid ? androidPageTransition : undefined}>

@@ -2,6 +2,7 @@ import { useContext, useEffect } from 'react';
 import { UNSAFE_NavigationContext } from 'react-router-dom';
 import { alertController } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { OverlayKind, presentOnce } from '../ui/presentOnce';
 
 type Navigator = {
   push: (...args: unknown[]) => void;
@@ -13,18 +14,32 @@ function targetPath(to: unknown): string {
   return (to as { pathname?: string } | null)?.pathname ?? '';
 }
 
-async function confirmLeave(message: string): Promise<boolean> {
+type AlertOptions = Parameters<typeof alertController.create>[0] & {
+  onDidPresent?: (event: CustomEvent) => void;
+  onDidDismiss: (event: CustomEvent<{ role?: string }>) => void;
+};
+
+async function presentAlert({ onDidPresent, onDidDismiss, ...options }: AlertOptions): Promise<void> {
   defineAlert();
-  const alert = await alertController.create({
-    message,
-    buttons: [
-      { text: 'Cancel', role: 'cancel' },
-      { text: 'OK', role: 'confirm' },
-    ],
-  });
+  const alert = await alertController.create(options);
+  if (onDidPresent) alert.addEventListener('ionAlertDidPresent', onDidPresent as EventListener);
+  alert.addEventListener('ionAlertDidDismiss', onDidDismiss as EventListener);
   await alert.present();
-  const { role } = await alert.onDidDismiss();
-  return role === 'confirm';
+}
+
+/** Asks once: a move tried again while the question stands is dropped with it unanswered. */
+function confirmLeave(message: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const asked = presentOnce(OverlayKind.LeavePrompt, presentAlert, {
+      message,
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'OK', role: 'confirm' },
+      ],
+      onDidDismiss: (event) => resolve(event.detail.role === 'confirm'),
+    });
+    if (!asked) resolve(false);
+  });
 }
 
 /** Wraps the navigator's moves; returns the undo. */

@@ -31,6 +31,13 @@ export function addAppUrlOpenListener(listener: (url: string) => void): RemoveLi
   return listenerRemover(() => app.addListener('appUrlOpen', ({ url }) => listener(url)));
 }
 
+/** The Android hardware back button as the device bridge reports it. */
+export function addBackButtonListener(listener: (canGoBack: boolean) => void): RemoveListener {
+  const app = seam.available();
+  if (!app) return REMOVE_NOTHING;
+  return listenerRemover(() => app.addListener('backButton', ({ canGoBack }) => listener(canGoBack)));
+}
+
 /** Sends the app to the background; only Android can do that, elsewhere nothing happens. */
 export async function minimizeApp(): Promise<void> {
   const app = seam.native();

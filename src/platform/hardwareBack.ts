@@ -1,4 +1,6 @@
 import type { BackButtonEvent } from '@ionic/core/components';
+import { addBackButtonListener } from './appLifecycle';
+import type { RemoveListener } from './pluginSeam';
 
 /** The toolkit's router goes back at a lower priority; overlays and the side menu are served above this. */
 const PAGE_BACK_BUTTON_PRIORITY = 10;
@@ -15,4 +17,13 @@ export function addHardwareBackHandler(handler: () => void | Promise<void>): () 
   };
   document.addEventListener('ionBackButton', onBack);
   return () => document.removeEventListener('ionBackButton', onBack);
+}
+
+/**
+ * The device bridge hands the hardware back button to the toolkit (which closes the top overlay
+ * before its router goes back, and serves the handlers above) only while the app listens to it;
+ * otherwise the web view goes back by itself. Returns the remover.
+ */
+export function serveHardwareBackInTheApp(): RemoveListener {
+  return addBackButtonListener(() => undefined);
 }

@@ -1,5 +1,6 @@
 import { IonModal } from '@ionic/react';
 import { Button } from '../ui/kit/Button';
+import { APP_OVERLAY_CLASS } from '../ui/pageOverlays';
 import { ACCEPT_ALL, ACCEPT_ONLY_REQUIRED, COOKIE_CONSENT_HEADING, COOKIE_CONSENT_TEXT } from './cookieConsent';
 import { useCookieConsentSheet } from './useCookieConsentSheet';
 import './cookieConsentSheet.css';
@@ -10,7 +11,7 @@ export function CookieConsentSheet() {
   const { isOpen, choose, canDismiss, onDidDismiss } = useCookieConsentSheet();
   return (
     <IonModal
-      className="cookie-consent-sheet"
+      className={`cookie-consent-sheet ${APP_OVERLAY_CLASS}`}
       isOpen={isOpen}
       breakpoints={FULL_HEIGHT}
       initialBreakpoint={1}

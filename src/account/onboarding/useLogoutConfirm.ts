@@ -1,13 +1,14 @@
 import { useIonAlert } from '@ionic/react';
 import { useCallback } from 'react';
 import { useSession } from '../../session/sessionContext';
+import { OverlayKind, presentOnce } from '../../ui/presentOnce';
 
 /** An action that asks before logging out. */
 export function useLogoutConfirm(): () => void {
   const [presentAlert] = useIonAlert();
   const { logout } = useSession();
   return useCallback(() => {
-    void presentAlert({
+    presentOnce(OverlayKind.LogoutConfirmation, presentAlert, {
       header: 'Log out',
       message: 'Are you sure you want to log out?',
       buttons: [

@@ -7,6 +7,7 @@ import { Button } from '../../ui/kit/Button';
 import { FormTextField } from '../../ui/kit/FormTextField';
 import { Typography } from '../../ui/kit/Typography';
 import { usePageLifecycle } from '../../ui/layout/usePageLifecycle';
+import { OverlayKind, presentOnce } from '../../ui/presentOnce';
 import { PasswordRules } from '../password/PasswordRules';
 import { changePasswordSchema, EMPTY_CHANGE_PASSWORD, type ChangePasswordValues } from './changePasswordSchema';
 import { useChangePassword } from './settingsQueries';
@@ -45,8 +46,8 @@ export function ChangePasswordFields() {
   // Typed passwords never outlive the page.
   usePageLifecycle({ onLeave: () => reset(EMPTY_CHANGE_PASSWORD) });
 
-  const submit = handleSubmit(({ password, newPassword }) =>
-    presentAlert({
+  const submit = handleSubmit(({ password, newPassword }) => {
+    presentOnce(OverlayKind.ChangePasswordConfirmation, presentAlert, {
       header: 'Confirm',
       message: "Once changed you'll be logged out from all devices and prompted to log back in using your new password",
       buttons: [
@@ -60,8 +61,8 @@ export function ChangePasswordFields() {
             ),
         },
       ],
-    }),
-  );
+    });
+  });
 
   return (
     <form className="settings-form" data-testid="change-password-form" onSubmit={(event) => void submit(event)} noValidate>

@@ -4,7 +4,8 @@ import { useSession } from '../../session/sessionContext';
 import { Item } from '../../ui/kit/Item';
 import { Label } from '../../ui/kit/Label';
 import { List } from '../../ui/kit/List';
-import { useRequestPlasticCard, useUpdateCardStatus } from './settingsQueries';
+import { OverlayKind, presentOnce } from '../../ui/presentOnce';
+import { usePlasticCardRequested, useRequestPlasticCard, useUpdateCardStatus } from './settingsQueries';
 import { CardStatus } from './settingsTypes';
 
 const DIGITAL_ONLY_TEXT =
@@ -48,9 +49,9 @@ function ManageCardEntry({ title, icon, onClick, disabled = false, note }: Manag
 
 function RequestPlasticCardItem() {
   const [presentAlert] = useIonAlert();
-  const { mutate: requestPlasticCard, busy, isSuccess } = useRequestPlasticCard();
+  const { mutate: requestPlasticCard } = useRequestPlasticCard();
   // One card per member: once asked for (the backend refuses a second until the first is sent), it cannot be confirmed again.
-  const requested = busy || isSuccess;
+  const requested = usePlasticCardRequested();
   return (
     <ManageCardEntry
       title="Request a plastic card"
@@ -58,7 +59,7 @@ function RequestPlasticCardItem() {
       disabled={requested}
       note={requested ? 'Your plastic card is on its way.' : undefined}
       onClick={() =>
-        void presentAlert({
+        presentOnce(OverlayKind.RequestPlasticCard, presentAlert, {
           header: 'Request a plastic card',
           message:
             'Your new card will be with you within 2 weeks. In the meantime, you can continue to use your digital Vell Card via the app.',
@@ -80,7 +81,7 @@ function ReportLostCardItem() {
       title="Report card as lost, stolen, or damaged"
       icon={alertCircleOutline}
       onClick={() =>
-        void presentAlert({
+        presentOnce(OverlayKind.ReportLostCard, presentAlert, {
           header: 'Report card as lost, stolen or damaged',
           message: LOST_CARD_ALERT_MESSAGE,
           cssClass: 'settings-alert--paragraphs',

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { CallableException } from '../../backend/callableException';
 import { renderWithAccount, ACCOUNT_MEMBER } from '../accountTestSupport';
+import { useState } from 'react';
 import { ManageCardContent } from './ManageCardContent';
 import { NotificationToggle } from './NotificationToggle';
 import { PersonalInformationForm } from './PersonalInformationForm';
+import { useRequestPlasticCard } from './settingsQueries';
 import { SuspenseBoundary } from '../../ui/layout/SuspenseBoundary';
 import { callCallable } from '../../backend/gatewayMock';
 
@@ -54,6 +56,14 @@ const input = (label: string) => {
 const type = (label: string, value: string) =>
   fireEvent(input(label), new CustomEvent('ionInput', { detail: { value } }));
 const events = (name: string) => (window.__vellTelemetry ?? []).filter((entry) => entry.name === name).map((entry) => entry.params);
+
+/** The alert an entry opened, once it is in the document. */
+const shownAlert = () =>
+  waitFor(() => {
+    const shown = document.querySelector<HTMLElement>('ion-alert');
+    if (!shown) throw new Error('no alert yet');
+    return shown;
+  });
 
 function renderSettings(ui: React.ReactNode, user = ACCOUNT_MEMBER) {
   return renderWithAccount(<SuspenseBoundary>{ui}</SuspenseBoundary>, { user });
@@ -153,14 +163,58 @@ describe('manage my card', () => {
     backend.answer = answer;
     renderSettings(<ManageCardContent />);
     fireEvent.click(await screen.findByText('Report card as lost, stolen, or damaged'));
-    const alert = await waitFor(() => {
-      const shown = document.querySelector<HTMLElement>('ion-alert');
-      if (!shown) throw new Error('no alert yet');
-      return shown;
-    });
+    const alert = await shownAlert();
     fireEvent.click(await within(alert).findByText('Report'));
 
     await waitFor(() => expect(events('report_lost_card')).toEqual(logged));
     expect(calls('lostCard')).toEqual([{ status: 'Lost' }]);
+  });
+
+  test.each([
+    { digitalOnly: false, entry: 'Report card as lost, stolen, or damaged' },
+    { digitalOnly: true, entry: 'Request a plastic card' },
+  ])('a double tap on "$entry" asks once', async ({ digitalOnly, entry }) => {
+    renderSettings(<ManageCardContent />, { ...ACCOUNT_MEMBER, digitalOnly });
+    const opener = await screen.findByText(entry);
+    fireEvent.click(opener);
+    fireEvent.click(opener);
+
+    await waitFor(() => expect(document.querySelector('ion-alert')).not.toBeNull());
+    // Both taps have been served by now: a second alert would be in the document.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(document.querySelectorAll('ion-alert')).toHaveLength(1);
+  });
+
+  test('a plastic card once requested stays on its way, on a page shown again and after a refused later call', async () => {
+    backend.answer = () => Promise.resolve({ success: true });
+    /** Another copy of the request, as a second page showing the entry would send it. */
+    function RequestElsewhere() {
+      const { mutate } = useRequestPlasticCard();
+      return <button onClick={() => mutate()}>request elsewhere</button>;
+    }
+    function Page() {
+      const [shown, setShown] = useState(0);
+      return (
+        <>
+          <button onClick={() => setShown((count) => count + 1)}>show again</button>
+          <ManageCardContent key={shown} />
+          <RequestElsewhere />
+        </>
+      );
+    }
+    renderSettings(<Page />, { ...ACCOUNT_MEMBER, digitalOnly: true });
+    fireEvent.click(await screen.findByText('Request a plastic card'));
+    const alert = await shownAlert();
+    fireEvent.click(await within(alert).findByText('Confirm'));
+    expect(await screen.findByText('Your plastic card is on its way.')).toBeTruthy();
+
+    fireEvent.click(screen.getByText('show again'));
+    expect(await screen.findByText('Your plastic card is on its way.')).toBeTruthy();
+
+    backend.answer = () => Promise.reject(refused());
+    fireEvent.click(screen.getByText('request elsewhere'));
+    await waitFor(() => expect(events('request_plastic_card')).toHaveLength(2));
+    expect(screen.getByText('Your plastic card is on its way.')).toBeTruthy();
+    expect(calls('requestPhysicalCard')).toHaveLength(2);
   });
 });

@@ -1,4 +1,4 @@
-import { queryOptions, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, useMutationState, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useGuardedMutation } from '../../backend/useGuardedMutation';
 import { isGenerateOtpError, isLockedOtpError } from '../../backend/callableException';
 import { CUSTOMER_DETAILS, GET_CUSTOMER_LITE, GET_NOTIFICATION_PREFERENCES } from '../../backend/constants';
@@ -108,6 +108,9 @@ export function useRequestPlasticCard() {
   return useGuardedMutation({
     mutationKey: [REQUEST_PHYSICAL_CARD],
     mutationFn: () => callCallable(REQUEST_PHYSICAL_CARD, null),
+    // A succeeded request is what says the card is on its way, so it stays for the session
+    // (the sign-out clears the cache) rather than going with the next call's outcome.
+    gcTime: Infinity,
     meta: {
       successToast: {
         message:
@@ -129,6 +132,18 @@ export function useRequestPlasticCard() {
       });
     },
   });
+}
+
+/**
+ * Whether a plastic card was asked for in this session: one is under way or one has succeeded,
+ * whatever came of any later call.
+ */
+export function usePlasticCardRequested(): boolean {
+  const outcomes = useMutationState({
+    filters: { mutationKey: [REQUEST_PHYSICAL_CARD], exact: true },
+    select: (mutation) => mutation.state.status,
+  });
+  return outcomes.some((status) => status === 'pending' || status === 'success');
 }
 
 /** The report-lost mutation. */

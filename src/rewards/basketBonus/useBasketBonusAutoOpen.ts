@@ -4,6 +4,7 @@ import { useAtomValue } from 'jotai';
 import { forceUpdateModalOpenAtom, presentingElementAtom } from '../../app/atoms';
 import { setModalScreen, setScreenForPath } from '../../telemetry/screens';
 import { getModalOptions } from '../../ui/modalOptions';
+import { OverlayKind, presentOnce } from '../../ui/presentOnce';
 import type { PersonalOffer } from '../offers/offerTypes';
 import { BasketBonusCardState, getBasketBonusCardState, type BasketBonus } from './basketBonusQueries';
 
@@ -16,9 +17,6 @@ export interface BasketBonusModalProps {
   /** The presented modal itself, over which the offer details stack; null until it is up. */
   modalRef: HTMLElement | null;
 }
-
-// One unlock (or unwrap) modal at a time, whichever controller opens it.
-let unlockModalOpen = false;
 
 /**
  * Presents the modal 750 ms after the record first shows a locked offer, unless `held` (another
@@ -54,7 +52,6 @@ export function useBasketBonusAutoOpen(
     () => () => {
       if (!owns.current) return;
       owns.current = false;
-      unlockModalOpen = false;
       void dismiss();
     },
     [dismiss],
@@ -64,11 +61,9 @@ export function useBasketBonusAutoOpen(
   useEffect(() => {
     if (state !== BasketBonusCardState.Inactive || blocked) return;
     const timer = setTimeout(() => {
-      if (unlockModalOpen) return;
-      unlockModalOpen = true;
-      owns.current = true;
       const current = latest.current;
-      current.present({
+      // One unlock (or unwrap) modal at a time, whichever controller opens it.
+      owns.current = presentOnce(OverlayKind.BasketBonusUnlock, current.present, {
         ...getModalOptions(current.presentingElement, current.cssClass),
         onDidPresent: (event: CustomEvent) => {
           setModalScreen(BASKET_BONUS_MODAL_SCREEN);
@@ -77,9 +72,7 @@ export function useBasketBonusAutoOpen(
         onWillDismiss: () => setScreenForPath(window.location.pathname),
         onDidDismiss: () => {
           setModalRef(null);
-          if (!owns.current) return;
           owns.current = false;
-          unlockModalOpen = false;
         },
       });
     }, AUTO_OPEN_DELAY_MS);
