@@ -16,11 +16,20 @@ export const STORED_MEMBER = {
  * reload must find the stores as the app left them, as a real device would.
  */
 export async function storeMember(page: Page, member: object = STORED_MEMBER): Promise<void> {
-  await page.addInitScript((record) => {
-    if (sessionStorage.getItem('e2e:storedMember')) return;
-    sessionStorage.setItem('e2e:storedMember', 'yes');
-    localStorage.setItem('CapacitorStorage.user', JSON.stringify(record));
-  }, member);
+  await page.addInitScript(storeOncePerTab, { id: nextStoreId(), key: 'CapacitorStorage.user', value: JSON.stringify(member), local: true });
+}
+
+let storeCount = 0;
+const nextStoreId = () => `e2e:stored:${(storeCount += 1)}`;
+
+/**
+ * Each call stores once per tab, on the first page load: a sign-out's reload must not put the
+ * member back. Calls are told apart, so a test's own record still wins over an earlier default.
+ */
+function storeOncePerTab({ id, key, value, local }: { id: string; key: string; value: string; local: boolean }): void {
+  if (sessionStorage.getItem(id)) return;
+  sessionStorage.setItem(id, 'yes');
+  (local ? localStorage : sessionStorage).setItem(key, value);
 }
 
 /** Signs a demo member in at the sandbox and returns the claims its custom token carries. */
@@ -37,11 +46,7 @@ export async function sandboxClaims(email = 'member@example.com'): Promise<Recor
 
 /** Claims in the tab's vault and no backend user: the session restores through the backend. Once per tab, as above. */
 export async function storeClaims(page: Page, claims: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((value) => {
-    if (sessionStorage.getItem('e2e:storedClaims')) return;
-    sessionStorage.setItem('e2e:storedClaims', 'yes');
-    sessionStorage.setItem('secureVault:session', JSON.stringify(value));
-  }, claims);
+  await page.addInitScript(storeOncePerTab, { id: nextStoreId(), key: 'secureVault:session', value: JSON.stringify(claims), local: false });
 }
 
 export async function resetSandbox(): Promise<void> {
