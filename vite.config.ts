@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import {
+  entryModulesPlugin,
   fileIntegrityPlugin,
   ionicIconsPlugin,
   ionicLazyComponentsPlugin,
@@ -26,6 +27,7 @@ export default defineConfig({
     tagManagerNoscriptPlugin(),
     storedCardPlugin(),
     startupCompileHintsPlugin(),
+    entryModulesPlugin(),
     sandboxSitePlugin(),
   ],
   server: { host: '127.0.0.1', port: 6145, strictPort: true },

@@ -2,10 +2,11 @@ import { createHash } from 'node:crypto';
 import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { join, relative, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { STORED_CARD_STYLE_ID } from '../src/app/hostPage/storedCardNames.ts';
 import { EAGER_COMPILE_HINT } from './startupBudgets.mjs';
-import { build, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from 'vite';
+import { build, parseSync, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from 'vite';
 
 export const FILE_LIST = 'file-integrity.json';
 export const FILE_LIST_PAYLOAD = 'file-integrity-payload.json';
@@ -294,20 +295,38 @@ export function startupCompileHintsPlugin(): Plugin {
 
 const IONIC_REACT = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
 const LAZY_COMPONENT_QUERY = '?vell-ionic-component=';
-const SHARED_FACTORIES = ['createInlineOverlayComponent', 'createRoutingComponent', 'useOverlay', 'useController'];
+const SHARED_FACTORIES = ['createInlineOverlayComponent', 'createRoutingComponent', 'createReactComponent', 'useOverlay', 'useController'];
 
-/** The toolkit's own definition of one component (or overlay hook), as a module of its own. */
-export function ionicComponentModule(source: string, name: string): string {
-  const asConst = source.indexOf(`\nconst ${name} = /*@__PURE__*/ `);
-  const start = asConst >= 0 ? asConst : source.indexOf(`\nfunction ${name}(`);
-  if (start < 0) throw new Error(`@ionic/react defines no ${name} that can stand alone`);
+/** Contexts the toolkit exports, which a module of its own imports as they are (one context, one identity). */
+const SHARED_CONTEXTS = ['NavContext'];
+
+/** The text of one top-level definition in the toolkit's compiled file, or null. */
+function definitionText(source: string, name: string): string | null {
+  const start = [`\nconst ${name} = /*@__PURE__*/ `, `\nfunction ${name}(`, `\nclass ${name} extends React.Component {`]
+    .map((opening) => source.indexOf(opening))
+    .find((at) => at >= 0);
+  if (start === undefined) return null;
   const firstLine = source.slice(start + 1, source.indexOf('\n', start + 1));
   const closing = firstLine.endsWith('({') ? '\n});' : firstLine.endsWith('{') ? '\n}' : null;
   const end = closing ? source.indexOf(closing, start) + closing.length : start + 1 + firstLine.length;
-  const definition = source.slice(start + 1, end);
+  return source.slice(start + 1, end);
+}
+
+/** A component's definitions: its own, after the inner element component it wraps (if it has one). */
+function definitionsOf(source: string, name: string): string[] {
+  const own = definitionText(source, name);
+  if (!own) throw new Error(`@ionic/react defines no ${name} that can stand alone`);
+  const inner = new RegExp(`\\b${name}Inner\\b`).test(own) ? definitionText(source, `${name}Inner`) : null;
+  return inner ? [inner, own] : [own];
+}
+
+/** The toolkit's own definition of one component (or overlay hook), as a module of its own. */
+export function ionicComponentModule(source: string, name: string): string {
+  const definition = definitionsOf(source, name).join('\n');
   // Helpers of the toolkit's own that this module would not have: such a name cannot stand alone.
   const missing = (definition.match(/\b(?:use[A-Z]\w*|create[A-Z]\w*|\w+Context)\b/g) ?? []).filter(
-    (helper) => helper !== name && !['useCallback', 'createComponent', ...SHARED_FACTORIES].includes(helper),
+    (helper) =>
+      helper !== name && !['useCallback', 'createComponent', ...SHARED_FACTORIES, ...SHARED_CONTEXTS].includes(helper),
   );
   if (missing.length > 0) throw new Error(`@ionic/react defines no ${name} that can stand alone (it needs ${missing.join(', ')})`);
   // What the definition takes from the toolkit's elements (class, define function, controller),
@@ -318,45 +337,104 @@ export function ionicComponentModule(source: string, name: string): string {
     const wanted = specifiers.split(', ').filter((specifier) => locals.has(specifier.split(' as ')[1] ?? specifier));
     if (wanted.length > 0) imports.push(`import { ${wanted.join(', ')} } from '${from}';`);
   }
+  const contexts = SHARED_CONTEXTS.filter((context) => locals.has(context));
   return [
+    "import { jsx } from 'react/jsx-runtime';",
     "import React, { useCallback } from 'react';",
     "import { createComponent } from '@stencil/react-output-target/runtime';",
-    `import { ${SHARED_FACTORIES.map((factory) => `__vell_${factory} as ${factory}`).join(', ')} } from '@ionic/react';`,
+    `import { ${[...SHARED_FACTORIES.map((factory) => `__vell_${factory} as ${factory}`), ...contexts].join(', ')} } from '@ionic/react';`,
     ...imports,
     definition,
     `export { ${name} };`,
   ].join('\n');
 }
 
+/** Whether the toolkit's compiled file uses a name outside its own definitions and its import and export lists. */
+function usedElsewhere(source: string, name: string): boolean {
+  let rest = source;
+  for (const definition of definitionsOf(source, name)) rest = rest.replace(definition, '');
+  rest = rest
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\/\/.*$/gm, '')
+    .replace(/^export \{[^}]*\};?$/gm, '')
+    .replace(/^import [^;]*;$/gm, '');
+  return new RegExp(`(?<![\\w$'"])${name}(?![\\w$'"])`).test(rest);
+}
+
 /**
- * The toolkit's components (and overlay hooks) that only lazy pages need. A build gives each its
- * own module, cut from the toolkit's compiled file, so it travels with the pages that use it
- * rather than sitting in the entry. A name the toolkit cannot define on its own fails the build.
+ * The toolkit's components (and overlay hooks) that a build gives a module of their own, cut from
+ * the toolkit's compiled file: each then travels with the modules that use it (the entry only
+ * holds those the entry renders). A name the toolkit's own code refers to (a check of a child's
+ * type, say) stays in the toolkit's one module, as two copies would not be the same component.
  */
-export const LAZY_IONIC_COMPONENTS: readonly string[] = [
-  'IonAccordion', 'IonAccordionGroup', 'IonAlert', 'IonBadge', 'IonCardHeader', 'IonCardSubtitle', 'IonCheckbox',
-  'IonCol', 'IonDatetime', 'IonFooter', 'IonGrid', 'IonImg', 'IonInput', 'IonItem', 'IonItemDivider',
-  'IonItemOption', 'IonItemOptions', 'IonItemSliding', 'IonLabel', 'IonList', 'IonListHeader', 'IonLoading',
-  'IonMenu', 'IonMenuToggle', 'IonModal', 'IonNote', 'IonPopover', 'IonProgressBar', 'IonRadio', 'IonRadioGroup',
-  'IonRefresher', 'IonRefresherContent', 'IonRow', 'IonSearchbar', 'IonSelect', 'IonSelectOption',
-  'IonSkeletonText', 'IonToast', 'IonToggle', 'useIonAlert', 'useIonModal',
-];
+export function standaloneIonicNames(source: string): Set<string> {
+  const exported = [...source.matchAll(/^export \{([^}]+)\};$/gm)].flatMap(([, names]) =>
+    names.split(',').map((name) => name.trim().split(/\s+as\s+/).pop()!),
+  );
+  const names = new Set<string>();
+  for (const name of exported) {
+    try {
+      ionicComponentModule(source, name);
+    } catch {
+      continue;
+    }
+    if (!usedElsewhere(source, name)) names.add(name);
+  }
+  return names;
+}
 
-const IONIC_IMPORT = /^(import|export) \{([^}]+)\} from '@ionic\/react';$/gm;
+type Node = { type: string; start: number; end: number; [key: string]: unknown };
+type Specifier = Node & { imported?: Node & { name?: string; value?: string }; local: Node & { name?: string; value?: string }; importKind?: string; exportKind?: string };
 
-/** Splits a source file's imports (and re-exports) from '@ionic/react': each listed name comes from its own module. */
-export function splitIonicImports(code: string, lazy: readonly string[] = LAZY_IONIC_COMPONENTS): string {
-  return code.replace(IONIC_IMPORT, (statement, keyword: string, names: string) => {
-    const specifiers = names.split(',').map((name) => name.trim()).filter(Boolean);
-    const imported = (specifier: string) => specifier.replace(/^type\s+/, '').split(/\s+as\s+/)[0];
-    const own = specifiers.filter((specifier) => !specifier.startsWith('type ') && lazy.includes(imported(specifier)));
-    if (own.length === 0) return statement;
+/** The names a specifier takes from the module: `imported` for an import, `local` for a re-export. */
+const specifierName = (specifier: Specifier) => {
+  const name = specifier.type === 'ExportSpecifier' ? specifier.local : specifier.imported;
+  return name?.name ?? name?.value;
+};
+
+export interface SplitImports {
+  code: string;
+  /** Value names the module still takes from the toolkit's one module. */
+  fromToolkit: string[];
+}
+
+/**
+ * Splits a source file's imports (and re-exports) from '@ionic/react', read from the module's
+ * syntax tree: each name that stands alone comes from its own module; types and the rest stay.
+ */
+export function splitIonicImports(code: string, standalone: ReadonlySet<string>, filename = 'module.tsx'): SplitImports {
+  const { program, errors } = parseSync(filename, code, { lang: /\.[cm]?tsx$/.test(filename) ? 'tsx' : 'ts' });
+  if (errors.length > 0) throw new Error(`${filename} does not parse: ${errors[0].message}`);
+  const fromToolkit: string[] = [];
+  const edits: { start: number; end: number; text: string }[] = [];
+  for (const node of program.body as unknown as Node[]) {
+    const isImport = node.type === 'ImportDeclaration';
+    if (!isImport && node.type !== 'ExportNamedDeclaration' && node.type !== 'ExportAllDeclaration') continue;
+    if ((node.source as Node & { value?: string } | null)?.value !== '@ionic/react') continue;
+    if ((isImport ? node.importKind : node.exportKind) === 'type') continue;
+    if (node.type === 'ExportAllDeclaration') throw new Error(`${filename} re-exports all of @ionic/react, which would put every component in its chunk`);
+    const keyword = isImport ? 'import' : 'export';
+    const specifiers = (node.specifiers as Specifier[] | undefined) ?? [];
+    const values = specifiers.filter((specifier) => (specifier.importKind ?? specifier.exportKind) !== 'type');
+    const named = values.filter((specifier) => specifier.type === 'ImportSpecifier' || specifier.type === 'ExportSpecifier');
+    if (named.length < values.length) throw new Error(`${filename} imports all of @ionic/react at once, which would put every component in its chunk`);
+    const own = named.filter((specifier) => standalone.has(specifierName(specifier)!));
+    fromToolkit.push(...named.filter((specifier) => !own.includes(specifier)).map((specifier) => specifierName(specifier)!));
+    if (own.length === 0) continue;
+    const text = (specifier: Node) => code.slice(specifier.start, specifier.end);
     const rest = specifiers.filter((specifier) => !own.includes(specifier));
-    return [
-      ...(rest.length > 0 ? [`${keyword} { ${rest.join(', ')} } from '@ionic/react';`] : []),
-      ...own.map((specifier) => `${keyword} { ${specifier} } from '${LAZY_COMPONENT_SOURCE}${imported(specifier)}';`),
-    ].join(' ');
-  });
+    edits.push({
+      start: node.start,
+      end: node.end,
+      text: [
+        ...(rest.length > 0 ? [`${keyword} { ${rest.map(text).join(', ')} } from '@ionic/react';`] : []),
+        ...own.map((specifier) => `${keyword} { ${text(specifier)} } from '${LAZY_COMPONENT_SOURCE}${specifierName(specifier)}';`),
+      ].join(' '),
+    });
+  }
+  let split = code;
+  for (const { start, end, text } of edits.reverse()) split = split.slice(0, start) + text + split.slice(end);
+  return { code: split, fromToolkit };
 }
 
 /** Text of the toolkit's compiled file that the build patches; each must be there, or the build stops. */
@@ -367,16 +445,48 @@ function patch(code: string, find: string, replacement: string): string {
 
 const LAZY_COMPONENT_SOURCE = '@ionic/react?vell-ionic-component=';
 
+/** A component of the toolkit (not a hook, helper or context). */
+const isToolkitComponent = (name: string) => /^Ion[A-Z]/.test(name) && !name.endsWith('Context');
+
+/**
+ * The toolkit's components that stay in its one module (which the entry holds) and that no
+ * start-up module uses, each with the modules that import it: a lazy page's component there
+ * would load with the entry.
+ */
+export function lazyOnlyToolkitComponents(
+  fromToolkit: ReadonlyMap<string, readonly string[]>,
+  startup: ReadonlySet<string>,
+): { name: string; importers: string[] }[] {
+  const importers = new Map<string, string[]>();
+  for (const [id, names] of fromToolkit) {
+    for (const name of names.filter(isToolkitComponent)) importers.set(name, [...(importers.get(name) ?? []), id]);
+  }
+  return [...importers]
+    .filter(([, ids]) => !ids.some((id) => startup.has(id)))
+    .map(([name, ids]) => ({ name, importers: ids.sort() }))
+    .sort((a, b) => a.name.localeCompare(b.name));
+}
+
 export function ionicLazyComponentsPlugin(): Plugin {
   let ionicReact: string | undefined;
+  let standalone: Set<string> | undefined;
+  let root = '';
+  const fromToolkit = new Map<string, string[]>();
   return {
     name: 'vell-ionic-lazy-components',
     apply: 'build',
     enforce: 'pre',
-    async resolveId(source, importer, options) {
-      if (!source.startsWith(LAZY_COMPONENT_SOURCE)) return null;
-      ionicReact ??= (await this.resolve('@ionic/react', importer, { ...options, skipSelf: true }))?.id;
-      if (!ionicReact) return null;
+    configResolved(resolved) {
+      root = resolved.root;
+    },
+    async buildStart() {
+      fromToolkit.clear();
+      ionicReact = (await this.resolve('@ionic/react', join(root, 'index.html'), { skipSelf: true }))?.id;
+      if (!ionicReact) throw new Error('@ionic/react does not resolve');
+      standalone = standaloneIonicNames(await readFile(ionicReact, 'utf8'));
+    },
+    resolveId(source) {
+      if (!source.startsWith(LAZY_COMPONENT_SOURCE) || !ionicReact) return null;
       return `${ionicReact}${LAZY_COMPONENT_QUERY}${source.slice(LAZY_COMPONENT_SOURCE.length)}`;
     },
     async load(id) {
@@ -393,8 +503,20 @@ export function ionicLazyComponentsPlugin(): Plugin {
         marked = patch(marked, 'const IonNav = createForwardRef(', 'const IonNav = /*@__PURE__*/ createForwardRef(');
         return { code: `${marked}\nexport { ${exported} };\n`, map: null };
       }
-      if (!/[\\/]src[\\/].*\.tsx?$/.test(id) || !code.includes("from '@ionic/react'")) return null;
-      return { code: splitIonicImports(code), map: null };
+      if (!/[\\/]src[\\/].*\.tsx?$/.test(id) || !code.includes('@ionic/react')) return null;
+      const split = splitIonicImports(code, standalone!, id);
+      if (split.fromToolkit.length > 0) fromToolkit.set(id, split.fromToolkit);
+      return { code: split.code, map: null };
+    },
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((file): file is Chunk => file.type === 'chunk');
+      const roots = chunks.filter((chunk) => chunk.isEntry || STARTUP_CHUNK_NAMES.includes(chunk.name));
+      const startup = new Set(chunkFiles(bundle, roots).scripts.flatMap((file) => (bundle[file] as Chunk).moduleIds));
+      const lazyOnly = lazyOnlyToolkitComponents(fromToolkit, startup);
+      if (lazyOnly.length > 0) {
+        const named = lazyOnly.map(({ name, importers }) => `${name} (imported by ${importers.map((id) => relative(root, id)).join(', ')})`);
+        this.error(`toolkit components only lazy pages use would load with the entry, as they cannot have a module of their own: ${named.join('; ')}`);
+      }
     },
   };
 }
@@ -436,6 +558,40 @@ export function ionicIconsPlugin(): Plugin {
           .join('\n'),
       );
       return { code: split, map: null };
+    },
+  };
+}
+
+/** Where a build with a manifest lists the entry chunk's modules, beside the manifest. */
+export const ENTRY_MODULES_FILE = '.vite/entry-modules.json';
+
+/**
+ * In a build with a manifest (the budgets' and the bench's), lists the entry chunk's modules with
+ * their sizes in it, largest first, so a grown entry says which modules grew it.
+ */
+export function entryModulesPlugin(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'vell-entry-modules',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        if (!config.build.manifest) return;
+        const entry = Object.values(bundle).find((file): file is Chunk => file.type === 'chunk' && file.isEntry);
+        if (!entry) return;
+        const modules = Object.entries(entry.modules)
+          .map(([id, module]) => ({
+            id: relative(config.root, id.replace(/\0/g, '')).split(sep).join('/'),
+            bytes: module.renderedLength,
+            gzipBytes: module.code ? gzipSync(module.code, { level: 9 }).length : 0,
+          }))
+          .sort((a, b) => b.gzipBytes - a.gzipBytes || a.id.localeCompare(b.id));
+        this.emitFile({ type: 'asset', fileName: ENTRY_MODULES_FILE, source: JSON.stringify(modules) });
+      },
     },
   };
 }
