@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 const KB = 1024;
 export const BUDGETS = Object.freeze({
-  entryGzipBytes: 220 * KB,
+  entryGzipBytes: 200 * KB,
   jsBeforeHomeCardGzipBytes: 330 * KB,
   filesBeforeHomeCard: 10,
 });

@@ -164,7 +164,7 @@ describe('a toolkit component only lazy pages use, left in the entry', () => {
   });
 });
 
-test('the start-up chunks: the phone\'s own code, what it shares with the desktop and the home (the early reads too), the home body; the entry\'s own stays', () => {
+test('the start-up chunks: the phone\'s own code, what it shares with the desktop and the home (the early reads too), the home body; what the entry alone reaches is left to the bundler', () => {
   const root = '/app';
   const graph: Record<string, string[]> = {
     'src/app/main.tsx': ['node_modules/react/index.js'],
@@ -175,6 +175,8 @@ test('the start-up chunks: the phone\'s own code, what it shares with the deskto
     'src/rewards/home/HomeMobileContent.tsx': ['src/rewards/home/Sections.tsx', 'src/ui/Card.tsx'],
     'src/rewards/home/HomeDesktopContent.tsx': ['src/rewards/collectorQueries.ts'],
     'src/app/homePrefetch.ts': ['src/rewards/collectorQueries.ts'],
+    'src/rewards/points/pointsMachine.ts': ['node_modules/xstate/index.js'],
+    'node_modules/xstate/index.js': [],
     'src/rewards/collectorQueries.ts': [],
     'src/rewards/offerQueries.ts': [],
     'src/ui/Card.tsx': [],
@@ -204,7 +206,11 @@ test('the start-up chunks: the phone\'s own code, what it shares with the deskto
     // Asked for at sign-in, before the body: what the early reads need comes with the page.
     'src/app/homePrefetch.ts': 'home',
     'src/rewards/collectorQueries.ts': 'home',
-    'node_modules/react/index.js': null,
+    // Asked for by the entry as it renders, on both compositions.
+    'src/rewards/points/pointsMachine.ts': 'home',
+    'node_modules/xstate/index.js': 'home',
+    // The entry reaches it too: the entry's own group, which ranks above, keeps what the entry uses.
+    'node_modules/react/index.js': 'phone',
     'src/account/AccountPage.tsx': null,
   });
 });

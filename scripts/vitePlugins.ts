@@ -86,27 +86,6 @@ export function tagManagerNoscriptPlugin(): Plugin {
   };
 }
 
-const CODE128_ONLY = fileURLToPath(new URL('./jsbarcodeCode128.cjs', import.meta.url));
-const SVG_RENDERER_ONLY = fileURLToPath(new URL('./jsbarcodeSvgRenderer.cjs', import.meta.url));
-
-/** Builds the barcode library with the one format (Code 128) and the one target (SVG) the app draws. */
-export function jsbarcodeCode128Plugin(): Plugin {
-  return {
-    name: 'vell-jsbarcode-code128',
-    apply: 'build',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      if (source === './barcodes/' && importer && /[\\/]jsbarcode[\\/]bin[\\/]JsBarcode\.js$/.test(importer)) {
-        return CODE128_ONLY;
-      }
-      if (source === '../renderers' && importer && /[\\/]jsbarcode[\\/]bin[\\/]help[\\/]getRenderProperties\.js$/.test(importer)) {
-        return SVG_RENDERER_ONLY;
-      }
-      return null;
-    },
-  };
-}
-
 export const SANDBOX_SITE_PATH = '/__sandbox-site/';
 const SANDBOX_SITE_PAGES: Record<string, string> = {
   '': 'index.html',
@@ -445,6 +424,13 @@ function patch(code: string, find: string, replacement: string): string {
 
 const LAZY_COMPONENT_SOURCE = '@ionic/react?vell-ionic-component=';
 
+/** A top-level class definition of the toolkit's compiled file, as a pure expression the bundler may drop. */
+export function markClassPure(source: string, name: string): string {
+  const definition = definitionText(source, name);
+  if (!definition?.startsWith('class ')) return source;
+  return source.replace(definition, `const ${name} = /*@__PURE__*/ (() => {\n${definition}\nreturn ${name};\n})();`);
+}
+
 /** A component of the toolkit (not a hook, helper or context). */
 const isToolkitComponent = (name: string) => /^Ion[A-Z]/.test(name) && !name.endsWith('Context');
 
@@ -501,6 +487,9 @@ export function ionicLazyComponentsPlugin(): Plugin {
         // The one definition the toolkit leaves unmarked, which kept the navigation element in every build.
         let marked = patch(code, 'const IonNavInner = createReactComponent(', 'const IonNavInner = /*@__PURE__*/ createReactComponent(');
         marked = patch(marked, 'const IonNav = createForwardRef(', 'const IonNav = /*@__PURE__*/ createForwardRef(');
+        // A class with static members counts as doing something when defined, so the toolkit's own
+        // copy of a component that has a module of its own (and its element) stayed in the entry.
+        for (const name of standalone!) marked = markClassPure(marked, name);
         return { code: `${marked}\nexport { ${exported} };\n`, map: null };
       }
       if (!/[\\/]src[\\/].*\.tsx?$/.test(id) || !code.includes('@ionic/react')) return null;
@@ -604,6 +593,8 @@ export const STARTUP_CHUNKS = Object.freeze({
   home: 'src/rewards/home/HomePage.tsx',
   /** The home page's first reads, asked for at sign-in while the pages still load: beside the page. */
   homeReads: 'src/app/homePrefetch.ts',
+  /** The points machine, which the first script asks for as it renders: both compositions need it. */
+  points: 'src/rewards/points/pointsMachine.ts',
   /** The home page's body and its sections, asked for once the page renders. */
   homeBody: ['src/rewards/home/HomeMobileContent.tsx', 'src/rewards/home/HomeDesktopContent.tsx'],
 });
@@ -634,8 +625,8 @@ function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string
 /**
  * Which start-up chunk a module goes to, or null (the bundler's own splitting). Left alone, the
  * bundler cut the path to the home card into some forty small files, each a request, most of them
- * a round trip on a phone network. Every set is closed under static imports (apart from the entry,
- * which is already loaded), so no chunk needs a later one.
+ * a round trip on a phone network. Every set is closed under static imports (apart from what the
+ * entry's own group takes), so no chunk needs a later one.
  */
 export function startupChunkNamer(root: string) {
   let chunkOf: Map<string, string> | undefined;
@@ -648,7 +639,7 @@ export function startupChunkNamer(root: string) {
       };
       const entry = staticClosure(graph, [find(ENTRY_MODULE)]);
       const phone = staticClosure(graph, [find(STARTUP_CHUNKS.phone)]);
-      const home = staticClosure(graph, [find(STARTUP_CHUNKS.home), find(STARTUP_CHUNKS.homeReads)]);
+      const home = staticClosure(graph, [find(STARTUP_CHUNKS.home), find(STARTUP_CHUNKS.homeReads), find(STARTUP_CHUNKS.points)]);
       // The desktop loads the home chunk too, so what the two compositions share belongs there.
       const desktop = staticClosure(graph, [find(DESKTOP_ROOT)]);
       const body = staticClosure(graph, STARTUP_CHUNKS.homeBody.map(find));
@@ -657,7 +648,10 @@ export function startupChunkNamer(root: string) {
       for (const module of [...phone, ...home]) {
         chunkOf.set(module, home.has(module) || desktop.has(module) || body.has(module) ? 'home' : 'phone');
       }
-      for (const module of entry) chunkOf.delete(module);
+      // The entry's own group ranks above these, so what the entry uses stays in it. What it only
+      // reaches (through a package's index that re-exports it) was cut into small files of its
+      // own, which on a phone network queued behind the browser's six connections.
+      for (const module of entry) if (!phone.has(module) && !home.has(module)) chunkOf.delete(module);
     }
     return chunkOf.get(id) ?? null;
   };
