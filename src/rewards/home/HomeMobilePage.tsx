@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect } from 'react';
-import { useSetAtom } from 'jotai';
+import { useAtom } from 'jotai';
 import { useIonViewDidEnter } from '@ionic/react';
 import { homeCardShownAtom } from '../../app/atoms';
 import { usePushNotifications } from '../../platform/usePushNotifications';
@@ -24,7 +24,7 @@ export function HomeMobilePage() {
   // The wave (and its library) comes once the card is on screen.
   const waving = useAfterFirstPaint();
   // The toolkit tells a page once its entering transition has shown it: the card is on screen.
-  const setHomeCardShown = useSetAtom(homeCardShownAtom);
+  const [homeCardShown, setHomeCardShown] = useAtom(homeCardShownAtom);
   useIonViewDidEnter(() => setHomeCardShown(true));
   useMinimizeAppOnBackButton();
   useCustomerLite();
@@ -58,7 +58,8 @@ export function HomeMobilePage() {
         </>
       }
     >
-      <SuspenseBoundary fallback="skeleton">
+      {/* The sections' stand-in waits for the card: the page is shown only once its toolkit parts are ready. */}
+      <SuspenseBoundary fallback={homeCardShown ? 'skeleton' : 'none'}>
         <HomeMobileContent />
       </SuspenseBoundary>
     </HomePageLayout>

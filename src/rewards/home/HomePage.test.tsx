@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { onTestFinished } from 'vitest';
 import { MemoryRouter } from 'react-router-dom';
 import type { BrowserPlugin } from '@capacitor/browser';
@@ -7,6 +7,7 @@ import type { PlatformFlags } from '../../platform/usePlatform';
 import type { CustomerLite } from '../../session/customerLite';
 import { instantOffers, marketingBanners, productCategories, seedPersonalOffers } from '../../../sandbox/fixtures/offers';
 import { MEMBER, renderWithRewards, telemetry } from '../rewardsTestSupport';
+import { homeCardShownAtom } from '../../app/atoms';
 import HomePage from './HomePage';
 
 const platform = vi.hoisted(() => ({ flags: {} as Partial<PlatformFlags> }));
@@ -80,10 +81,12 @@ function renderHome(flags: Partial<PlatformFlags>, user: CustomerLite = MEMBER) 
   );
 }
 
-test('the phone body keeps its skeleton up for at least half a second', async () => {
+test('the phone body\'s skeleton waits for the card to be shown, then stands for at least half a second', async () => {
   // First in this file: the body's code, once loaded, stays loaded.
   const start = Date.now();
-  renderHome(PHONE);
+  const { atoms } = renderHome(PHONE);
+  expect(screen.queryByTestId('skeleton-placeholder')).toBeNull();
+  act(() => atoms.set(homeCardShownAtom, true));
   expect(screen.getByTestId('skeleton-placeholder')).toBeInTheDocument();
 
   // The first import of the body's code is transformed on the way; later tests find it loaded.
