@@ -11,6 +11,7 @@ import {
   ionicComponentModule,
   lazyOnlyToolkitComponents,
   listBuildFiles,
+  markClassPure,
   splitIonicImports,
   standaloneIonicNames,
   startupChunkNamer,
@@ -147,6 +148,23 @@ describe("the build's own imports of the toolkit's components", () => {
     // IonTab: the tabs check their children's type against it; the others lean on the toolkit's helpers.
     for (const name of ['IonTab', 'IonTabs', 'IonRouterOutlet', 'IonApp', 'useIonRouter', 'setupIonicReact']) expect(names).not.toContain(name);
   });
+});
+
+test('a class the toolkit defines becomes a pure expression the bundler may drop; other definitions stay as they are', () => {
+  const source = [
+    "const IonCard = /*@__PURE__*/ createRoutingComponent('ion-card');",
+    'class IonBackButton extends React.Component {',
+    '    static get contextType() {',
+    '        return NavContext;',
+    '    }',
+    '}',
+    'export { IonBackButton, IonCard };',
+  ].join('\n');
+  const marked = markClassPure(markClassPure(source, 'IonCard'), 'IonBackButton');
+  expect(marked).toContain("const IonCard = /*@__PURE__*/ createRoutingComponent('ion-card');");
+  expect(marked).toMatch(/const IonBackButton = \/\*@__PURE__\*\/ \(\(\) => \{\nclass IonBackButton extends React\.Component \{[\s\S]*\n\}\nreturn IonBackButton;\n\}\)\(\);\nexport/);
+  // Still one definition of the name, and still JavaScript.
+  expect(() => new Function('React', 'NavContext', 'createRoutingComponent', marked.replace(/^export .*$/m, ''))).not.toThrow();
 });
 
 describe('a toolkit component only lazy pages use, left in the entry', () => {
