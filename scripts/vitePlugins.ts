@@ -559,16 +559,13 @@ export const ENTRY_MODULES_FILE = '.vite/entry-modules.json';
  * their sizes in it, largest first, so a grown entry says which modules grew it.
  */
 export function entryModulesPlugin(): Plugin {
-  let config: ResolvedConfig;
   return {
     name: 'vell-entry-modules',
     apply: 'build',
-    configResolved(resolved) {
-      config = resolved;
-    },
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
+        const { config } = this.environment;
         if (!config.build.manifest) return;
         const entry = Object.values(bundle).find((file): file is Chunk => file.type === 'chunk' && file.isEntry);
         if (!entry) return;

@@ -25,6 +25,9 @@ export function HomeMobilePage() {
   const waving = useAfterFirstPaint();
   // The toolkit tells a page once its entering transition has shown it: the card is on screen.
   const [homeCardShown, setHomeCardShown] = useAtom(homeCardShownAtom);
+  // The sections' stand-in comes in the frame after the card's: drawn as the page appears, it
+  // would hold that frame back.
+  const sectionsStandIn = useAfterFirstPaint({ enabled: homeCardShown }) && homeCardShown;
   useIonViewDidEnter(() => setHomeCardShown(true));
   useMinimizeAppOnBackButton();
   useCustomerLite();
@@ -58,8 +61,8 @@ export function HomeMobilePage() {
         </>
       }
     >
-      {/* The sections' stand-in waits for the card: the page is shown only once its toolkit parts are ready. */}
-      <SuspenseBoundary fallback={homeCardShown ? 'skeleton' : 'none'}>
+      {/* Before the card the page has nothing of the sections: it is shown once its toolkit parts are ready. */}
+      <SuspenseBoundary fallback={sectionsStandIn ? 'skeleton' : 'none'}>
         <HomeMobileContent />
       </SuspenseBoundary>
     </HomePageLayout>

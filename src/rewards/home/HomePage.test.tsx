@@ -87,7 +87,8 @@ test('the phone body\'s skeleton waits for the card to be shown, then stands for
   const { atoms } = renderHome(PHONE);
   expect(screen.queryByTestId('skeleton-placeholder')).toBeNull();
   act(() => atoms.set(homeCardShownAtom, true));
-  expect(screen.getByTestId('skeleton-placeholder')).toBeInTheDocument();
+  // In the frame after the card's.
+  expect(await screen.findByTestId('skeleton-placeholder')).toBeInTheDocument();
 
   // The first import of the body's code is transformed on the way; later tests find it loaded.
   await screen.findByText('Helping You', {}, { timeout: 5000 });
