@@ -1,10 +1,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import {
+  entryModulesPlugin,
   fileIntegrityPlugin,
   ionicIconsPlugin,
   ionicLazyComponentsPlugin,
-  jsbarcodeCode128Plugin,
   sandboxSitePlugin,
   startupChunkNamer,
   startupCompileHintsPlugin,
@@ -21,11 +21,11 @@ export default defineConfig({
     react(),
     ionicLazyComponentsPlugin(),
     ionicIconsPlugin(),
-    jsbarcodeCode128Plugin(),
     fileIntegrityPlugin(),
     tagManagerNoscriptPlugin(),
     storedCardPlugin(),
     startupCompileHintsPlugin(),
+    entryModulesPlugin(),
     sandboxSitePlugin(),
   ],
   server: { host: '127.0.0.1', port: 6145, strictPort: true },

@@ -11,12 +11,16 @@ import { resolveChromium } from './browser.mjs';
 import { BUDGETS as BUILD_BUDGETS, exceededBudgets, fileSize as builtFileSize, startupFigures } from './startupBudgets.mjs';
 
 const OUT_DIR = 'dist-bench';
+/** The same build with the stand-in attestation setting, served beside it: what attestation adds to the start. */
+const ATTESTED_OUT_DIR = 'dist-bench-attested';
+const ATTESTED_ENV = { VITE_ATTESTATION_STAND_IN: 'true' };
 /** The yardstick is built into a folder of the app's build, so the one server serves both. */
 const SAMPLE_BASE = '/bench-sample/';
 // Shifted with the browser tests' offset, so checkouts can bench side by side; the bases lie above
 // every port the browser tests may take.
 const PORT_OFFSET = Number(process.env.E2E_PORT_OFFSET ?? 0);
 const APP_PORT = 33145 + PORT_OFFSET;
+const ATTESTED_PORT = APP_PORT + 1;
 const FUNCTIONS_PORT = 34001 + PORT_OFFSET;
 const AUTH_PORT = 35099 + PORT_OFFSET;
 const FIRESTORE_PORT = 36080 + PORT_OFFSET;
@@ -39,11 +43,11 @@ const ENV = {
 
 const bin = (name) => new URL(`../node_modules/.bin/${name}`, import.meta.url).pathname;
 
-function build() {
+function build(outDir = OUT_DIR, env = {}) {
   const result = spawnSync(
     bin('vite'),
-    ['build', '--mode', 'sandbox', '--outDir', OUT_DIR, '--manifest', '--logLevel', 'error'],
-    { env: ENV, stdio: 'inherit' },
+    ['build', '--mode', 'sandbox', '--outDir', outDir, '--manifest', '--logLevel', 'error'],
+    { env: { ...ENV, ...env }, stdio: 'inherit' },
   );
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
@@ -208,11 +212,11 @@ async function sampleLoad(browser, latency) {
  * The backend sign-in the browser keeps (its database, copied from an earlier load): no renewal
  * is needed, so this is the start-up's own work with no round trip to the backend in front of it.
  */
-async function keptSignIn(browser, claims) {
+async function keptSignIn(browser, claims, port) {
   const context = await newPhoneContext(browser);
   await context.addInitScript(pageProbe, { member: MEMBER, vaultClaims: claims });
   const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+  await page.goto(`http://127.0.0.1:${port}/`);
   await page.waitForFunction(() => window.__benchMarks.homeCard !== undefined, null, { timeout: 60_000 });
   // The backend's own store of its signed-in user.
   await page.waitForFunction(
@@ -236,13 +240,13 @@ async function keptSignIn(browser, claims) {
   return state;
 }
 
-async function coldLoad(browser, hold, latency, { kept = false } = {}) {
+async function coldLoad(browser, hold, latency, { kept = false, port = APP_PORT } = {}) {
   const claims = await returningMember(hold);
-  const storageState = kept ? await keptSignIn(browser, claims) : undefined;
+  const storageState = kept ? await keptSignIn(browser, claims, port) : undefined;
   const context = await newPhoneContext(browser, storageState);
   await context.addInitScript(pageProbe, { member: MEMBER, vaultClaims: claims });
   const page = await throttledPage(context, latency);
-  await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+  await page.goto(`http://127.0.0.1:${port}/`);
   const until = hold ? 'cardOpaque' : 'homeCard';
   return finishedLoad(page, context, until);
 }
@@ -270,6 +274,7 @@ const median = (values) => {
 const round = (value) => (value === undefined ? null : Math.round(value));
 
 build();
+build(ATTESTED_OUT_DIR, ATTESTED_ENV);
 const figures = startupFigures(OUT_DIR);
 await buildSample();
 const preview = spawn(
@@ -277,6 +282,7 @@ const preview = spawn(
   ['preview', '--mode', 'sandbox', '--outDir', OUT_DIR, '--port', String(APP_PORT), '--strictPort'],
   { stdio: 'ignore' },
 );
+let attestedPreview;
 // A port already taken would have the bench measure somebody else's server.
 let stopping = false;
 preview.on('exit', (code) => {
@@ -294,10 +300,19 @@ sandbox.on('exit', (code) => {
 });
 try {
   await waitForServer(`http://127.0.0.1:${APP_PORT}/`);
+  // Started once the first is up: the tool allows a second preview server per checkout only when told.
+  attestedPreview = spawn(
+    bin('vite'),
+    ['preview', '--mode', 'sandbox', '--outDir', ATTESTED_OUT_DIR, '--port', String(ATTESTED_PORT), '--strictPort', '--bypass-lock'],
+    { stdio: 'ignore' },
+  );
+  await waitForServer(`http://127.0.0.1:${ATTESTED_PORT}/`);
   await waitForServer(`${SANDBOX}/__sandbox/calls`);
   const executablePath = await resolveChromium();
   const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--disable-component-update'] });
-  const loads = Object.fromEntries(Object.keys(NETWORKS).map((network) => [network, { held: [], answered: [], kept: [], sample: [] }]));
+  const loads = Object.fromEntries(
+    Object.keys(NETWORKS).map((network) => [network, { held: [], answered: [], kept: [], attested: [], sample: [] }]),
+  );
   // Interleaved, so a busy moment on the machine falls on every case alike.
   // One round more, first and not counted: the servers (and the sandbox's database) warm up in it.
   for (let i = -1; i < RUNS; i++) {
@@ -306,6 +321,7 @@ try {
         held: await coldLoad(browser, true, latency),
         answered: await coldLoad(browser, false, latency),
         kept: await coldLoad(browser, false, latency, { kept: true }),
+        attested: await coldLoad(browser, false, latency, { port: ATTESTED_PORT }),
         sample: await sampleLoad(browser, latency),
       };
       if (i < 0) continue;
@@ -316,10 +332,11 @@ try {
 
   const medianOf = (list, pick) => median(list.map(pick));
   const times = Object.fromEntries(
-    Object.entries(loads).map(([network, { held, answered, kept, sample }]) => {
+    Object.entries(loads).map(([network, { held, answered, kept, attested, sample }]) => {
       const cardVisible = medianOf(held, (load) => load.marks.cardVisible);
       const homeCard = medianOf(answered, (load) => load.marks.homeCard);
       const keptHomeCard = medianOf(kept, (load) => load.marks.homeCard);
+      const attestedHomeCard = medianOf(attested, (load) => load.marks.homeCard);
       const sampleFirstContent = medianOf(sample, (load) => load.fcp);
       const sampleMainContent = medianOf(sample, (load) => load.marks.mainContent);
       return [
@@ -337,10 +354,14 @@ try {
           // With the backend sign-in kept by the browser: the start-up's own work, no renewal.
           keptSignInHomeCardMsMedian: round(keptHomeCard),
           keptSignInHomeCardToSampleMainContent: Number((keptHomeCard / sampleMainContent).toFixed(3)),
+          // The build with the stand-in attestation setting: the home card, and what attestation adds to it.
+          attestationStandInHomeCardMsMedian: round(attestedHomeCard),
+          attestationWaitMs: round(attestedHomeCard - homeCard),
           runs: {
             cardVisibleMs: held.map((load) => round(load.marks.cardVisible)),
             homeCardMs: answered.map((load) => round(load.marks.homeCard)),
             keptSignInHomeCardMs: kept.map((load) => round(load.marks.homeCard)),
+            attestationStandInHomeCardMs: attested.map((load) => round(load.marks.homeCard)),
             sampleMainContentMs: sample.map((load) => round(load.marks.mainContent)),
           },
         },
@@ -387,5 +408,6 @@ try {
 } finally {
   stopping = true;
   preview.kill('SIGTERM');
+  attestedPreview?.kill('SIGTERM');
   sandbox.kill('SIGTERM');
 }

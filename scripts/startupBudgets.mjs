@@ -3,7 +3,7 @@
 // imports, the phone and home chunks with theirs, their stylesheets). `npm test` runs this, so the
 // start-up cannot grow back unseen; the bench reports the same figures beside its times.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 const KB = 1024;
 export const BUDGETS = Object.freeze({
-  entryGzipBytes: 220 * KB,
+  entryGzipBytes: 200 * KB,
   jsBeforeHomeCardGzipBytes: 330 * KB,
   filesBeforeHomeCard: 10,
 });
@@ -67,6 +67,22 @@ export function exceededBudgets(figures) {
   ].filter(Boolean);
 }
 
+/** The entry chunk's modules, largest first (written by the build beside its manifest). */
+export function entryModules(outDir) {
+  return JSON.parse(readFileSync(join(outDir, '.vite', 'entry-modules.json'), 'utf8'));
+}
+
+/** Modules of the entry that a baseline ({ id: gzip bytes }) lacks or that grew past it by more than `slack` bytes, most growth first. */
+export function grownModules(modules, baseline, slack = 128) {
+  return modules
+    .map(({ id, gzipBytes }) => ({ id, gzipBytes, growth: gzipBytes - (baseline[id] ?? 0), new: !(id in baseline) }))
+    .filter((module) => module.new || module.growth > slack)
+    .sort((a, b) => b.growth - a.growth || a.id.localeCompare(b.id));
+}
+
+const BASELINE = fileURLToPath(new URL('./entryModulesBaseline.json', import.meta.url));
+const kb = (bytes) => `${(bytes / KB).toFixed(1)} KB`;
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const outDir = 'dist-budgets';
   const vite = fileURLToPath(new URL('../node_modules/.bin/vite', import.meta.url));
@@ -76,7 +92,19 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   if (built.status !== 0) process.exit(built.status ?? 1);
   const figures = startupFigures(outDir);
   const exceeded = exceededBudgets(figures);
+  const modules = entryModules(outDir);
   console.log(JSON.stringify({ ...figures, budgets: BUDGETS, budgetsExceeded: exceeded }));
+  // Each module's gzip size is its own code compressed alone: a guide to what weighs, not a sum.
+  console.error(`entry chunk ${kb(figures.entryChunk.gzip)} gzip of ${kb(BUDGETS.entryGzipBytes)}; its largest modules:`);
+  for (const { id, gzipBytes } of modules.slice(0, 12)) console.error(`  ${kb(gzipBytes).padStart(9)}  ${id}`);
+  if (process.argv.includes('--write-baseline')) {
+    writeFileSync(BASELINE, `${JSON.stringify(Object.fromEntries(modules.map(({ id, gzipBytes }) => [id, gzipBytes])), null, 1)}\n`);
+    console.error(`entry modules written to ${BASELINE}`);
+  } else if (exceeded.includes('entryGzipBytes') && existsSync(BASELINE)) {
+    const grown = grownModules(modules, JSON.parse(readFileSync(BASELINE, 'utf8')));
+    console.error('entry modules new or grown since the baseline (npm run budgets -- --write-baseline keeps a wanted change):');
+    for (const module of grown) console.error(`  ${`+${kb(module.growth)}`.padStart(10)}  ${module.id}${module.new ? ' (new)' : ''}`);
+  }
   if (exceeded.length > 0) {
     console.error(`start-up budgets exceeded: ${exceeded.join(', ')}`);
     process.exitCode = 1;

@@ -2,10 +2,11 @@ import { createHash } from 'node:crypto';
 import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { join, relative, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { STORED_CARD_STYLE_ID } from '../src/app/hostPage/storedCardNames.ts';
 import { EAGER_COMPILE_HINT } from './startupBudgets.mjs';
-import { build, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from 'vite';
+import { build, parseSync, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from 'vite';
 
 export const FILE_LIST = 'file-integrity.json';
 export const FILE_LIST_PAYLOAD = 'file-integrity-payload.json';
@@ -81,27 +82,6 @@ export function tagManagerNoscriptPlugin(): Plugin {
       src.searchParams.set('id', container);
       const frame = `<noscript><iframe src="${src.href.replace(/"/g, '&quot;')}" height="0" width="0" style="display:none;visibility:hidden" title="Tag manager"></iframe></noscript>`;
       return html.replace('<!--tag-manager-noscript-->', frame);
-    },
-  };
-}
-
-const CODE128_ONLY = fileURLToPath(new URL('./jsbarcodeCode128.cjs', import.meta.url));
-const SVG_RENDERER_ONLY = fileURLToPath(new URL('./jsbarcodeSvgRenderer.cjs', import.meta.url));
-
-/** Builds the barcode library with the one format (Code 128) and the one target (SVG) the app draws. */
-export function jsbarcodeCode128Plugin(): Plugin {
-  return {
-    name: 'vell-jsbarcode-code128',
-    apply: 'build',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      if (source === './barcodes/' && importer && /[\\/]jsbarcode[\\/]bin[\\/]JsBarcode\.js$/.test(importer)) {
-        return CODE128_ONLY;
-      }
-      if (source === '../renderers' && importer && /[\\/]jsbarcode[\\/]bin[\\/]help[\\/]getRenderProperties\.js$/.test(importer)) {
-        return SVG_RENDERER_ONLY;
-      }
-      return null;
     },
   };
 }
@@ -294,20 +274,38 @@ export function startupCompileHintsPlugin(): Plugin {
 
 const IONIC_REACT = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
 const LAZY_COMPONENT_QUERY = '?vell-ionic-component=';
-const SHARED_FACTORIES = ['createInlineOverlayComponent', 'createRoutingComponent', 'useOverlay', 'useController'];
+const SHARED_FACTORIES = ['createInlineOverlayComponent', 'createRoutingComponent', 'createReactComponent', 'useOverlay', 'useController'];
 
-/** The toolkit's own definition of one component (or overlay hook), as a module of its own. */
-export function ionicComponentModule(source: string, name: string): string {
-  const asConst = source.indexOf(`\nconst ${name} = /*@__PURE__*/ `);
-  const start = asConst >= 0 ? asConst : source.indexOf(`\nfunction ${name}(`);
-  if (start < 0) throw new Error(`@ionic/react defines no ${name} that can stand alone`);
+/** Contexts the toolkit exports, which a module of its own imports as they are (one context, one identity). */
+const SHARED_CONTEXTS = ['NavContext'];
+
+/** The text of one top-level definition in the toolkit's compiled file, or null. */
+function definitionText(source: string, name: string): string | null {
+  const start = [`\nconst ${name} = /*@__PURE__*/ `, `\nfunction ${name}(`, `\nclass ${name} extends React.Component {`]
+    .map((opening) => source.indexOf(opening))
+    .find((at) => at >= 0);
+  if (start === undefined) return null;
   const firstLine = source.slice(start + 1, source.indexOf('\n', start + 1));
   const closing = firstLine.endsWith('({') ? '\n});' : firstLine.endsWith('{') ? '\n}' : null;
   const end = closing ? source.indexOf(closing, start) + closing.length : start + 1 + firstLine.length;
-  const definition = source.slice(start + 1, end);
+  return source.slice(start + 1, end);
+}
+
+/** A component's definitions: its own, after the inner element component it wraps (if it has one). */
+function definitionsOf(source: string, name: string): string[] {
+  const own = definitionText(source, name);
+  if (!own) throw new Error(`@ionic/react defines no ${name} that can stand alone`);
+  const inner = new RegExp(`\\b${name}Inner\\b`).test(own) ? definitionText(source, `${name}Inner`) : null;
+  return inner ? [inner, own] : [own];
+}
+
+/** The toolkit's own definition of one component (or overlay hook), as a module of its own. */
+export function ionicComponentModule(source: string, name: string): string {
+  const definition = definitionsOf(source, name).join('\n');
   // Helpers of the toolkit's own that this module would not have: such a name cannot stand alone.
   const missing = (definition.match(/\b(?:use[A-Z]\w*|create[A-Z]\w*|\w+Context)\b/g) ?? []).filter(
-    (helper) => helper !== name && !['useCallback', 'createComponent', ...SHARED_FACTORIES].includes(helper),
+    (helper) =>
+      helper !== name && !['useCallback', 'createComponent', ...SHARED_FACTORIES, ...SHARED_CONTEXTS].includes(helper),
   );
   if (missing.length > 0) throw new Error(`@ionic/react defines no ${name} that can stand alone (it needs ${missing.join(', ')})`);
   // What the definition takes from the toolkit's elements (class, define function, controller),
@@ -318,45 +316,104 @@ export function ionicComponentModule(source: string, name: string): string {
     const wanted = specifiers.split(', ').filter((specifier) => locals.has(specifier.split(' as ')[1] ?? specifier));
     if (wanted.length > 0) imports.push(`import { ${wanted.join(', ')} } from '${from}';`);
   }
+  const contexts = SHARED_CONTEXTS.filter((context) => locals.has(context));
   return [
+    "import { jsx } from 'react/jsx-runtime';",
     "import React, { useCallback } from 'react';",
     "import { createComponent } from '@stencil/react-output-target/runtime';",
-    `import { ${SHARED_FACTORIES.map((factory) => `__vell_${factory} as ${factory}`).join(', ')} } from '@ionic/react';`,
+    `import { ${[...SHARED_FACTORIES.map((factory) => `__vell_${factory} as ${factory}`), ...contexts].join(', ')} } from '@ionic/react';`,
     ...imports,
     definition,
     `export { ${name} };`,
   ].join('\n');
 }
 
+/** Whether the toolkit's compiled file uses a name outside its own definitions and its import and export lists. */
+function usedElsewhere(source: string, name: string): boolean {
+  let rest = source;
+  for (const definition of definitionsOf(source, name)) rest = rest.replace(definition, '');
+  rest = rest
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\/\/.*$/gm, '')
+    .replace(/^export \{[^}]*\};?$/gm, '')
+    .replace(/^import [^;]*;$/gm, '');
+  return new RegExp(`(?<![\\w$'"])${name}(?![\\w$'"])`).test(rest);
+}
+
 /**
- * The toolkit's components (and overlay hooks) that only lazy pages need. A build gives each its
- * own module, cut from the toolkit's compiled file, so it travels with the pages that use it
- * rather than sitting in the entry. A name the toolkit cannot define on its own fails the build.
+ * The toolkit's components (and overlay hooks) that a build gives a module of their own, cut from
+ * the toolkit's compiled file: each then travels with the modules that use it (the entry only
+ * holds those the entry renders). A name the toolkit's own code refers to (a check of a child's
+ * type, say) stays in the toolkit's one module, as two copies would not be the same component.
  */
-export const LAZY_IONIC_COMPONENTS: readonly string[] = [
-  'IonAccordion', 'IonAccordionGroup', 'IonAlert', 'IonBadge', 'IonCardHeader', 'IonCardSubtitle', 'IonCheckbox',
-  'IonCol', 'IonDatetime', 'IonFooter', 'IonGrid', 'IonImg', 'IonInput', 'IonItem', 'IonItemDivider',
-  'IonItemOption', 'IonItemOptions', 'IonItemSliding', 'IonLabel', 'IonList', 'IonListHeader', 'IonLoading',
-  'IonMenu', 'IonMenuToggle', 'IonModal', 'IonNote', 'IonPopover', 'IonProgressBar', 'IonRadio', 'IonRadioGroup',
-  'IonRefresher', 'IonRefresherContent', 'IonRow', 'IonSearchbar', 'IonSelect', 'IonSelectOption',
-  'IonSkeletonText', 'IonToast', 'IonToggle', 'useIonAlert', 'useIonModal',
-];
+export function standaloneIonicNames(source: string): Set<string> {
+  const exported = [...source.matchAll(/^export \{([^}]+)\};$/gm)].flatMap(([, names]) =>
+    names.split(',').map((name) => name.trim().split(/\s+as\s+/).pop()!),
+  );
+  const names = new Set<string>();
+  for (const name of exported) {
+    try {
+      ionicComponentModule(source, name);
+    } catch {
+      continue;
+    }
+    if (!usedElsewhere(source, name)) names.add(name);
+  }
+  return names;
+}
 
-const IONIC_IMPORT = /^(import|export) \{([^}]+)\} from '@ionic\/react';$/gm;
+type Node = { type: string; start: number; end: number; [key: string]: unknown };
+type Specifier = Node & { imported?: Node & { name?: string; value?: string }; local: Node & { name?: string; value?: string }; importKind?: string; exportKind?: string };
 
-/** Splits a source file's imports (and re-exports) from '@ionic/react': each listed name comes from its own module. */
-export function splitIonicImports(code: string, lazy: readonly string[] = LAZY_IONIC_COMPONENTS): string {
-  return code.replace(IONIC_IMPORT, (statement, keyword: string, names: string) => {
-    const specifiers = names.split(',').map((name) => name.trim()).filter(Boolean);
-    const imported = (specifier: string) => specifier.replace(/^type\s+/, '').split(/\s+as\s+/)[0];
-    const own = specifiers.filter((specifier) => !specifier.startsWith('type ') && lazy.includes(imported(specifier)));
-    if (own.length === 0) return statement;
+/** The names a specifier takes from the module: `imported` for an import, `local` for a re-export. */
+const specifierName = (specifier: Specifier) => {
+  const name = specifier.type === 'ExportSpecifier' ? specifier.local : specifier.imported;
+  return name?.name ?? name?.value;
+};
+
+export interface SplitImports {
+  code: string;
+  /** Value names the module still takes from the toolkit's one module. */
+  fromToolkit: string[];
+}
+
+/**
+ * Splits a source file's imports (and re-exports) from '@ionic/react', read from the module's
+ * syntax tree: each name that stands alone comes from its own module; types and the rest stay.
+ */
+export function splitIonicImports(code: string, standalone: ReadonlySet<string>, filename = 'module.tsx'): SplitImports {
+  const { program, errors } = parseSync(filename, code, { lang: /\.[cm]?tsx$/.test(filename) ? 'tsx' : 'ts' });
+  if (errors.length > 0) throw new Error(`${filename} does not parse: ${errors[0].message}`);
+  const fromToolkit: string[] = [];
+  const edits: { start: number; end: number; text: string }[] = [];
+  for (const node of program.body as unknown as Node[]) {
+    const isImport = node.type === 'ImportDeclaration';
+    if (!isImport && node.type !== 'ExportNamedDeclaration' && node.type !== 'ExportAllDeclaration') continue;
+    if ((node.source as Node & { value?: string } | null)?.value !== '@ionic/react') continue;
+    if ((isImport ? node.importKind : node.exportKind) === 'type') continue;
+    if (node.type === 'ExportAllDeclaration') throw new Error(`${filename} re-exports all of @ionic/react, which would put every component in its chunk`);
+    const keyword = isImport ? 'import' : 'export';
+    const specifiers = (node.specifiers as Specifier[] | undefined) ?? [];
+    const values = specifiers.filter((specifier) => (specifier.importKind ?? specifier.exportKind) !== 'type');
+    const named = values.filter((specifier) => specifier.type === 'ImportSpecifier' || specifier.type === 'ExportSpecifier');
+    if (named.length < values.length) throw new Error(`${filename} imports all of @ionic/react at once, which would put every component in its chunk`);
+    const own = named.filter((specifier) => standalone.has(specifierName(specifier)!));
+    fromToolkit.push(...named.filter((specifier) => !own.includes(specifier)).map((specifier) => specifierName(specifier)!));
+    if (own.length === 0) continue;
+    const text = (specifier: Node) => code.slice(specifier.start, specifier.end);
     const rest = specifiers.filter((specifier) => !own.includes(specifier));
-    return [
-      ...(rest.length > 0 ? [`${keyword} { ${rest.join(', ')} } from '@ionic/react';`] : []),
-      ...own.map((specifier) => `${keyword} { ${specifier} } from '${LAZY_COMPONENT_SOURCE}${imported(specifier)}';`),
-    ].join(' ');
-  });
+    edits.push({
+      start: node.start,
+      end: node.end,
+      text: [
+        ...(rest.length > 0 ? [`${keyword} { ${rest.map(text).join(', ')} } from '@ionic/react';`] : []),
+        ...own.map((specifier) => `${keyword} { ${text(specifier)} } from '${LAZY_COMPONENT_SOURCE}${specifierName(specifier)}';`),
+      ].join(' '),
+    });
+  }
+  let split = code;
+  for (const { start, end, text } of edits.reverse()) split = split.slice(0, start) + text + split.slice(end);
+  return { code: split, fromToolkit };
 }
 
 /** Text of the toolkit's compiled file that the build patches; each must be there, or the build stops. */
@@ -367,16 +424,55 @@ function patch(code: string, find: string, replacement: string): string {
 
 const LAZY_COMPONENT_SOURCE = '@ionic/react?vell-ionic-component=';
 
+/** A top-level class definition of the toolkit's compiled file, as a pure expression the bundler may drop. */
+export function markClassPure(source: string, name: string): string {
+  const definition = definitionText(source, name);
+  if (!definition?.startsWith('class ')) return source;
+  return source.replace(definition, `const ${name} = /*@__PURE__*/ (() => {\n${definition}\nreturn ${name};\n})();`);
+}
+
+/** A component of the toolkit (not a hook, helper or context). */
+const isToolkitComponent = (name: string) => /^Ion[A-Z]/.test(name) && !name.endsWith('Context');
+
+/**
+ * The toolkit's components that stay in its one module (which the entry holds) and that no
+ * start-up module uses, each with the modules that import it: a lazy page's component there
+ * would load with the entry.
+ */
+export function lazyOnlyToolkitComponents(
+  fromToolkit: ReadonlyMap<string, readonly string[]>,
+  startup: ReadonlySet<string>,
+): { name: string; importers: string[] }[] {
+  const importers = new Map<string, string[]>();
+  for (const [id, names] of fromToolkit) {
+    for (const name of names.filter(isToolkitComponent)) importers.set(name, [...(importers.get(name) ?? []), id]);
+  }
+  return [...importers]
+    .filter(([, ids]) => !ids.some((id) => startup.has(id)))
+    .map(([name, ids]) => ({ name, importers: ids.sort() }))
+    .sort((a, b) => a.name.localeCompare(b.name));
+}
+
 export function ionicLazyComponentsPlugin(): Plugin {
   let ionicReact: string | undefined;
+  let standalone: Set<string> | undefined;
+  let root = '';
+  const fromToolkit = new Map<string, string[]>();
   return {
     name: 'vell-ionic-lazy-components',
     apply: 'build',
     enforce: 'pre',
-    async resolveId(source, importer, options) {
-      if (!source.startsWith(LAZY_COMPONENT_SOURCE)) return null;
-      ionicReact ??= (await this.resolve('@ionic/react', importer, { ...options, skipSelf: true }))?.id;
-      if (!ionicReact) return null;
+    configResolved(resolved) {
+      root = resolved.root;
+    },
+    async buildStart() {
+      fromToolkit.clear();
+      ionicReact = (await this.resolve('@ionic/react', join(root, 'index.html'), { skipSelf: true }))?.id;
+      if (!ionicReact) throw new Error('@ionic/react does not resolve');
+      standalone = standaloneIonicNames(await readFile(ionicReact, 'utf8'));
+    },
+    resolveId(source) {
+      if (!source.startsWith(LAZY_COMPONENT_SOURCE) || !ionicReact) return null;
       return `${ionicReact}${LAZY_COMPONENT_QUERY}${source.slice(LAZY_COMPONENT_SOURCE.length)}`;
     },
     async load(id) {
@@ -391,10 +487,25 @@ export function ionicLazyComponentsPlugin(): Plugin {
         // The one definition the toolkit leaves unmarked, which kept the navigation element in every build.
         let marked = patch(code, 'const IonNavInner = createReactComponent(', 'const IonNavInner = /*@__PURE__*/ createReactComponent(');
         marked = patch(marked, 'const IonNav = createForwardRef(', 'const IonNav = /*@__PURE__*/ createForwardRef(');
+        // A class with static members counts as doing something when defined, so the toolkit's own
+        // copy of a component that has a module of its own (and its element) stayed in the entry.
+        for (const name of standalone!) marked = markClassPure(marked, name);
         return { code: `${marked}\nexport { ${exported} };\n`, map: null };
       }
-      if (!/[\\/]src[\\/].*\.tsx?$/.test(id) || !code.includes("from '@ionic/react'")) return null;
-      return { code: splitIonicImports(code), map: null };
+      if (!/[\\/]src[\\/].*\.tsx?$/.test(id) || !code.includes('@ionic/react')) return null;
+      const split = splitIonicImports(code, standalone!, id);
+      if (split.fromToolkit.length > 0) fromToolkit.set(id, split.fromToolkit);
+      return { code: split.code, map: null };
+    },
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((file): file is Chunk => file.type === 'chunk');
+      const roots = chunks.filter((chunk) => chunk.isEntry || STARTUP_CHUNK_NAMES.includes(chunk.name));
+      const startup = new Set(chunkFiles(bundle, roots).scripts.flatMap((file) => (bundle[file] as Chunk).moduleIds));
+      const lazyOnly = lazyOnlyToolkitComponents(fromToolkit, startup);
+      if (lazyOnly.length > 0) {
+        const named = lazyOnly.map(({ name, importers }) => `${name} (imported by ${importers.map((id) => relative(root, id)).join(', ')})`);
+        this.error(`toolkit components only lazy pages use would load with the entry, as they cannot have a module of their own: ${named.join('; ')}`);
+      }
     },
   };
 }
@@ -440,6 +551,37 @@ export function ionicIconsPlugin(): Plugin {
   };
 }
 
+/** Where a build with a manifest lists the entry chunk's modules, beside the manifest. */
+const ENTRY_MODULES_FILE = '.vite/entry-modules.json';
+
+/**
+ * In a build with a manifest (the budgets' and the bench's), lists the entry chunk's modules with
+ * their sizes in it, largest first, so a grown entry says which modules grew it.
+ */
+export function entryModulesPlugin(): Plugin {
+  return {
+    name: 'vell-entry-modules',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const { config } = this.environment;
+        if (!config.build.manifest) return;
+        const entry = Object.values(bundle).find((file): file is Chunk => file.type === 'chunk' && file.isEntry);
+        if (!entry) return;
+        const modules = Object.entries(entry.modules)
+          .map(([id, module]) => ({
+            id: relative(config.root, id.replace(/\0/g, '')).split(sep).join('/'),
+            bytes: module.renderedLength,
+            gzipBytes: module.code ? gzipSync(module.code, { level: 9 }).length : 0,
+          }))
+          .sort((a, b) => b.gzipBytes - a.gzipBytes || a.id.localeCompare(b.id));
+        this.emitFile({ type: 'asset', fileName: ENTRY_MODULES_FILE, source: JSON.stringify(modules) });
+      },
+    },
+  };
+}
+
 /** The chunks the phone's start-up path is grouped into, by the module that roots each. */
 const STARTUP_CHUNKS = Object.freeze({
   /** The phone composition's own code: its router, tabs and badges. */
@@ -448,6 +590,8 @@ const STARTUP_CHUNKS = Object.freeze({
   home: 'src/rewards/home/HomePage.tsx',
   /** The home page's first reads, asked for at sign-in while the pages still load: beside the page. */
   homeReads: 'src/app/homePrefetch.ts',
+  /** The points machine, which the first script asks for as it renders: both compositions need it. */
+  points: 'src/rewards/points/pointsMachine.ts',
   /** The home page's body and its sections, asked for once the page renders. */
   homeBody: ['src/rewards/home/HomeMobileContent.tsx', 'src/rewards/home/HomeDesktopContent.tsx'],
 });
@@ -478,8 +622,8 @@ function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string
 /**
  * Which start-up chunk a module goes to, or null (the bundler's own splitting). Left alone, the
  * bundler cut the path to the home card into some forty small files, each a request, most of them
- * a round trip on a phone network. Every set is closed under static imports (apart from the entry,
- * which is already loaded), so no chunk needs a later one.
+ * a round trip on a phone network. Every set is closed under static imports (apart from what the
+ * entry's own group takes), so no chunk needs a later one.
  */
 export function startupChunkNamer(root: string) {
   let chunkOf: Map<string, string> | undefined;
@@ -492,7 +636,7 @@ export function startupChunkNamer(root: string) {
       };
       const entry = staticClosure(graph, [find(ENTRY_MODULE)]);
       const phone = staticClosure(graph, [find(STARTUP_CHUNKS.phone)]);
-      const home = staticClosure(graph, [find(STARTUP_CHUNKS.home), find(STARTUP_CHUNKS.homeReads)]);
+      const home = staticClosure(graph, [find(STARTUP_CHUNKS.home), find(STARTUP_CHUNKS.homeReads), find(STARTUP_CHUNKS.points)]);
       // The desktop loads the home chunk too, so what the two compositions share belongs there.
       const desktop = staticClosure(graph, [find(DESKTOP_ROOT)]);
       const body = staticClosure(graph, STARTUP_CHUNKS.homeBody.map(find));
@@ -501,7 +645,10 @@ export function startupChunkNamer(root: string) {
       for (const module of [...phone, ...home]) {
         chunkOf.set(module, home.has(module) || desktop.has(module) || body.has(module) ? 'home' : 'phone');
       }
-      for (const module of entry) chunkOf.delete(module);
+      // The entry's own group ranks above these, so what the entry uses stays in it. What it only
+      // reaches (through a package's index that re-exports it) was cut into small files of its
+      // own, which on a phone network queued behind the browser's six connections.
+      for (const module of entry) if (!phone.has(module) && !home.has(module)) chunkOf.delete(module);
     }
     return chunkOf.get(id) ?? null;
   };

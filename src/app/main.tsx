@@ -21,7 +21,7 @@ const RENDER_AT_THE_LATEST_MS = 500;
 runLoadTimeSetup();
 const queryClient = createAppQueryClient();
 const restoreUnderWay = startRestoreAtLoad(queryClient);
-void preloadComposition(getPlatformFlags().isDesktop);
+const compositionLoaded = preloadComposition(getPlatformFlags().isDesktop);
 
 function render(): void {
   createRoot(document.getElementById('root')!).render(
@@ -33,4 +33,10 @@ function render(): void {
   );
 }
 
-void Promise.race([restoreUnderWay, new Promise((resolve) => setTimeout(resolve, RENDER_AT_THE_LATEST_MS))]).then(render);
+// The composition's code too: rendered without it, the splash would show at once, but React reveals
+// a composition that suspended no sooner than 300 ms after its fallback, which held the home back
+// on a slow network.
+void Promise.race([
+  Promise.all([restoreUnderWay, compositionLoaded]),
+  new Promise((resolve) => setTimeout(resolve, RENDER_AT_THE_LATEST_MS)),
+]).then(render);

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect } from 'react';
-import { useSetAtom } from 'jotai';
+import { useAtom } from 'jotai';
 import { useIonViewDidEnter } from '@ionic/react';
 import { homeCardShownAtom } from '../../app/atoms';
 import { usePushNotifications } from '../../platform/usePushNotifications';
@@ -24,7 +24,10 @@ export function HomeMobilePage() {
   // The wave (and its library) comes once the card is on screen.
   const waving = useAfterFirstPaint();
   // The toolkit tells a page once its entering transition has shown it: the card is on screen.
-  const setHomeCardShown = useSetAtom(homeCardShownAtom);
+  const [homeCardShown, setHomeCardShown] = useAtom(homeCardShownAtom);
+  // The sections' stand-in comes in the frame after the card's: drawn as the page appears, it
+  // would hold that frame back.
+  const sectionsStandIn = useAfterFirstPaint({ enabled: homeCardShown }) && homeCardShown;
   useIonViewDidEnter(() => setHomeCardShown(true));
   useMinimizeAppOnBackButton();
   useCustomerLite();
@@ -58,7 +61,8 @@ export function HomeMobilePage() {
         </>
       }
     >
-      <SuspenseBoundary fallback="skeleton">
+      {/* Before the card the page has nothing of the sections: it is shown once its toolkit parts are ready. */}
+      <SuspenseBoundary fallback={sectionsStandIn ? 'skeleton' : 'none'}>
         <HomeMobileContent />
       </SuspenseBoundary>
     </HomePageLayout>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { onTestFinished } from 'vitest';
 import type { BrowserPlugin } from '@capacitor/browser';
 import { setInAppBrowserImplementation } from '../../platform/inAppBrowser';
@@ -6,6 +6,7 @@ import type { PlatformFlags } from '../../platform/usePlatform';
 import type { CustomerLite } from '../../session/customerLite';
 import { instantOffers, marketingBanners, productCategories, seedPersonalOffers } from '../../../sandbox/fixtures/offers';
 import { MEMBER, renderWithRewards, telemetry } from '../rewardsTestSupport';
+import { homeCardShownAtom } from '../../app/atoms';
 import HomePage from './HomePage';
 import { TestRouter } from '../../navigation/routerTestSupport';
 import { callCallable } from '../../backend/gatewayMock';
@@ -79,11 +80,14 @@ function renderHome(flags: Partial<PlatformFlags>, user: CustomerLite = MEMBER) 
   );
 }
 
-test('the phone body keeps its skeleton up for at least half a second', async () => {
+test('the phone body\'s skeleton waits for the card to be shown, then stands for at least half a second', async () => {
   // First in this file: the body's code, once loaded, stays loaded.
   const start = Date.now();
-  renderHome(PHONE);
-  expect(screen.getByTestId('skeleton-placeholder')).toBeInTheDocument();
+  const { atoms } = renderHome(PHONE);
+  expect(screen.queryByTestId('skeleton-placeholder')).toBeNull();
+  act(() => atoms.set(homeCardShownAtom, true));
+  // In the frame after the card's.
+  expect(await screen.findByTestId('skeleton-placeholder')).toBeInTheDocument();
 
   // The first import of the body's code is transformed on the way; later tests find it loaded.
   await screen.findByText('Helping You', {}, { timeout: 5000 });

@@ -149,10 +149,9 @@ describe('with no live count on any page (the desktop, or a phone before Home op
       { withPointsFeed: true },
     );
     await waitFor(() => expect(screen.getByText('plus')).toBeInTheDocument());
-    const sheet = await waitFor(() => document.querySelector('ion-modal'));
     if (points > prev) {
       await screen.findByText(/have been added to your balance\./);
-      fireEvent.click(within(sheet!).getByText('Dismiss'));
+      fireEvent.click(within(document.querySelector('ion-modal')!).getByText('Dismiss'));
     }
 
     await waitFor(() => expect(localStorage.getItem('CapacitorStorage.prevNumber')).toBe(String(points)));

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useCashpotBalance } from '../fivers/walletQueries';
 import { COUNT_DURATION_S } from './AnimatedCounter';
 import { isLiveCountShown } from './LivePointsBalance';
@@ -41,5 +41,10 @@ function BalanceFeed() {
     return () => clearTimeout(timer);
   }, [counting, send]);
 
-  return <PointsCongratsSheet showModal={state.value === 'congrats'} onDismiss={() => send('DISMISS')} />;
+  // The sheet, and the toolkit's modal with it, comes with the first news: at the start it would
+  // be set up before the home card for nothing. Kept once shown, so that closing plays its leave.
+  const congrats = state.value === 'congrats';
+  const [sheetWanted, setSheetWanted] = useState(false);
+  if (congrats && !sheetWanted) setSheetWanted(true);
+  return sheetWanted ? <PointsCongratsSheet showModal={congrats} onDismiss={() => send('DISMISS')} /> : null;
 }

@@ -1,10 +1,13 @@
-import type { ReactNode } from 'react';
-import { useActorRef } from '@xstate/react';
-import { pointsMachine } from './pointsMachine';
+import { useEffect, useState, type ReactNode } from 'react';
+import { lazyPointsActor } from './lazyPointsActor';
 import { PointsActorContext } from './pointsActorContext';
 
 /** Runs the one points machine that every balance and stepper below it shares. */
 export function PointsProvider({ children }: { children: ReactNode }) {
-  const actorRef = useActorRef(pointsMachine);
-  return <PointsActorContext.Provider value={actorRef}>{children}</PointsActorContext.Provider>;
+  const [actor] = useState(() => lazyPointsActor());
+  useEffect(() => {
+    actor.start();
+    return () => actor.stop();
+  }, [actor]);
+  return <PointsActorContext.Provider value={actor}>{children}</PointsActorContext.Provider>;
 }

@@ -2,7 +2,8 @@ import type { PreferencesPlugin } from '@capacitor/preferences';
 import { createActor, fromPromise, waitFor, type Actor } from 'xstate';
 import { setPreferencesImplementation } from '../../platform/preferences';
 import { fireConfetti } from './fireConfetti';
-import { nextRedemptionValue, pointsMachine, type PointsContext, type PointsEvent, type PointsStateName } from './pointsMachine';
+import { nextRedemptionValue, pointsMachine, type PointsStateName } from './pointsMachine';
+import type { PointsContext, PointsEvent } from './pointsContext';
 
 vi.mock('./fireConfetti', () => ({ fireConfetti: vi.fn() }));
 

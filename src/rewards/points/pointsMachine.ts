@@ -1,35 +1,10 @@
-import { assign, fromPromise, setup, type SnapshotFrom } from 'xstate';
+import { assign, createActor, fromPromise, setup, type SnapshotFrom } from 'xstate';
 import { fireConfetti } from './fireConfetti';
 import { loadPointsState, POINTS_STORAGE_KEYS, saveFormattedPoints, savePointsState } from './pointsStorage';
 import { FIVER_POINTS } from './pointsCardMaths';
-
-export interface PointsContext {
-  /** The balance last shown: where the next count starts. */
-  prevNumber: number;
-  /** The latest balance received. */
-  currNumber: number;
-  /** Points chosen for conversion to Fivers: a multiple of 5000 from 0 up to `currNumber`. */
-  redemptionValue: number;
-  /** True until the first balance has reached this device. */
-  firstFetch: boolean;
-}
-
-export type PointsEvent =
-  | { type: 'UPDATE_POINTS'; points: number }
-  | { type: 'ANIMATION_COMPLETE' }
-  | { type: 'DISMISS' }
-  | { type: 'INCREMENT' }
-  | { type: 'DECREMENT' }
-  | { type: 'RESET' };
+import { INITIAL_POINTS_CONTEXT, type PointsContext, type PointsEvent } from './pointsContext';
 
 type StoredPoints = Pick<PointsContext, 'prevNumber' | 'currNumber' | 'firstFetch'>;
-
-const INITIAL_POINTS_CONTEXT: PointsContext = {
-  prevNumber: 0,
-  currNumber: 0,
-  redemptionValue: 0,
-  firstFetch: true,
-};
 
 /** The chosen amount after one press of plus: one Fiver more, unless that passes the balance. */
 export function nextRedemptionValue(redemptionValue: number, balance: number): number {
@@ -154,3 +129,6 @@ export const pointsMachine = setup({
 
 export type PointsSnapshot = SnapshotFrom<typeof pointsMachine>;
 export type PointsStateName = PointsSnapshot['value'];
+
+/** A points machine of its own, not yet started. */
+export const createPointsActor = () => createActor(pointsMachine);

@@ -1,6 +1,7 @@
 import { useCallback, useContext } from 'react';
 import { useSelector } from '@xstate/react';
-import type { PointsEvent, PointsSnapshot } from './pointsMachine';
+import type { PointsSnapshot } from './pointsMachine';
+import type { PointsEvent } from './pointsContext';
 import { PointsActorContext } from './pointsActorContext';
 
 /** An event as a record, or by its name alone when it carries nothing. */
