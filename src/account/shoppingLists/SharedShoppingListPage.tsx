@@ -1,9 +1,9 @@
-import { lazy } from 'react';
 import { IonToolbar, IonFooter } from '@ionic/react';
 import { ShoppingListPageShell } from './ShoppingListPageShell';
 import { useShoppingListRouteParams } from './useShoppingListRouteParams';
+import { lazyDefault } from '../../ui/lazyCode';
 
-const SharedShoppingListContentView = lazy(() => import('./SharedShoppingListContentView'));
+const SharedShoppingListContentView = lazyDefault(() => import('./SharedShoppingListContentView'), { waitForNetwork: true });
 
 export default function SharedShoppingListPage() {
   const { name, id } = useShoppingListRouteParams();
