@@ -8,6 +8,10 @@ const BACKEND = new RegExp(`^http://127\\.0\\.0\\.1:(${E2E_PORTS.functions}|${E2
 // that the browser gives up on while offline.
 const OUTAGE = /ERR_INTERNET_DISCONNECTED|ERR_CONNECTION_REFUSED|dynamically imported module/;
 const OUTAGE_MS = 3000;
+// What comes once the card has shown: the passcode modals and the overlays. (The files they share
+// with others arrive: a shared file lost on the way stays lost to the browser until the page is
+// loaded again.)
+const AFTER_THE_CARD = /\/assets\/(PhonePasscodeModals|PhoneOverlays)-[\w-]+\.js$/;
 
 const tab = (page: Page, id: string) => page.locator(`ion-tab-button[tab="${id}"]`);
 const home = (page: Page) => page.locator('.home-page-layout:not(.home-skeleton *)');
@@ -45,17 +49,27 @@ test.describe('code that did not arrive while the network was gone', () => {
     context,
     consoleErrors,
   }) => {
+    // On its way when the network goes.
+    let offline = false;
+    let wentOffline = () => {};
+    const offlineNow = new Promise<void>((resolve) => (wentOffline = resolve));
+    await page.route(AFTER_THE_CARD, async (route) => {
+      if (offline) return route.continue();
+      await offlineNow;
+      await route.abort('internetdisconnected');
+    });
     await page.goto('/tabs/home');
-    // The stored card, on the splash's skeleton or the page itself.
-    await expect(page.getByRole('heading', { name: /^Hi / }).first()).toBeVisible();
+    await expect(home(page).getByRole('heading', { name: /^Hi / })).toBeVisible();
     await context.setOffline(true);
+    offline = true;
+    wentOffline();
     await page.waitForTimeout(OUTAGE_MS);
-    // The sign-in waits for the network, and whatever was left to load with it: the card stays.
-    await expect(page.getByRole('heading', { name: /^Hi / }).first()).toBeVisible();
+    await expect(home(page).getByRole('heading', { name: /^Hi / })).toBeVisible();
+    await expect(tab(page, 'fivers')).toBeVisible();
     await page.evaluate(() => sessionStorage.setItem('e2e-same-page', 'yes'));
     await context.setOffline(false);
 
-    await expect(home(page).getByText('£10 ready to load')).toBeVisible({ timeout: 15_000 });
+    await expect(home(page).getByText('Helping You')).toBeVisible({ timeout: 15_000 });
     await tab(page, 'fivers').click();
     await expect(page.getByText('Vell Card Fivers')).toBeVisible();
     expect(await page.evaluate(() => sessionStorage.getItem('e2e-same-page'))).toBe('yes');

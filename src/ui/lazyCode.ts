@@ -60,19 +60,15 @@ function failedAddress(error: unknown): string | undefined {
   return FAILED_MODULE.exec(String((error as { message?: unknown } | null)?.message ?? ''))?.[1];
 }
 
-/** A failed module address stays failed, so a new attempt asks for the same file under an address of its own. */
+/**
+ * A failed module address stays failed, so a new attempt asks for the same file under an address
+ * of its own. (The bundler's loader asks again for a stylesheet that failed, by itself.)
+ */
 function freshAddress(address: string | undefined, attempt: number): string | undefined {
   if (!address) return undefined;
   const fresh = new URL(address);
   fresh.searchParams.set('retry', String(attempt));
   return fresh.href;
-}
-
-/** Stylesheets that failed with the code are asked for again with it. */
-function reloadFailedStylesheets(): void {
-  document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]').forEach((link) => {
-    if (!link.sheet) link.replaceWith(link.cloneNode());
-  });
 }
 
 export interface LazyCodeOptions {
@@ -101,7 +97,6 @@ export function lazyCode<M, P extends object>(
     current = attempt();
   };
   const importOnce = async (): Promise<ComponentModule<P>> => {
-    if (failures > 0) reloadFailedStylesheets();
     try {
       const module = retryAddress ? ((await import(/* @vite-ignore */ retryAddress)) as M) : await load();
       return { default: pick(module) };
@@ -115,11 +110,15 @@ export function lazyCode<M, P extends object>(
     for (;;) {
       let reason: unknown;
       if (await appFilesReachable()) {
+        const firstAddress = !retryAddress;
         try {
           return await importOnce();
         } catch (error) {
           reason = error;
         }
+        // The file the browser now holds as failed (asked for ahead, or lost on the way) is asked for
+        // at once under an address of its own.
+        if (firstAddress && retryAddress) continue;
         // Lost on the way while the files are still there: waiting would not bring it.
         if (!waitForNetwork || (await appFilesReachable())) throw new CodeLoadError(reason, retry);
       } else if (!waitForNetwork) {
