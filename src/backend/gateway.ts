@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { getIdToken, type Auth } from 'firebase/auth';
-import { httpsCallable, type Functions, type HttpsCallableResult } from 'firebase/functions';
+import type { Functions, HttpsCallableResult } from 'firebase/functions';
 import { environment } from '../config/environment';
 import { useAuth, useFunctions } from '../app/firebaseProviders';
 import { useSession } from '../session/sessionContext';
@@ -9,6 +9,7 @@ import { getDeviceId } from '../platform/deviceInfo';
 import { logCrashlyticsMessage, recordCrashlyticsError } from '../telemetry/crashlytics';
 import { OFFLINE_INTERNAL_ERROR_MESSAGE, ONLINE_INTERNAL_ERROR_MESSAGE } from './constants';
 import { CallableErrorAction, CallableException, type CallableErrorDetails } from './callableException';
+import { attestedCallable } from './attestation';
 
 export type CallablePayload = Record<string, unknown> | null;
 
@@ -50,7 +51,7 @@ export function refreshToken(functions: Functions, auth: Auth): Promise<void> {
   if (!refreshInProgress || !refreshPromise) {
     refreshInProgress = true;
     refreshPromise = (async () => {
-      await httpsCallable(functions, REFRESH_CUSTOMER_TOKENS)();
+      await attestedCallable(functions, REFRESH_CUSTOMER_TOKENS)();
       const user = auth.currentUser;
       if (user) await getIdToken(user, true);
     })();
@@ -122,7 +123,7 @@ export function createCallCallable(deps: GatewayDeps): CallCallable {
         mockBehaviour: mockSettings.mockBehaviour,
         deviceId,
       };
-      return await httpsCallable<typeof data, TResult>(deps.functions, name)(data);
+      return await attestedCallable<typeof data, TResult>(deps.functions, name)(data);
     } catch (failure) {
       if (!hasCode(failure)) throw new CallableException(String(failure));
 
