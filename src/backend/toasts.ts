@@ -1,5 +1,6 @@
 import { toastController, type ToastOptions } from '@ionic/core/components';
 import { close } from 'ionicons/icons';
+import { loadWhenReachable } from '../ui/lazyCode';
 
 export const ToastKind = {
   SuccessDismissible: 'successDismissible',
@@ -58,8 +59,10 @@ export function getToastOptions(kind: ToastKind, descriptor: ToastDescriptor): T
 }
 
 // The element and the sanitiser (the toolkit renders toast messages as markup, and many carry
-// the backend's text) load with the first toast: neither is needed to start the app.
-const loadToastModules = () => Promise.all([import('@ionic/core/components/ion-toast.js'), import('../ui/safeMarkup')]);
+// the backend's text) load with the first toast: neither is needed to start the app. Without a
+// network the toast waits for it.
+const loadToastModules = () =>
+  loadWhenReachable(() => Promise.all([import('@ionic/core/components/ion-toast.js'), import('../ui/safeMarkup')]));
 
 /** Loads what a toast needs ahead, for pages that must be able to speak once the connection is gone. */
 export function preloadToast(): void {

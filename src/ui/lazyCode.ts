@@ -53,6 +53,23 @@ function connectionBack(): Promise<void> {
   });
 }
 
+/**
+ * Loads some of the app's own code; where its files cannot be reached, waits until they can. A
+ * load lost on the way while they can still be reached fails: waiting would not bring it.
+ */
+export async function loadWhenReachable<T>(load: () => Promise<T>): Promise<T> {
+  for (;;) {
+    if (await appFilesReachable()) {
+      try {
+        return await load();
+      } catch (error) {
+        if (await appFilesReachable()) throw error;
+      }
+    }
+    await connectionBack();
+  }
+}
+
 const FAILED_MODULE = /(https?:\/\/[^\s'"]+\.m?js)/;
 
 /** The address of the script file a failed import names, if it names one. */
@@ -106,25 +123,23 @@ export function lazyCode<M, P extends object>(
       throw error;
     }
   };
+  const importWithRetry = async (): Promise<ComponentModule<P>> => {
+    const firstAddress = !retryAddress;
+    try {
+      return await importOnce();
+    } catch (error) {
+      // The file the browser now holds as failed (asked for ahead, or lost on the way) is asked for
+      // at once under an address of its own.
+      if (firstAddress && retryAddress) return importOnce();
+      throw error;
+    }
+  };
   const loadCode = async (): Promise<ComponentModule<P>> => {
-    for (;;) {
-      let reason: unknown;
-      if (await appFilesReachable()) {
-        const firstAddress = !retryAddress;
-        try {
-          return await importOnce();
-        } catch (error) {
-          reason = error;
-        }
-        // The file the browser now holds as failed (asked for ahead, or lost on the way) is asked for
-        // at once under an address of its own.
-        if (firstAddress && retryAddress) continue;
-        // Lost on the way while the files are still there: waiting would not bring it.
-        if (!waitForNetwork || (await appFilesReachable())) throw new CodeLoadError(reason, retry);
-      } else if (!waitForNetwork) {
-        throw new CodeLoadError(undefined, retry);
-      }
-      await connectionBack();
+    if (!waitForNetwork && !(await appFilesReachable())) throw new CodeLoadError(undefined, retry);
+    try {
+      return await (waitForNetwork ? loadWhenReachable(importWithRetry) : importWithRetry());
+    } catch (error) {
+      throw new CodeLoadError(error, retry);
     }
   };
   const attempt = () => lazy(() => (preloaded ? settledModule(preloaded) : loadCode()));
