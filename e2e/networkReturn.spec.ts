@@ -62,6 +62,20 @@ const tab = (page: Page, id: string) => page.locator(`ion-tab-button[tab="${id}"
 test.describe('a page whose code did not arrive', () => {
   test.skip(({ isMobile }) => !isMobile, 'the phone tab bar');
 
+  test('is asked for even while the device says it is offline, and opens where the files are there', async ({ page }) => {
+    await page.goto('/tabs/home');
+    await expect(page.locator('.home-page-layout:not(.home-skeleton *)').getByRole('heading', { name: /^Hi / })).toBeVisible();
+    // A web view that misreports its connection, or a loopback-only network: the app's server still answers.
+    await page.evaluate(() => {
+      sessionStorage.setItem('e2e-offline', 'yes');
+      window.dispatchEvent(new Event('offline'));
+    });
+    await tab(page, 'collectors').click();
+    // The page is there; its reads wait for the network.
+    await expect(page.getByRole('main').getByRole('banner').filter({ hasText: 'Collectors' })).toBeVisible();
+    await expect(page.getByText('You appear to be offline, please check your network connection & retry.')).toHaveCount(0);
+  });
+
   test('is asked for again on "Retry" and on the tab', async ({ page, consoleErrors }) => {
     let held = true;
     await page.route(COLLECTORS_CODE, (route) => (held ? route.abort('connectionreset') : route.continue()));
