@@ -70,7 +70,10 @@ describe('presentToast without a network', () => {
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     const probe = vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
     onlineManager.setOnline(false);
-    const shown = presentToast({ message: 'Card number copied' });
+    // A page life in which no toast has loaded yet.
+    vi.resetModules();
+    const { presentToast: presentFirstToast } = await import('./toasts');
+    const shown = presentFirstToast({ message: 'Card number copied' });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(document.querySelector('ion-toast')).toBeNull();
 

@@ -59,10 +59,15 @@ export function getToastOptions(kind: ToastKind, descriptor: ToastDescriptor): T
 }
 
 // The element and the sanitiser (the toolkit renders toast messages as markup, and many carry
-// the backend's text) load with the first toast: neither is needed to start the app. Without a
-// network the toast waits for it.
+// the backend's text) load with the first toast, or ahead of it: neither is needed to start the
+// app. Once in they serve every toast; without a network the first one waits for it.
+let toastModules: ReturnType<typeof importToastModules> | undefined;
+const importToastModules = () => Promise.all([import('@ionic/core/components/ion-toast.js'), import('../ui/safeMarkup')]);
 const loadToastModules = () =>
-  loadWhenReachable(() => Promise.all([import('@ionic/core/components/ion-toast.js'), import('../ui/safeMarkup')]));
+  (toastModules ??= loadWhenReachable(importToastModules).catch((error: unknown) => {
+    toastModules = undefined;
+    throw error;
+  }));
 
 /** Loads what a toast needs ahead, for pages that must be able to speak once the connection is gone. */
 export function preloadToast(): void {
