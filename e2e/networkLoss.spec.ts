@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page, Request } from '@playwright/test';
 import { E2E_PORTS } from '../scripts/e2ePorts.mjs';
 import { acceptOutage, expect, sandboxClaims, storeClaims, storeMember, test } from './support';
 
@@ -8,10 +8,39 @@ const BACKEND = new RegExp(`^http://127\\.0\\.0\\.1:(${E2E_PORTS.functions}|${E2
 // that the browser gives up on while offline.
 const OUTAGE = /ERR_INTERNET_DISCONNECTED|ERR_CONNECTION_REFUSED|dynamically imported module/;
 const OUTAGE_MS = 3000;
-// What comes once the card has shown: the passcode modals and the overlays. (The files they share
-// with others arrive: a shared file lost on the way stays lost to the browser until the page is
-// loaded again.)
-const AFTER_THE_CARD = /\/assets\/(PhonePasscodeModals|PhoneOverlays)-[\w-]+\.js$/;
+const APP_FILE = new RegExp(`^http://127\\.0\\.0\\.1:${E2E_PORTS.app}/assets/`);
+// Mounted late: the passcode modals and the overlays.
+const LATE_PIECES = /\/assets\/(PhonePasscodeModals|PhoneOverlays)-[\w-]+\.js$/;
+
+/**
+ * Holds the late pieces' files on their way and takes the network away once both are asked for and
+ * the app's other files have arrived (a file lost on the way stays lost to the browser until the
+ * page is loaded again, so none may be then): the held ones are lost with the network.
+ */
+async function holdTheLatePieces(page: Page, context: BrowserContext): Promise<() => Promise<void>> {
+  let offline = false;
+  let wentOffline = () => {};
+  const offlineNow = new Promise<void>((resolve) => (wentOffline = resolve));
+  let held = 0;
+  await page.route(LATE_PIECES, async (route) => {
+    if (offline) return route.continue();
+    held += 1;
+    await offlineNow;
+    await route.abort('internetdisconnected');
+  });
+  const arriving = new Set<Request>();
+  page.on('request', (request) => {
+    if (APP_FILE.test(request.url()) && !LATE_PIECES.test(request.url())) arriving.add(request);
+  });
+  page.on('requestfinished', (request) => arriving.delete(request));
+  page.on('requestfailed', (request) => arriving.delete(request));
+  return async function loseTheNetwork() {
+    await expect.poll(() => held === 2 && arriving.size === 0).toBe(true);
+    await context.setOffline(true);
+    offline = true;
+    wentOffline();
+  };
+}
 
 const tab = (page: Page, id: string) => page.locator(`ion-tab-button[tab="${id}"]`);
 const home = (page: Page) => page.locator('.home-page-layout:not(.home-skeleton *)');
@@ -30,8 +59,9 @@ test.describe('code that did not arrive while the network was gone', () => {
     consoleErrors,
   }) => {
     await page.route(BACKEND, (route) => route.abort('connectionrefused'));
+    const loseTheNetwork = await holdTheLatePieces(page, context);
     await page.goto('/tabs/fivers');
-    await context.setOffline(true);
+    await loseTheNetwork();
     await page.waitForTimeout(OUTAGE_MS);
     await context.setOffline(false);
     await page.unroute(BACKEND);
@@ -49,30 +79,21 @@ test.describe('code that did not arrive while the network was gone', () => {
     context,
     consoleErrors,
   }) => {
-    // On its way when the network goes.
-    let offline = false;
-    let wentOffline = () => {};
-    const offlineNow = new Promise<void>((resolve) => (wentOffline = resolve));
-    await page.route(AFTER_THE_CARD, async (route) => {
-      if (offline) return route.continue();
-      await offlineNow;
-      await route.abort('internetdisconnected');
-    });
+    const loseTheNetwork = await holdTheLatePieces(page, context);
     await page.goto('/tabs/home');
     await expect(home(page).getByRole('heading', { name: /^Hi / })).toBeVisible();
-    await context.setOffline(true);
-    offline = true;
-    wentOffline();
+    await loseTheNetwork();
     await page.waitForTimeout(OUTAGE_MS);
     await expect(home(page).getByRole('heading', { name: /^Hi / })).toBeVisible();
     await expect(tab(page, 'fivers')).toBeVisible();
-    await page.evaluate(() => sessionStorage.setItem('e2e-same-page', 'yes'));
+    // Gone with a reload.
+    await page.evaluate(() => Object.assign(window, { e2eSamePage: true }));
     await context.setOffline(false);
 
     await expect(home(page).getByText('Helping You')).toBeVisible({ timeout: 15_000 });
     await tab(page, 'fivers').click();
     await expect(page.getByText('Vell Card Fivers')).toBeVisible();
-    expect(await page.evaluate(() => sessionStorage.getItem('e2e-same-page'))).toBe('yes');
+    expect(await page.evaluate(() => 'e2eSamePage' in window)).toBe(true);
     acceptOutage(consoleErrors, OUTAGE);
   });
 

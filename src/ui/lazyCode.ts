@@ -130,7 +130,7 @@ export function lazyCode<M, P extends object>(
     } catch (error) {
       // The file the browser now holds as failed (asked for ahead, or lost on the way) is asked for
       // at once under an address of its own.
-      if (firstAddress && retryAddress) return importOnce();
+      if (firstAddress && retryAddress && (await appFilesReachable())) return importOnce();
       throw error;
     }
   };
