@@ -99,6 +99,6 @@ export default defineConfig({
         ],
       },
     },
-    { files: ['src/**/*.test.*', 'src/platform/network.ts', 'src/navigation/lazyPage.ts'], rules: { 'no-restricted-properties': 'off' } },
+    { files: ['src/**/*.test.*', 'src/platform/network.ts'], rules: { 'no-restricted-properties': 'off' } },
   ],
 });

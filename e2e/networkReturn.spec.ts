@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 import { E2E_PORTS } from '../scripts/e2ePorts.mjs';
-import { atRest, expect, sandboxClaims, storeClaims, storeMember, test } from './support';
+import { acceptOutage, atRest, expect, sandboxClaims, storeClaims, storeMember, test } from './support';
 
 // On the device the app's own files are local: only the backend is out of reach while the signal
 // is gone. Here the backend's requests fail and the device reports itself offline until `backOnline`.
 const BACKEND = new RegExp(`^http://127\\.0\\.0\\.1:(${E2E_PORTS.functions}|${E2E_PORTS.auth})/`);
-const CUT_OFF = /ERR_INTERNET_DISCONNECTED/;
 const OFFLINE_NOTICE = 'It looks like your network is not enabled, please check your connection and try again.';
 
 /** The device's own answer, as the browser gives it: steered through the tab's storage. */
@@ -27,24 +26,12 @@ async function startOffline(page: Page): Promise<void> {
   await page.route(BACKEND, (route) => route.abort('internetdisconnected'));
 }
 
-async function goOffline(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    sessionStorage.setItem('e2e-offline', 'yes');
-    window.dispatchEvent(new Event('offline'));
-  });
-}
-
 async function backOnline(page: Page): Promise<void> {
   await page.unroute(BACKEND);
   await page.evaluate(() => {
     sessionStorage.removeItem('e2e-offline');
     window.dispatchEvent(new Event('online'));
   });
-}
-
-/** The failed requests of the outage show in the console; nothing else may. */
-function acceptOutage(consoleErrors: string[], expected: RegExp = CUT_OFF): void {
-  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !expected.test(line)));
 }
 
 test.beforeEach(async ({ page }) => {
@@ -76,24 +63,18 @@ const tab = (page: Page, id: string) => page.locator(`ion-tab-button[tab="${id}"
 test.describe('a page whose code did not arrive', () => {
   test.skip(({ isMobile }) => !isMobile, 'the phone tab bar');
 
-  test('offline says so, and loads by itself when the network is back', async ({ page, consoleErrors }) => {
+  test('is asked for even while the device says it is offline, and opens where the files are there', async ({ page }) => {
     await page.goto('/tabs/home');
-    await expect(page.getByRole('heading', { name: /^Hi / })).toBeVisible();
-    // Home's own files have all arrived.
-    await page.waitForLoadState('networkidle');
-    let held = true;
-    // The page's own files and those it shares with its neighbours.
-    await page.route(/\/assets\/(Collector|collectors)[\w-]*\.(js|css)(\?|$)/, (route) => (held ? route.abort('internetdisconnected') : route.continue()));
-    await goOffline(page);
-
+    await expect(page.locator('.home-page-layout:not(.home-skeleton *)').getByRole('heading', { name: /^Hi / })).toBeVisible();
+    // A web view that misreports its connection, or a loopback-only network: the app's server still answers.
+    await page.evaluate(() => {
+      sessionStorage.setItem('e2e-offline', 'yes');
+      window.dispatchEvent(new Event('offline'));
+    });
     await tab(page, 'collectors').click();
-    await expect(page.getByText('You appear to be offline, please check your network connection & retry.')).toBeVisible();
-    await expect(page.getByText(/dynamically imported module/)).toHaveCount(0);
-
-    held = false;
-    await backOnline(page);
-    await expect(page.getByRole('heading', { name: /Vell Collectors for you/ })).toBeVisible();
-    acceptOutage(consoleErrors, /ERR_INTERNET_DISCONNECTED|dynamically imported module|PageLoadError|Unable to preload CSS/);
+    // The page is there; its reads wait for the network.
+    await expect(page.getByRole('main').getByRole('banner').filter({ hasText: 'Collectors' })).toBeVisible();
+    await expect(page.getByText('You appear to be offline, please check your network connection & retry.')).toHaveCount(0);
   });
 
   test('is asked for again on "Retry" and on the tab', async ({ page, consoleErrors }) => {
@@ -111,6 +92,6 @@ test.describe('a page whose code did not arrive', () => {
     await tab(page, 'collectors').click();
     await expect(page.getByRole('heading', { name: /Vell Collectors for you/ })).toBeVisible();
     await expect(failed).toHaveCount(0);
-    acceptOutage(consoleErrors, /ERR_CONNECTION_RESET|dynamically imported module|PageLoadError/);
+    acceptOutage(consoleErrors, /ERR_CONNECTION_RESET|dynamically imported module|CodeLoadError/);
   });
 });

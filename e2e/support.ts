@@ -96,6 +96,13 @@ export const test = base.extend<{ consoleErrors: string[]; seenWelcome: boolean 
 
 export { expect };
 
+const CUT_OFF = /ERR_INTERNET_DISCONNECTED/;
+
+/** The failed requests of an outage show in the console; nothing else may. */
+export function acceptOutage(consoleErrors: string[], expected: RegExp = CUT_OFF): void {
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !expected.test(line)));
+}
+
 /**
  * Waits until nothing on the page moves: no finite animation (the toolkit's overlays and page
  * changes, fade-ins) is running, and the texts and ring strokes the scripts count up read the

@@ -47,7 +47,8 @@ async function runCallable(
   if (!isRecord(body) || !('data' in body)) return sendError(res, invalidRequest('the body must be {"data": ...}'));
 
   const caller = callerOf(req, state);
-  state.calls.push({ name, data: body.data, uid: caller?.uid ?? null, at: new Date().toISOString() });
+  const appCheck = req.headers['x-firebase-appcheck'];
+  state.calls.push({ name, data: body.data, uid: caller?.uid ?? null, appCheck: typeof appCheck === 'string' ? appCheck : null, at: new Date().toISOString() });
 
   const fault = state.takeFault(name);
   if (fault?.delayMs) await sleep(fault.delayMs);

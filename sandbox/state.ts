@@ -9,6 +9,8 @@ export interface CallRecord {
   /** The `data` of the request body exactly as it arrived. */
   data: unknown;
   uid: string | null;
+  /** The attestation token the call carried (`X-Firebase-AppCheck`), or null. */
+  appCheck: string | null;
   at: string;
 }
 

@@ -25,6 +25,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_ID?: string;
   readonly VITE_MEASUREMENT_ID?: string;
   readonly VITE_RECAPTCHA_KEY?: string;
+  readonly VITE_ATTESTATION_STAND_IN?: string;
   readonly VITE_FEATURE_SHOPPING_LIST?: string;
   readonly VITE_FEATURE_ADVENT?: string;
   readonly VITE_MOCK?: string;

@@ -4,7 +4,7 @@ import { getPlatformFlags } from '../platform/usePlatform';
 import { errorAtLocation, logCrashlyticsMessage, recordCrashlyticsError } from '../telemetry/crashlytics';
 import { useNetworkStatus } from '../platform/useNetworkStatus';
 import { usePageLifecycle } from '../ui/layout/usePageLifecycle';
-import { isPageLoadError } from '../navigation/lazyPage';
+import { isCodeLoadError } from '../ui/lazyCode';
 import { ErrorFallback, type ErrorFallbackProps } from './ErrorFallback';
 
 interface BoundaryProps {
@@ -58,7 +58,7 @@ class Boundary extends Component<BoundaryProps, BoundaryState> {
   }
 
   private reset = () => {
-    if (isPageLoadError(this.state.error)) this.state.error.retry();
+    if (isCodeLoadError(this.state.error)) this.state.error.retry();
     this.props.onReset();
     this.setState({ failed: false, error: undefined });
   };
@@ -69,7 +69,7 @@ class Boundary extends Component<BoundaryProps, BoundaryState> {
       return (
         <>
           <Fallback error={this.state.error} reset={this.reset} />
-          {isPageLoadError(this.state.error) && <PageLoadRetry reset={this.reset} />}
+          {isCodeLoadError(this.state.error) && <PageLoadRetry reset={this.reset} />}
         </>
       );
     }

@@ -7,12 +7,13 @@ import { useGlobalErrorHandler } from './useGlobalErrorHandler';
 import { reapplyCookieConsent } from '../signin/cookieConsent';
 import { AuthSplash } from './AuthSplash';
 import { removeStoredCardDrawing } from './storedCardDrawing';
-import { preloadableLazy } from '../ui/preloadableLazy';
+import { lazyCode } from '../ui/lazyCode';
 
 // Each composition loads on its own: a phone never downloads the desktop frame, and the
-// splash (with the member's card) shows while the phone composition is still loading.
-const DesktopRoot = preloadableLazy(() => import('./DesktopRoot').then((module) => ({ default: module.DesktopRoot })));
-const PhoneRoot = preloadableLazy(() => import('./PhoneRoot').then((module) => ({ default: module.PhoneRoot })));
+// splash (with the member's card) shows while the phone composition is still loading, or waits
+// for the network when it could not be fetched.
+const DesktopRoot = lazyCode(() => import('./DesktopRoot'), (module) => module.DesktopRoot, { waitForNetwork: true });
+const PhoneRoot = lazyCode(() => import('./PhoneRoot'), (module) => module.PhoneRoot, { waitForNetwork: true });
 
 /** Asked for as the script loads: arrived by the first render, the composition renders with it. */
 export function preloadComposition(isDesktop: boolean): Promise<void> {

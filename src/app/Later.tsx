@@ -1,5 +1,7 @@
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Component, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useAtomValue } from 'jotai';
+import { onlineManager } from '@tanstack/react-query';
+import { isCodeLoadError } from '../ui/lazyCode';
 import { useAfterFirstPaint } from '../ui/layout/useAfterFirstPaint';
 import { homeCardShownAtom } from './atoms';
 
@@ -26,5 +28,57 @@ export function Later({ homeNext, children }: { homeNext: boolean; children: Rea
 
 function AfterPaint({ homeNext, children }: { homeNext: boolean; children: ReactNode }) {
   const ready = useAfterFirstPaint({ enabled: homeNext, idleWithinMs: IDLE_WITHIN_MS });
-  return ready ? <Suspense fallback={null}>{children}</Suspense> : null;
+  return ready ? (
+    <LateCodeBoundary>
+      <Suspense fallback={null}>{children}</Suspense>
+    </LateCodeBoundary>
+  ) : null;
+}
+
+const FIRST_RETRY_MS = 5000;
+const LONGEST_RETRY_MS = 60_000;
+
+/**
+ * A late piece whose code did not arrive stays away, the app around it untouched, and is asked
+ * for again when the connection is back (or after a while, where it was lost on the way).
+ */
+class LateCodeBoundary extends Component<{ children: ReactNode }, { error?: unknown }> {
+  state: { error?: unknown } = {};
+  private stopWaiting = () => {};
+  private attempts = 0;
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  componentDidUpdate(_props: unknown, before: { error?: unknown }) {
+    const { error } = this.state;
+    if (error === before.error || !isCodeLoadError(error)) return;
+    const again = () => {
+      this.stopWaiting();
+      error.retry();
+      this.setState({ error: undefined });
+    };
+    const delay = Math.min(FIRST_RETRY_MS * 2 ** this.attempts++, LONGEST_RETRY_MS);
+    const timer = onlineManager.isOnline() ? setTimeout(again, delay) : undefined;
+    const unsubscribe = onlineManager.subscribe((online) => {
+      if (online) again();
+    });
+    this.stopWaiting = () => {
+      clearTimeout(timer);
+      unsubscribe();
+      this.stopWaiting = () => {};
+    };
+  }
+
+  componentWillUnmount() {
+    this.stopWaiting();
+  }
+
+  render() {
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    if (!isCodeLoadError(error)) throw error;
+    return null;
+  }
 }

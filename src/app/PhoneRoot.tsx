@@ -1,4 +1,4 @@
-import { lazy, useState } from 'react';
+import { useState } from 'react';
 import { useAtomValue } from 'jotai';
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
@@ -11,13 +11,15 @@ import { Later } from './Later';
 import { MutationLoader } from './MutationLoader';
 import { useSession } from '../session/sessionContext';
 import { homeComesNext } from './homeComesNext';
+import { lazyCode } from '../ui/lazyCode';
 import '../platform/toolkitHaptics';
 
-// Loaded and mounted once the start-up has shown what the member waits for (see Later).
-const PhonePasscodeModals = lazy(() =>
-  import('./PhonePasscodeModals').then((module) => ({ default: module.PhonePasscodeModals })),
-);
-const PhoneOverlays = lazy(() => import('./PhoneOverlays').then((module) => ({ default: module.PhoneOverlays })));
+// Loaded and mounted once the start-up has shown what the member waits for (see Later); without
+// a network they wait for it.
+const PhonePasscodeModals = lazyCode(() => import('./PhonePasscodeModals'), (module) => module.PhonePasscodeModals, {
+  waitForNetwork: true,
+});
+const PhoneOverlays = lazyCode(() => import('./PhoneOverlays'), (module) => module.PhoneOverlays, { waitForNetwork: true });
 
 export function PhoneRoot() {
   useAppStateFocus();

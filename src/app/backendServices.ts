@@ -14,8 +14,8 @@ import { settings } from '../config/settings';
 import { emulatorConfig } from './firebaseConfig';
 import { createLazyFirestore, type LazyFirestore } from './lazyFirestore';
 import { createLazyRemoteConfig, type LazyRemoteConfig } from './lazyRemoteConfig';
-import { getDevicePlatform } from '../platform/deviceInfo';
 import { expectAnalyticsInstance, setAnalyticsInstance } from '../telemetry/analytics';
+import { installAttestation } from '../backend/attestation';
 
 export interface BackendServices {
   auth: Auth;
@@ -38,21 +38,6 @@ function createAuth(app: FirebaseApp): Auth {
   const persistence =
     Capacitor.getPlatform() === 'android' ? indexedDBLocalPersistence : browserLocalPersistence;
   return initializeAuth(app, { persistence });
-}
-
-function installWebAttestation(app: FirebaseApp): void {
-  void getDevicePlatform()
-    .then((platform) => {
-      if (platform !== 'web' || environment.production === false || !environment.recaptchaKey) return;
-      // Loaded only where it is used: builds without attestation never download it.
-      return import('firebase/app-check').then(({ initializeAppCheck, ReCaptchaV3Provider }) => {
-        initializeAppCheck(app, {
-          provider: new ReCaptchaV3Provider(environment.recaptchaKey),
-          isTokenAutoRefreshEnabled: true,
-        });
-      });
-    })
-    .catch((error: unknown) => console.error('App Check could not start', error));
 }
 
 /** Creates the backend's service instances once per app, however often the tree renders. */
@@ -85,7 +70,8 @@ export function getBackendServices(app: FirebaseApp): BackendServices {
 
   const firestore = createLazyFirestore(app);
 
-  installWebAttestation(app);
+  // Every call waits for it: asked for now, it is in place before the first one leaves.
+  void installAttestation(app);
 
   const services = { auth, functions, remoteConfig, firestore };
   created.set(app, services);

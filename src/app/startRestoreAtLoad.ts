@@ -19,10 +19,10 @@ export function startRestoreAtLoad(queryClient: QueryClient): Promise<void> {
   if (Capacitor.isNativePlatform() || hasAutomatedTestMarker()) return Promise.resolve();
   const { auth, functions } = getBackendServices(resolveFirebaseApp(firebaseConfig));
   // Where the home comes next (the hosting page has its chunk on the way already), its reads need
-  // not wait for the signed-in tree to render.
-  const homeReads = homeComesNext() ? import('./homePrefetch') : null;
-  void homeReads?.then(({ preloadHomePage }) => preloadHomePage());
+  // not wait for the signed-in tree to render. Without it (no network) the pages read on their own.
+  const homeReads = homeComesNext() ? import('./homePrefetch').catch(() => null) : null;
+  void homeReads?.then((reads) => reads?.preloadHomePage());
   const onSignedIn = (member: CustomerLite) =>
-    void homeReads?.then(({ prefetchHomeReads }) => prefetchHomeReads(member, { auth, functions, queryClient }));
+    void homeReads?.then((reads) => reads?.prefetchHomeReads(member, { auth, functions, queryClient }));
   return startSessionRestore({ auth, functions, queryClient, onSignedIn });
 }

@@ -1,7 +1,7 @@
 import { onlineManager } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { getIdToken, type Auth } from 'firebase/auth';
-import { httpsCallable, type Functions, type HttpsCallableResult } from 'firebase/functions';
+import type { Functions, HttpsCallableResult } from 'firebase/functions';
 import { environment } from '../config/environment';
 import { useAuth, useFunctions } from '../app/firebaseProviders';
 import { useSession } from '../session/sessionContext';
@@ -12,6 +12,7 @@ import { OFFLINE_INTERNAL_ERROR_MESSAGE, ONLINE_INTERNAL_ERROR_MESSAGE } from '.
 import { CallableErrorAction, CallableException, type CallableErrorDetails } from './callableException';
 import { backOffDelay } from './backOff';
 import { isPassingFailure } from './isPassingFailure';
+import { attestedCallable } from './attestation';
 
 export type CallablePayload = Record<string, unknown> | null;
 
@@ -56,7 +57,7 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 async function renewTokens(functions: Functions, auth: Auth): Promise<void> {
   for (let attempt = 1; ; attempt += 1) {
     try {
-      await httpsCallable(functions, REFRESH_CUSTOMER_TOKENS)();
+      await attestedCallable(functions, REFRESH_CUSTOMER_TOKENS)();
       const user = auth.currentUser;
       if (user) await getIdToken(user, true);
       return;
@@ -145,7 +146,7 @@ export function createCallCallable(deps: GatewayDeps): CallCallable {
         mockBehaviour: mockSettings.mockBehaviour,
         deviceId,
       };
-      return await httpsCallable<typeof data, TResult>(deps.functions, name)(data);
+      return await attestedCallable<typeof data, TResult>(deps.functions, name)(data);
     } catch (failure) {
       if (!hasCode(failure)) throw new CallableException(String(failure));
 

@@ -1,5 +1,6 @@
 import { close } from 'ionicons/icons';
 import type { ToastButton } from '@ionic/core/components';
+import { onlineManager } from '@tanstack/react-query';
 import { getToastOptions, presentToast, type ToastDescriptor, type ToastKind } from './toasts';
 
 describe('getToastOptions', () => {
@@ -55,6 +56,32 @@ describe('presentToast', () => {
     await presentToast({ message: '<b>Card</b> blocked<img src=x onerror="alert(1)"><script>alert(2)</script>' });
     const toast = document.querySelector('ion-toast') as (HTMLElement & { message?: string }) | null;
     expect(toast?.message).toBe('<b>Card</b> blocked');
+    toast?.remove();
+  });
+});
+
+describe('presentToast without a network', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    onlineManager.setOnline(true);
+  });
+
+  it('waits while the app\'s files cannot be reached and shows once the connection is back', async () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const probe = vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    onlineManager.setOnline(false);
+    // A page life in which no toast has loaded yet.
+    vi.resetModules();
+    const { presentToast: presentFirstToast } = await import('./toasts');
+    const shown = presentFirstToast({ message: 'Card number copied' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(document.querySelector('ion-toast')).toBeNull();
+
+    probe.mockResolvedValue(new Response(null));
+    onlineManager.setOnline(true);
+    await shown;
+    const toast = document.querySelector('ion-toast') as (HTMLElement & { message?: string }) | null;
+    expect(toast?.message).toBe('Card number copied');
     toast?.remove();
   });
 });

@@ -1,5 +1,6 @@
 import { toastController, type ToastOptions } from '@ionic/core/components';
 import { close } from 'ionicons/icons';
+import { loadWhenReachable } from '../ui/lazyCode';
 
 export const ToastKind = {
   SuccessDismissible: 'successDismissible',
@@ -74,10 +75,17 @@ export function getToastOptions(kind: ToastKind, descriptor: ToastDescriptor): T
 }
 
 // The element, the sanitiser (the toolkit renders toast messages as markup, and many carry
-// the backend's text) and what opens their links load with the first toast: none of them is
-// needed to start the app.
-const loadToastModules = () =>
+// the backend's text) and what opens their links load with the first toast, or ahead of it:
+// none of them is needed to start the app. Once in they serve every toast; without a network
+// the first one waits for it.
+let toastModules: ReturnType<typeof importToastModules> | undefined;
+const importToastModules = () =>
   Promise.all([import('@ionic/core/components/ion-toast.js'), import('../ui/safeMarkup'), import('../ui/toastLinks')]);
+const loadToastModules = () =>
+  (toastModules ??= loadWhenReachable(importToastModules).catch((error: unknown) => {
+    toastModules = undefined;
+    throw error;
+  }));
 
 /** Loads what a toast needs ahead, for pages that must be able to speak once the connection is gone. */
 export function preloadToast(): void {

@@ -1,4 +1,4 @@
-import { lazy, memo } from 'react';
+import { memo } from 'react';
 import { Breadcrumbs } from '../ui/desktop/Breadcrumbs';
 import { LayoutSwitch } from '../ui/layout/LayoutSwitch';
 import { SuspenseBoundary } from '../ui/layout/SuspenseBoundary';
@@ -7,8 +7,9 @@ import { ClubJoinButton } from './ClubJoinButton';
 import { ClubJoinContent } from './ClubJoinContent';
 import { ClubPageDesktopFrame, ClubPageMobileFrame } from './ClubPageFrames';
 import { CLUBS_PATH, clubJoinPath, useClubFromRoute } from './clubRoutes';
+import { lazyDefault } from '../ui/lazyCode';
 
-const ClubJoinDesktopContent = lazy(() => import('./ClubJoinDesktopContent'));
+const ClubJoinDesktopContent = lazyDefault(() => import('./ClubJoinDesktopContent'), { waitForNetwork: true });
 
 /** The landing always offers joining, whatever the member's status. */
 function ClubJoinFooter({ clubData }: { clubData: ClubDefinition }) {

@@ -1,4 +1,4 @@
-import { lazy, memo } from 'react';
+import { memo } from 'react';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { GET_CLUBS } from '../backend/constants';
 import { ContentContainer } from '../ui/desktop/ContentContainer';
@@ -8,8 +8,9 @@ import { PageTitle } from '../ui/layout/PageTitle';
 import { PullToRefresh } from '../ui/layout/PullToRefresh';
 import { SuspenseBoundary } from '../ui/layout/SuspenseBoundary';
 import { ClubsList } from './ClubsSections';
+import { lazyDefault } from '../ui/lazyCode';
 
-const ClubsDesktopContent = lazy(() => import('./ClubsDesktopContent'));
+const ClubsDesktopContent = lazyDefault(() => import('./ClubsDesktopContent'), { waitForNetwork: true });
 const REFRESH_KEYS = [GET_CLUBS];
 const ACCOUNT_PATH = '/tabs/account';
 

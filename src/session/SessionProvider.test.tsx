@@ -20,6 +20,9 @@ import { internalError, retryLater, sessionEnded, type CallableErrorBody } from 
 import { createAppQueryClient } from '../app/queryClient';
 import { AuthProvider, FirebaseAppProvider, FunctionsProvider } from '../app/firebaseProviders';
 import { APP_CHECK_FAILED_MESSAGE, LOGIN_CUSTOMER_OTP } from '../backend/constants';
+import { installAttestation } from '../backend/attestation';
+import { STAND_IN_ATTESTATION_TOKEN } from '../backend/installAppCheck';
+import { createCallCallable } from '../backend/gateway';
 import { setPreferencesImplementation } from '../platform/preferences';
 import { SessionProvider } from './SessionProvider';
 import { useSession, type LoginCallbacks, type SessionContextValue } from './sessionContext';
@@ -61,6 +64,7 @@ interface CallRecord {
   name: string;
   data: Record<string, unknown>;
   uid: string | null;
+  appCheck: string | null;
 }
 
 let sandbox: RunningSandbox;
@@ -507,4 +511,29 @@ describe('restore on the next start', () => {
       expect(life.session().user).toBeNull();
     },
   );
+});
+
+describe('in a build that attests', () => {
+  it('the restore started as the page loads, and the call after it, leave with the attestation token', async () => {
+    const first = startPageLife();
+    await settlesAs(first, 'signed out');
+    await signInDemoMember(first);
+    await first.end();
+    const before = (await calls()).length;
+
+    // As the script loads: the backend's services start the attestation, the restore goes at once.
+    const backend = createBackend();
+    void installAttestation(backend.app, 'standIn');
+    const queryClient = createAppQueryClient();
+    startSessionRestore({ auth: backend.auth, functions: backend.functions, queryClient });
+    const second = startPageLife(backend, queryClient);
+    await settlesAs(second, 'signed in');
+    const callCallable = createCallCallable({ functions: backend.functions, auth: backend.auth, isHybrid: false, getDeviceId: async () => 'device' });
+    await callCallable('getCustomerLite', null);
+
+    const made = (await calls()).slice(before);
+    expect(made[0].name).toBe('generateCustomToken');
+    expect(made.map(({ name }) => name)).toContain('getCustomerLite');
+    expect(made.filter((call) => call.appCheck !== STAND_IN_ATTESTATION_TOKEN)).toEqual([]);
+  });
 });

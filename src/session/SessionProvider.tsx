@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useGuardedMutation } from '../backend/useGuardedMutation';
-import { httpsCallable } from 'firebase/functions';
 import {
   onAuthStateChanged,
   onIdTokenChanged,
@@ -12,6 +11,7 @@ import { useAuth, useFirebaseApp, useFunctions } from '../app/firebaseProviders'
 import { APP_CHECK_FAILED_MESSAGE, LOGIN_CUSTOMER_OTP } from '../backend/constants';
 import { CallableErrorAction, CallableException, isCallableException } from '../backend/callableException';
 import { ATTESTATION_REFUSAL, isAttestationRefusal } from '../backend/isAttestationRefusal';
+import { attestedCallable } from '../backend/attestation';
 import { hasAutomatedTestMarker } from '../platform/automatedTestMarker';
 import { getDeviceId } from '../platform/deviceInfo';
 import { getPlatformFlags } from '../platform/usePlatform';
@@ -98,7 +98,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       const deviceId = await getDeviceId();
       await initNativeAppCheck(app);
       try {
-        const result = await httpsCallable<object, LoginResult>(functions, LOGIN_CUSTOMER_OTP)({ ...payload, deviceId });
+        const result = await attestedCallable<object, LoginResult>(functions, LOGIN_CUSTOMER_OTP)({ ...payload, deviceId });
         return result.data;
       } catch (error) {
         if (isAttestationRefusal(error, ATTESTATION_REFUSAL.loginCustomerOTP)) {

@@ -1,4 +1,5 @@
-import { httpsCallable, type Functions } from 'firebase/functions';
+import type { Functions } from 'firebase/functions';
+import { attestedCallable } from '../backend/attestation';
 import { getDevicePlatform } from '../platform/deviceInfo';
 
 export interface AppEventListener {
@@ -30,7 +31,7 @@ appEvents.addListener({
     if (!functions) return;
     try {
       const platform = await getDevicePlatform();
-      await httpsCallable(functions, 'trackUserActivity')({ platform });
+      await attestedCallable(functions, 'trackUserActivity')({ platform });
     } catch {
       // Activity tracking never affects the sign-in.
     }

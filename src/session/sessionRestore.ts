@@ -1,10 +1,11 @@
 import { MutationObserver, type MutationOptions, type QueryClient } from '@tanstack/react-query';
-import { httpsCallable, type Functions } from 'firebase/functions';
+import type { Functions } from 'firebase/functions';
 import { onAuthStateChanged, signInWithCustomToken, type Auth } from 'firebase/auth';
 import { NO_ERROR_TOAST_META } from '../backend/queryMeta';
 import { isNetworkFailure } from '../backend/isNetworkFailure';
 import { backOffDelay } from '../backend/backOff';
 import { isPassingFailure } from '../backend/isPassingFailure';
+import { attestedCallable } from '../backend/attestation';
 import { isMember, type CustomerLite, type SessionClaims } from './customerLite';
 import { getJsonPreference, getJsonPreferenceNow } from './devicePreferences';
 import { readPersistedClaims } from './claims';
@@ -26,7 +27,7 @@ export function restoreMutationOptions(auth: Auth, functions: Functions) {
       // Cleared only once the call goes out: claims dropped while waiting offline would be lost for good.
       await clearVaultSession();
       try {
-        const result = await httpsCallable<object, { firebaseToken: string }>(functions, 'generateCustomToken')({
+        const result = await attestedCallable<object, { firebaseToken: string }>(functions, 'generateCustomToken')({
           bearer: claims.bearer,
           refresh: claims.refresh,
           customerNumber: claims.user_id,

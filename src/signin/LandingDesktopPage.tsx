@@ -1,9 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { ContentContainer } from '../ui/desktop/ContentContainer';
 import { SiteFooterLayout } from '../ui/desktop/SiteFooterLayout';
+import { lazyDefault } from '../ui/lazyCode';
 
-const MarketingSiteRedirect = lazy(() => import('./MarketingSiteRedirect'));
+const MarketingSiteRedirect = lazyDefault(() => import('./MarketingSiteRedirect'), { waitForNetwork: true });
 
 export function LandingDesktopPage() {
   return (

@@ -1,5 +1,4 @@
 import { useGuardedMutation } from '../backend/useGuardedMutation';
-import { httpsCallable } from 'firebase/functions';
 import { useFirebaseApp, useFunctions } from '../app/firebaseProviders';
 import { APP_CHECK_FAILED_MESSAGE } from '../backend/constants';
 import { CallableException } from '../backend/callableException';
@@ -8,6 +7,7 @@ import { NEW_CODE_SENT_MESSAGE } from '../passcode/useGenerateOTP';
 import { getDeviceId } from '../platform/deviceInfo';
 import { initNativeAppCheck } from '../session/initNativeAppCheck';
 import { ATTESTATION_REFUSAL, isAttestationRefusal } from '../backend/isAttestationRefusal';
+import { attestedCallable } from '../backend/attestation';
 import type { LoginCredentials } from './loginAtoms';
 
 const GENERATE_OTP_UNAUTHENTICATED = 'generateOTPUnauthenticated';
@@ -31,7 +31,7 @@ export function useGenerateLoginOtp({ showSuccessMessage = false }: { showSucces
       const deviceId = await getDeviceId();
       await initNativeAppCheck(app);
       try {
-        const result = await httpsCallable<object, GenerateLoginOtpResult>(functions, GENERATE_OTP_UNAUTHENTICATED)({
+        const result = await attestedCallable<object, GenerateLoginOtpResult>(functions, GENERATE_OTP_UNAUTHENTICATED)({
           username,
           password,
           deviceId,

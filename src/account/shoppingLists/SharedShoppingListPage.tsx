@@ -1,9 +1,10 @@
-import { lazy, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { IonToolbar, IonFooter } from '@ionic/react';
 import { ShoppingListPageShell } from './ShoppingListPageShell';
 import { useShoppingListRouteParams } from './useShoppingListRouteParams';
+import { lazyDefault } from '../../ui/lazyCode';
 
-const SharedShoppingListContentView = lazy(() => import('./SharedShoppingListContentView'));
+const SharedShoppingListContentView = lazyDefault(() => import('./SharedShoppingListContentView'), { waitForNetwork: true });
 
 /**
  * The title is the list's own name once the list has been read; the link's name segment stands

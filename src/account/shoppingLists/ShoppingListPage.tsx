@@ -1,11 +1,11 @@
-import { lazy } from 'react';
 import { SHOPPING_LISTS_ROUTE } from './shoppingListLinks';
 import { ShoppingListPageShell } from './ShoppingListPageShell';
 import { useShoppingListRouteParams } from './useShoppingListRouteParams';
 import { TextEntryFooter } from './TextEntryFooter';
 import { useShoppingListItemWrites } from './useShoppingListItemWrites';
+import { lazyDefault } from '../../ui/lazyCode';
 
-const ShoppingListContentView = lazy(() => import('./ShoppingListContentView'));
+const ShoppingListContentView = lazyDefault(() => import('./ShoppingListContentView'), { waitForNetwork: true });
 
 export default function ShoppingListPage() {
   const { name, id } = useShoppingListRouteParams();

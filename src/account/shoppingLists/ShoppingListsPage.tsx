@@ -1,9 +1,9 @@
-import { lazy } from 'react';
 import { useCreateShoppingList, useShoppingLists } from './shoppingListQueries';
 import { ShoppingListPageShell } from './ShoppingListPageShell';
 import { TextEntryFooter } from './TextEntryFooter';
+import { lazyDefault } from '../../ui/lazyCode';
 
-const ShoppingListsContentView = lazy(() => import('./ShoppingListsContentView'));
+const ShoppingListsContentView = lazyDefault(() => import('./ShoppingListsContentView'), { waitForNetwork: true });
 
 function ShoppingListsFooter() {
   const create = useCreateShoppingList();

@@ -1,13 +1,14 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { usePlatform } from '../../platform/usePlatform';
 import { classNames } from '../../ui/kit/classNames';
 import { PointsBalanceCard } from '../points/PointsBalanceCard';
 import { MicroCard } from './MicroCard';
 import { useScanCardModal } from './useScanCardModal';
+import { lazyCode } from '../../ui/lazyCode';
 import './card.css';
 
 // The start-up card is drawn without the modal's code; it arrives with the first tap.
-const ScanCardSheet = lazy(() => import('./ScanCardSheet').then((module) => ({ default: module.ScanCardSheet })));
+const ScanCardSheet = lazyCode(() => import('./ScanCardSheet'), (module) => module.ScanCardSheet, { waitForNetwork: true });
 
 export interface LoyaltyCardPanelProps {
   cardNumber: string;

@@ -1,4 +1,4 @@
-import { lazy, memo, useState } from 'react';
+import { memo, useState } from 'react';
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { usePlatform } from '../../platform/usePlatform';
 import { ContentContainer } from '../../ui/desktop/ContentContainer';
@@ -11,6 +11,7 @@ import { PullToRefresh } from '../../ui/layout/PullToRefresh';
 import { SuspenseBoundary } from '../../ui/layout/SuspenseBoundary';
 import { usePageLifecycle } from '../../ui/layout/usePageLifecycle';
 import { WALLET_OVERVIEW, WALLET_VOUCHERS } from '../../backend/constants';
+import { lazyCode } from '../../ui/lazyCode';
 import './fivers.css';
 
 /** Past this scroll offset the toolbar takes over the page title. */
@@ -18,7 +19,7 @@ const TOOLBAR_TITLE_AFTER_PX = 50;
 const REFRESH_KEYS = [WALLET_OVERVIEW, WALLET_VOUCHERS];
 
 // Loaded on first use.
-const FiversMobileContent = lazy(async () => ({ default: (await import('./FiversMobileContent')).FiversMobileContent }));
+const FiversMobileContent = lazyCode(() => import('./FiversMobileContent'), (module) => module.FiversMobileContent, { waitForNetwork: true });
 
 function FiversHandheldPage() {
   const { isIOS, isAndroid } = usePlatform();

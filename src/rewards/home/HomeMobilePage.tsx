@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { useAtom } from 'jotai';
 import { useIonViewDidEnter } from '@ionic/react';
 import { homeCardShownAtom } from '../../app/atoms';
@@ -15,9 +15,10 @@ import { LoyaltyCardPanel } from '../card/LoyaltyCardPanel';
 import { HomeGreeting } from './HomeGreeting';
 import { HomeMobileContent } from './homeBodies';
 import { UpcomingEmoji } from './UpcomingEmoji';
+import { lazyCode } from '../../ui/lazyCode';
 
 // The animation library comes with the wave; until then the emoji stands still.
-const WavingEmoji = lazy(() => import('./WavingEmoji').then((module) => ({ default: module.WavingEmoji })));
+const WavingEmoji = lazyCode(() => import('./WavingEmoji'), (module) => module.WavingEmoji, { waitForNetwork: true });
 
 export function HomeMobilePage() {
   const { user } = useSession();

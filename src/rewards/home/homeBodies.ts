@@ -1,17 +1,17 @@
-import { lazy } from 'react';
+import { lazyCode } from '../../ui/lazyCode';
 
 /** The handheld body's skeleton stands at least this long, so it never flashes. */
 const HANDHELD_SKELETON_MIN_MS = 500;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-// Loaded on first use, with the sections they hold.
-export const HomeMobileContent = lazy(async () => {
-  const [module] = await Promise.all([import('./HomeMobileContent'), wait(HANDHELD_SKELETON_MIN_MS)]);
-  return { default: module.HomeMobileContent };
-});
+// Loaded on first use, with the sections they hold; without a network the skeleton waits for it.
+export const HomeMobileContent = lazyCode(
+  async () => (await Promise.all([import('./HomeMobileContent'), wait(HANDHELD_SKELETON_MIN_MS)]))[0],
+  (module) => module.HomeMobileContent,
+  { waitForNetwork: true },
+);
 
-export const HomeDesktopContent = lazy(async () => {
-  const module = await import('./HomeDesktopContent');
-  return { default: module.HomeDesktopContent };
+export const HomeDesktopContent = lazyCode(() => import('./HomeDesktopContent'), (module) => module.HomeDesktopContent, {
+  waitForNetwork: true,
 });

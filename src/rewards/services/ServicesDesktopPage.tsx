@@ -1,12 +1,12 @@
-import { lazy } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { ContentContainer } from '../../ui/desktop/ContentContainer';
 import { SiteFooterLayout } from '../../ui/desktop/SiteFooterLayout';
 import { PageTitle } from '../../ui/layout/PageTitle';
 import { SuspenseBoundary } from '../../ui/layout/SuspenseBoundary';
+import { lazyDefault } from '../../ui/lazyCode';
 
 // Loaded when the page first shows.
-const ServicesDesktopContent = lazy(() => import('./ServicesDesktopContent'));
+const ServicesDesktopContent = lazyDefault(() => import('./ServicesDesktopContent'), { waitForNetwork: true });
 
 export function ServicesDesktopPage() {
   return (

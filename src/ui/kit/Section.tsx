@@ -1,10 +1,11 @@
-import { lazy, Suspense, useState, type CSSProperties, type ReactNode } from 'react';
+import { Suspense, useState, type CSSProperties, type ReactNode } from 'react';
 import type { Target } from 'motion/react';
 import { classNames } from './classNames';
+import { lazyCode } from '../lazyCode';
 import './kit.css';
 
 // The animation library loads with the first section that moves.
-const MotionSection = lazy(() => import('./MotionSection').then((module) => ({ default: module.MotionSection })));
+const MotionSection = lazyCode(() => import('./MotionSection'), (module) => module.MotionSection, { waitForNetwork: true });
 
 const HIDDEN: Target = { opacity: 0 };
 const SHOWN: Target = { opacity: 1 };

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import {
   BASKET_BONUS,
@@ -11,10 +11,11 @@ import {
 import { usePlatform } from '../../platform/usePlatform';
 import { AccountButton } from './AccountButton';
 import { classNames } from '../kit/classNames';
+import { lazyCode } from '../lazyCode';
 import './layout.css';
 
 // Android only, and not needed to draw the start-up card.
-const PullToRefresh = lazy(() => import('./PullToRefresh').then((module) => ({ default: module.PullToRefresh })));
+const PullToRefresh = lazyCode(() => import('./PullToRefresh'), (module) => module.PullToRefresh, { waitForNetwork: true });
 
 const HOME_REFRESH_KEYS = [
   COLLECTOR_OFFERS,
