@@ -232,6 +232,8 @@ test('a member moving through the tabs gets no toolkit warnings in the console',
   await storeClaims(page, await sandboxClaims());
   await page.goto('/tabs/rewards');
   await expect(page).toHaveURL(/\/tabs\/rewards$/);
+  // A reload in the middle of the restore would start signed out: let it finish first.
+  await atRest(page);
   await page.goto('/tabs/home');
   await expect(page).toHaveURL(/\/tabs\/home$/);
   if (isMobile) await expect(page.locator('.home-page-layout:not(.home-skeleton *)').getByRole('heading', { name: /^Hi / })).toBeVisible();
