@@ -22,12 +22,26 @@ interface Finding {
 async function seriousFindings(page: Page): Promise<Finding[]> {
   // Colours are judged once the fade-ins have ended.
   await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'),
+    document
+      .getAnimations()
+      .every((animation) => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'),
   );
   await page.addScriptTag({ path: AXE_SCRIPT });
   return page.evaluate(async (exclude) => {
-    const axe = (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
-    const { violations } = await axe.run({ include: [document], exclude }, { resultTypes: ['violations'], runOnly: ['wcag2a', 'wcag2aa', 'best-practice'] });
+    const axe = (
+      window as unknown as {
+        axe: {
+          run: (
+            context: unknown,
+            options: unknown,
+          ) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }>;
+        };
+      }
+    ).axe;
+    const { violations } = await axe.run(
+      { include: [document], exclude },
+      { resultTypes: ['violations'], runOnly: ['wcag2a', 'wcag2aa', 'best-practice'] },
+    );
     return violations
       .filter(({ impact }) => impact === 'serious' || impact === 'critical')
       .map(({ id, impact, nodes }) => ({ id, impact, targets: nodes.map(({ target }) => target.join(' ')) }));
@@ -191,7 +205,10 @@ test('the phone shopping-list pages have no serious accessibility findings', asy
   expect(await seriousFindings(page)).toEqual([]);
 
   await page.addInitScript(() =>
-    localStorage.setItem('CapacitorStorage.homeStore', JSON.stringify({ storeId: '101', storeName: 'Ashford High Street', addressLine1: '12 High Street', distance: 0.4 })),
+    localStorage.setItem(
+      'CapacitorStorage.homeStore',
+      JSON.stringify({ storeId: '101', storeName: 'Ashford High Street', addressLine1: '12 High Street', distance: 0.4 }),
+    ),
   );
   // the lists belong to the customer number of the member's claims
   const claims = await sandboxClaims();
@@ -202,7 +219,9 @@ test('the phone shopping-list pages have no serious accessibility findings', asy
     [shoppingListRoute('Weekly shop', WEEKLY_SHOP_ID), 'Bread'],
   ]) {
     await page.goto(path);
-    await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last().getByText(ready, { exact: true })).toBeVisible();
+    await expect(
+      page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last().getByText(ready, { exact: true }),
+    ).toBeVisible();
     await atRest(page);
     expect(await seriousFindings(page)).toEqual([]);
   }

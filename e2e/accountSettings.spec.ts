@@ -88,9 +88,7 @@ test('notifications: the toggle follows a change, and a failed change rolls it b
 
   await toggle.click();
   await expect(toggle).toHaveJSProperty('checked', true);
-  await expect.poll(() => callsOf('updateNotificationPreferences').then((calls) => calls.map((call) => call.data.allow))).toEqual([
-    true,
-  ]);
+  await expect.poll(() => callsOf('updateNotificationPreferences').then((calls) => calls.map((call) => call.data.allow))).toEqual([true]);
   await page.screenshot({ path: testInfo.outputPath('notifications.png'), fullPage: true });
 
   await addFault({ callable: 'updateNotificationPreferences', delayMs: 600, error: REFUSED });
@@ -156,7 +154,7 @@ test.describe('manage my card', () => {
     expect(await callsOf('requestPhysicalCard')).toHaveLength(1);
   });
 
-  test('after a reload, a second plastic card request is refused with the backend\'s reason', async ({ page, consoleErrors }) => {
+  test("after a reload, a second plastic card request is refused with the backend's reason", async ({ page, consoleErrors }) => {
     await signInAs(page, 'digital@example.com', { ...STORED_MEMBER, firstName: 'Dana', digitalOnly: true });
     await page.goto('/tabs/account/manage-card');
     const entry = shownPage(page).getByText('Request a plastic card');

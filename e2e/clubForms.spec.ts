@@ -25,7 +25,10 @@ const callsOf = async (name: string) => (await sandboxCalls()).filter((call) => 
 const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const submitDetails = (page: Page) => shownPage(page).getByRole('button', { name: 'Submit Details' }).click();
 // The box itself: the label holds the terms link, which opens the terms instead.
-const tickTerms = (page: Page) => shownPage(page).locator('ion-checkbox').click({ position: { x: 8, y: 12 } });
+const tickTerms = (page: Page) =>
+  shownPage(page)
+    .locator('ion-checkbox')
+    .click({ position: { x: 8, y: 12 } });
 const field = (page: Page, label: string) => shownPage(page).getByRole('textbox', { name: label });
 
 test.describe('the health-service club form', () => {
@@ -113,7 +116,9 @@ test.describe('Baby Club', () => {
     await page.screenshot({ path: testInfo.outputPath('baby-form.png'), fullPage: true });
     await submitDetails(page);
 
-    await expect(page.getByText('Thank you for registering. You have now joined the Baby Club and can make use of your new club benefits!')).toBeVisible();
+    await expect(
+      page.getByText('Thank you for registering. You have now joined the Baby Club and can make use of your new club benefits!'),
+    ).toBeVisible();
     const [join] = (await callsOf('babyClub')).filter((call) => call.data.command === 'JOIN');
     // 3 June 00:00 in New York (summer time, UTC-4)
     expect(join.data.babies).toEqual([{ name: 'Ivy', gender: 'F', dateOfBirth: Date.UTC(2026, 5, 3, 4) }]);
@@ -136,7 +141,9 @@ test("Farrowby's: a join, then managing shows the id fixed and no way to submit"
   expect((await callsOf('joinFarrowbysClub'))[0].data).not.toHaveProperty('terms');
 
   await page.goto('/tabs/clubs/farrowbys/membership/manage');
-  await expect(shownPage(page).getByText('You have signed up with the following employee id, this is shown for your reference and cannot be changed.')).toBeVisible();
+  await expect(
+    shownPage(page).getByText('You have signed up with the following employee id, this is shown for your reference and cannot be changed.'),
+  ).toBeVisible();
   await expect(field(page, "Your Farrowby's employee id*")).toHaveValue('4711');
   await expect(field(page, "Your Farrowby's employee id*")).toBeDisabled();
   await expect(shownPage(page).getByRole('button', { name: 'Submit Details' })).toHaveCount(0);
@@ -158,7 +165,9 @@ test('a manage form opened first after other pages of the tab still returns to t
   await expect(shownPage(page).getByRole('button', { name: 'Manage Club Preferences' })).toBeVisible();
 });
 
-test('managing: the health-service address is filled in and needs the terms ticked again; a passed graduation shows at once', async ({ page }, testInfo) => {
+test('managing: the health-service address is filled in and needs the terms ticked again; a passed graduation shows at once', async ({
+  page,
+}, testInfo) => {
   await setClub({ email: 'member@example.com', clubId: '4', status: 0, details: { graduationDate: '2020-06-01' } });
   await signedIn(page);
   await page.goto('/tabs/clubs/nhs/membership/manage');

@@ -76,7 +76,9 @@ test.describe('clubs list and membership', () => {
     ]);
     // On a phone the rows alternate: the second sits at the end, the first and third at the start.
     // On the desktop they fill the width, all on one left edge.
-    const starts = await shown(page).getByTestId('club-benefit').evaluateAll((rows) => rows.map((row) => Math.round(row.getBoundingClientRect().left)));
+    const starts = await shown(page)
+      .getByTestId('club-benefit')
+      .evaluateAll((rows) => rows.map((row) => Math.round(row.getBoundingClientRect().left)));
     expect(starts[2]).toBe(starts[0]);
     if (isMobile) expect(starts[1]).toBeGreaterThan(starts[0]!);
     else expect(starts[1]).toBe(starts[0]);
@@ -133,7 +135,9 @@ test.describe('clubs list and membership', () => {
       // One under the other on a phone, alternating: the first at the start, left-aligned; the second at the end, right-aligned.
       const tiles = await shown(page)
         .getByTestId('club-benefit-tile')
-        .evaluateAll((all) => all.map((tile) => ({ left: Math.round(tile.getBoundingClientRect().left), align: getComputedStyle(tile).textAlign })));
+        .evaluateAll((all) =>
+          all.map((tile) => ({ left: Math.round(tile.getBoundingClientRect().left), align: getComputedStyle(tile).textAlign })),
+        );
       expect(tiles[1]!.left).toBeGreaterThan(tiles[0]!.left);
       expect(tiles.map((tile) => tile.align)).toEqual(['left', 'right']);
     }
@@ -144,7 +148,9 @@ test.describe('clubs list and membership', () => {
     await signedIn(page, 'member@example.com', '/tabs/clubs/teachers/membership');
 
     const message = shown(page).getByTestId('verify-email-message');
-    await expect(message).toContainText('Click on the email link we sent to a.doe@stmarys.sch.uk to activate your Teachers Club membership.');
+    await expect(message).toContainText(
+      'Click on the email link we sent to a.doe@stmarys.sch.uk to activate your Teachers Club membership.',
+    );
     await message.getByText('Request another email').click();
     await expect(page.getByText('We have sent you another verification email. Please check your inbox.')).toBeVisible();
     expect((await sandboxCalls()).find((call) => call.name === 'resendClubVerificationEmail')?.data).toMatchObject({ clubId: '8' });
@@ -164,7 +170,10 @@ test.describe('Christmas Savers', () => {
     await setClub({ email: 'saver@example.com', clubId: '2', details: saverChristmasRecord(christmasRedemptionDay()) });
   });
 
-  test('the stepper works in pence and every amount shows its pence; redeeming sends the exact amount and the history lists it', async ({ page, isMobile }) => {
+  test('the stepper works in pence and every amount shows its pence; redeeming sends the exact amount and the history lists it', async ({
+    page,
+    isMobile,
+  }) => {
     await signedIn(page, 'saver@example.com', '/tabs/clubs/christmas/membership');
     const view = shown(page);
     const remaining = view.getByTestId('christmas-remaining');
@@ -289,7 +298,10 @@ test.describe('club e-mail verification', () => {
   });
 
   for (const signedInAs of ['member@example.com', null]) {
-    test(`a bogus key shows the sandbox text and no toast (${signedInAs ? 'signed in' : 'signed out'})`, async ({ page, consoleErrors }) => {
+    test(`a bogus key shows the sandbox text and no toast (${signedInAs ? 'signed in' : 'signed out'})`, async ({
+      page,
+      consoleErrors,
+    }) => {
       if (signedInAs) await signedIn(page, signedInAs, '/clubs/verify?q2=bogus-key');
       else await page.goto('/clubs/verify?q2=bogus-key');
 
@@ -323,7 +335,11 @@ test('an unknown club address shows the error page with what went wrong', async 
   await expect(shown(page).getByRole('button', { name: 'Retry' })).toBeVisible();
   await shoot(page, 'club-not-found', isMobile);
   // The page's own throw, caught by the route's error boundary.
-  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !line.startsWith('Error: Club for this id does not exist')));
+  consoleErrors.splice(
+    0,
+    consoleErrors.length,
+    ...consoleErrors.filter((line) => !line.startsWith('Error: Club for this id does not exist')),
+  );
 });
 
 test('a club page pairs its FAQ and preferences buttons alike: same width rule, same left edge', async ({ page, isMobile }) => {

@@ -24,18 +24,24 @@ function acceptRefusedCalls(consoleErrors: string[], status: number): void {
 const card = (page: Page, id: string) => page.getByTestId(`collector-card-${id}`);
 const events = (page: Page, name: string) =>
   page.evaluate(
-    (wanted) => (window.__vellTelemetry ?? []).filter((entry) => entry.kind === 'event' && entry.name === wanted).map((entry) => entry.params),
+    (wanted) =>
+      (window.__vellTelemetry ?? []).filter((entry) => entry.kind === 'event' && entry.name === wanted).map((entry) => entry.params),
     name,
   );
 const screens = (page: Page) =>
   page.evaluate(() => (window.__vellTelemetry ?? []).filter((entry) => entry.kind === 'screen').map((entry) => entry.name));
 
-test('the collectors tab lists the cards in the backend order, then the personal card, and opens the boosters', async ({ page, isMobile }, testInfo) => {
+test('the collectors tab lists the cards in the backend order, then the personal card, and opens the boosters', async ({
+  page,
+  isMobile,
+}, testInfo) => {
   await page.goto('/tabs/collectors');
 
   await expect(page.getByRole('heading', { name: /Vell Collectors for you/ })).toBeVisible();
   await expect(page.getByTestId(/^(collector-card-|personal-collector-card)/)).toHaveCount(SHOWN.length + 1);
-  const order = await page.getByTestId(/^(collector-card-|personal-collector-card)/).evaluateAll((cards) => cards.map((shown) => shown.getAttribute('data-testid')));
+  const order = await page
+    .getByTestId(/^(collector-card-|personal-collector-card)/)
+    .evaluateAll((cards) => cards.map((shown) => shown.getAttribute('data-testid')));
   expect(order).toEqual([...SHOWN.map((id) => `collector-card-${id}`), 'personal-collector-card']);
   // Every listed collector counts, the paused one without a card too, and the personal one.
   await expect(page.getByTestId('collectors-list').locator('.section-count-badge')).toHaveText(String(SHOWN.length + 2));
@@ -62,18 +68,22 @@ test('the collectors tab lists the cards in the backend order, then the personal
   await page.screenshot({ path: testInfo.outputPath('boosters.png') });
 });
 
-test('activating the Pound collector online confirms, sends the choice, goes back and the card moves on', async ({ page, isMobile }, testInfo) => {
+test('activating the Pound collector online confirms, sends the choice, goes back and the card moves on', async ({
+  page,
+  isMobile,
+}, testInfo) => {
   await page.goto('/tabs/collectors');
   await card(page, 'col_pound_created').click();
   await expect(page).toHaveURL(/\/tabs\/collectors\/collector\/Fiver%20Bonus\/col_pound_created$/);
   await expect(page.getByText('Choose how to receive your bonus below.')).toBeVisible();
   // Each choice reads in full: neither its label nor its line is cut off.
-  const cut = await page.locator('.collector-activation__choices ion-radio').evaluateAll((radios) =>
-    radios.filter((radio) => {
-      const label = radio.shadowRoot?.querySelector('[part="label"]');
-      const text = radio.querySelector('p');
-      return [label, text].some((box) => box && box.scrollWidth > box.clientWidth);
-    }).length,
+  const cut = await page.locator('.collector-activation__choices ion-radio').evaluateAll(
+    (radios) =>
+      radios.filter((radio) => {
+        const label = radio.shadowRoot?.querySelector('[part="label"]');
+        const text = radio.querySelector('p');
+        return [label, text].some((box) => box && box.scrollWidth > box.clientWidth);
+      }).length,
   );
   expect(cut).toBe(0);
   await page.screenshot({ path: testInfo.outputPath('activation.png'), fullPage: true });
@@ -118,7 +128,9 @@ test('the title with a "/" opens its own details, with its stamps and weeks', as
   await expect(page).toHaveURL(/\/collector\/Fruit%20and%20Veg%20%2F%20Salad\/col_stamps$/);
   await expect(page.getByText('Buy 5 fruit or veg lines')).toBeVisible();
   // The route's title reads back as it was written, "/" and spaces included.
-  const title = isMobile ? page.locator('ion-header ion-title').filter({ hasText: 'Fruit and Veg / Salad' }) : page.getByRole('link', { name: 'Fruit and Veg / Salad' });
+  const title = isMobile
+    ? page.locator('ion-header ion-title').filter({ hasText: 'Fruit and Veg / Salad' })
+    : page.getByRole('link', { name: 'Fruit and Veg / Salad' });
   await expect(title).toBeVisible();
   await expect(page.getByText('Collector Weeks')).toBeVisible();
   await expect(page.locator('.collector-details__body').getByTestId('collector-stamp-complete')).toHaveCount(2);
@@ -148,7 +160,9 @@ for (const { why, path, patch, week } of [
   {
     why: 'a week with no transactions',
     path: 'Big%20Shop%20Collector/col_spend_progress',
-    patch: { progress: [{ id: 1, status: 'COMPLETED', spend: 95, spendTarget: 95, startDate: Date.now() - 14 * 86_400_000, transactions: null }] },
+    patch: {
+      progress: [{ id: 1, status: 'COMPLETED', spend: 95, spendTarget: 95, startDate: Date.now() - 14 * 86_400_000, transactions: null }],
+    },
     week: 'collector-week-1',
   },
 ]) {
@@ -164,7 +178,10 @@ for (const { why, path, patch, week } of [
   });
 }
 
-test('an unknown collector says "Promotion not found." at the first answer: a not-found is not asked again', async ({ page, consoleErrors }) => {
+test('an unknown collector says "Promotion not found." at the first answer: a not-found is not asked again', async ({
+  page,
+  consoleErrors,
+}) => {
   await page.clock.install();
   await page.goto('/tabs/collectors/collector/Gone/col_none');
   await expect(page.getByText('Promotion not found.')).toBeVisible({ timeout: 2_000 });
@@ -176,7 +193,10 @@ test('an unknown collector says "Promotion not found." at the first answer: a no
   acceptRefusedCalls(consoleErrors, 404);
 });
 
-test('"Activate Now" opens the collector, whose "Complete Activation" is a full button clear of the tab bar', async ({ page, isMobile }, testInfo) => {
+test('"Activate Now" opens the collector, whose "Complete Activation" is a full button clear of the tab bar', async ({
+  page,
+  isMobile,
+}, testInfo) => {
   await page.goto('/tabs/collectors');
   await card(page, 'col_pound_created').getByRole('button', { name: 'Activate Now' }).click();
   await expect(page).toHaveURL(/\/collector\/Fiver%20Bonus\/col_pound_created$/);
@@ -203,7 +223,7 @@ test('the boosters page cannot move the app away, even after a tap inside it', a
   const frame = page.frameLocator('#un-challenges');
   await expect(frame.getByRole('heading', { name: 'Your points boosters' })).toBeVisible();
   // What a page turned hostile would do: send the app's tab to a look-alike on a tap.
-  const lookAlike = `${new URL(await page.locator('#un-challenges').getAttribute('src') ?? '').origin}/__pages/service-status`;
+  const lookAlike = `${new URL((await page.locator('#un-challenges').getAttribute('src')) ?? '').origin}/__pages/service-status`;
   await frame.locator('body').evaluate((body, address) => {
     const button = document.createElement('button');
     button.textContent = 'Claim your points';

@@ -84,10 +84,7 @@ test('the points history lists the activity; the note under it is for phones onl
   }
 });
 
-test('the preference page shows "online" chosen and "print" ruled out for a member who converts in the app', async ({
-  page,
-  isMobile,
-}) => {
+test('the preference page shows "online" chosen and "print" ruled out for a member who converts in the app', async ({ page, isMobile }) => {
   await openFivers(page);
   await page.getByText('Fiver Preferences', { exact: true }).click();
 

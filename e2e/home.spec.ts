@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { atRest, expect, sandboxCalls, test } from './support';
 import { readBarcode } from './barcode';
 
-
 // The sandbox's complete member: card, address and 12,345 points.
 const MEMBER = { email: 'member@example.com', firstName: 'Alex', cardNumber: '9826300000000000011' };
 
@@ -26,16 +25,17 @@ async function signIn(page: Page, email = MEMBER.email): Promise<void> {
   await expect(page).toHaveURL(/\/tabs\/home$/);
 }
 
-
 /**
  * What the screen-brightness service was last asked for. A browser cannot change the screen,
  * so its stand-in only remembers the level; the device bridge's own registry reaches it.
  */
 function screenBrightness(page: Page): Promise<number> {
   return page.evaluate(async () => {
-    const bridge = (window as unknown as {
-      Capacitor: { Plugins: { ScreenBrightness: { getBrightness(): Promise<{ brightness: number }> } } };
-    }).Capacitor;
+    const bridge = (
+      window as unknown as {
+        Capacitor: { Plugins: { ScreenBrightness: { getBrightness(): Promise<{ brightness: number }> } } };
+      }
+    ).Capacitor;
     return (await bridge.Plugins.ScreenBrightness.getBrightness()).brightness;
   });
 }
@@ -67,9 +67,7 @@ test.describe('phone home', () => {
     await page.screenshot({ path: testInfo.outputPath('home-phone.png'), fullPage: false });
   });
 
-  test('the scan modal raises the screen to 0.9 while it shows the card and puts it back on close', async ({
-    page,
-  }, testInfo) => {
+  test('the scan modal raises the screen to 0.9 while it shows the card and puts it back on close', async ({ page }, testInfo) => {
     await signIn(page);
     await expect(balance(page)).toHaveText('12,345');
     expect(await screenBrightness(page)).toBe(0);

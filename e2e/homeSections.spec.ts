@@ -16,7 +16,10 @@ async function openHome(page: Page, email = 'member@example.com'): Promise<void>
 
 /** Screenshots of the whole home page, one screen at a time down its scrolling content. */
 async function shootHome(page: Page, name: string): Promise<void> {
-  const content = page.locator('ion-content:visible').filter({ has: page.locator('.home-body') }).first();
+  const content = page
+    .locator('ion-content:visible')
+    .filter({ has: page.locator('.home-body') })
+    .first();
   const height = await content.evaluate(async (element) => (await (element as HTMLIonContentElement).getScrollElement()).scrollHeight);
   const screen = page.viewportSize()?.height ?? 800;
   for (let top = 0, shot = 1; top < height; top += screen - 100, shot += 1) {
@@ -80,7 +83,9 @@ test('a featured collector opens its details at once, from what the home page fe
   await expect(featured.getByText('Points Booster', { exact: true })).toBeVisible();
   await expect(featured.getByText('Big Shop Collector', { exact: true })).toBeVisible();
   await expect(featured.getByText('Fiver Bonus', { exact: true })).toHaveCount(0);
-  await expect.poll(async () => (await sandboxCalls()).filter((call) => call.name === 'getCollectorDetails').length).toBeGreaterThanOrEqual(2);
+  await expect
+    .poll(async () => (await sandboxCalls()).filter((call) => call.name === 'getCollectorDetails').length)
+    .toBeGreaterThanOrEqual(2);
 
   await featured.getByText('Points Booster', { exact: true }).click();
 
@@ -121,7 +126,10 @@ test('a link in the service notice opens beside the app, with no handle on it, a
 
   const link = toast.getByRole('link', { name: 'Service status' });
   // it reads as the notice does, not in the browser's link blue on the dark toast
-  const [linkColour, textColour] = await link.evaluate((element) => [getComputedStyle(element).color, getComputedStyle(element.parentElement!).color]);
+  const [linkColour, textColour] = await link.evaluate((element) => [
+    getComputedStyle(element).color,
+    getComputedStyle(element.parentElement!).color,
+  ]);
   expect(linkColour).toBe(textColour);
   await atRest(page);
   await page.screenshot({ path: testInfo.outputPath('service-link.png'), clip: { x: 0, y: 0, width: 390, height: 200 } });

@@ -12,8 +12,7 @@ const CONSENT_SHEET_OPEN_DELAY_MS = 350;
 
 type TelemetryEntry = { kind: string; name: string; params: Record<string, unknown> };
 
-const telemetry = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __vellTelemetry?: TelemetryEntry[] }).__vellTelemetry ?? []);
+const telemetry = (page: Page) => page.evaluate(() => (window as unknown as { __vellTelemetry?: TelemetryEntry[] }).__vellTelemetry ?? []);
 
 const preference = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
 
@@ -150,7 +149,7 @@ test.describe('desktop', () => {
   });
 });
 
-test("a member opening \"/whats-new\" in a browser sees the title, no notes and \"Continue\"", async ({ page, isMobile }) => {
+test('a member opening "/whats-new" in a browser sees the title, no notes and "Continue"', async ({ page, isMobile }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.acceptedWelcome', 'yes'));
   await storeMember(page);
   await storeClaims(page, await sandboxClaims());

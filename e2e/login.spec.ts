@@ -46,9 +46,7 @@ async function signInWithPasscode(page: Page, email: string): Promise<void> {
   await page.getByRole('button', { name: 'Verify Code' }).click();
 }
 
-test('a member signs in with the e-mailed passcode, lands on the home tab and stays signed in over a reload', async ({
-  page,
-}) => {
+test('a member signs in with the e-mailed passcode, lands on the home tab and stays signed in over a reload', async ({ page }) => {
   await signInWithPasscode(page, 'member@example.com');
   await expect(page).toHaveURL(/\/tabs\/home$/);
 
@@ -102,7 +100,7 @@ test('the form checks its fields before sending anything', async ({ page }) => {
   expect(await sandboxCalls()).toEqual([]);
 });
 
-test('a wrong password shows the backend\'s text and empties the password field', async ({ page, consoleErrors }) => {
+test("a wrong password shows the backend's text and empties the password field", async ({ page, consoleErrors }) => {
   await page.goto('/login');
   await submitLogin(page, 'member@example.com', 'Wrong1!');
   await expect(
@@ -148,9 +146,7 @@ test('fields filled by the device without input events are still submitted', asy
   });
 });
 
-test('the same address again within the countdown returns to the passcode page without a new e-mail', async ({
-  page,
-}) => {
+test('the same address again within the countdown returns to the passcode page without a new e-mail', async ({ page }) => {
   await page.goto('/login');
   await submitLogin(page, 'member@example.com');
   await expect(page).toHaveURL(/\/login\/otp$/);
@@ -169,9 +165,7 @@ test('a direct visit to the passcode page returns to the login page', async ({ p
   expect(await sandboxCalls()).toEqual([]);
 });
 
-test('a forgotten password sends the reset e-mail and returns to the login page with the address', async ({
-  page,
-}) => {
+test('a forgotten password sends the reset e-mail and returns to the login page with the address', async ({ page }) => {
   await page.goto('/login');
   await page.getByRole('link', { name: 'Forgotten your password?' }).click();
   await expect(page).toHaveURL(/\/forgotten-password$/);

@@ -44,7 +44,9 @@ test.describe('an address that leads nowhere goes to the start', () => {
       await page.goto(path);
       await expect(page).toHaveURL(/\/tabs\/home$/);
       const greeting = isMobile ? /^Hi / : 'Welcome Back';
-      await expect(page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').getByRole('heading', { name: greeting }).first()).toBeVisible();
+      await expect(
+        page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').getByRole('heading', { name: greeting }).first(),
+      ).toBeVisible();
     });
   }
 });

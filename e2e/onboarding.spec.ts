@@ -74,8 +74,7 @@ test.describe('card step', () => {
   test('Enter and space on Continue send nothing, and Tab still takes the focus off it', async ({ page }) => {
     await signIn(page, 'newcard@example.com', /\/onboarding\/card$/);
     const continueButton = page.getByRole('button', { name: 'Continue' });
-    const focusIsOnContinue = () =>
-      page.evaluate(() => document.activeElement?.closest('ion-button')?.textContent?.trim() === 'Continue');
+    const focusIsOnContinue = () => page.evaluate(() => document.activeElement?.closest('ion-button')?.textContent?.trim() === 'Continue');
     await continueButton.focus();
     for (const key of ['Enter', ' ']) await page.keyboard.press(key);
     expect(await callsOf('newCard')).toHaveLength(0);
@@ -110,7 +109,7 @@ test.describe('card step', () => {
 });
 
 test.describe('address step', () => {
-  test('an address chosen from the postcode\'s list leads home for good', async ({ page }, testInfo) => {
+  test("an address chosen from the postcode's list leads home for good", async ({ page }, testInfo) => {
     await signIn(page, 'noaddress@example.com', /\/onboarding\/address$/);
     await expect(page.getByText('Home Address')).toBeVisible();
     const choose = page.getByRole('button', { name: 'Choose address' });

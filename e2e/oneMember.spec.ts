@@ -58,7 +58,9 @@ test('a member who comes back to the sign-in pages is sent on, and the next memb
   await expect(page).toHaveURL(/\/tabs\/home$/);
   await expect(shownPage(page).locator('input[name="password"]')).toHaveCount(0);
   // No form in the page keeps a password.
-  for (const value of await page.locator('input[type="password"]').evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value))) {
+  for (const value of await page
+    .locator('input[type="password"]')
+    .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value))) {
     expect(value).toBe('');
   }
 
@@ -71,7 +73,10 @@ test('a member who comes back to the sign-in pages is sent on, and the next memb
   await signInWithPasscode(page, 'friend@example.com');
   if (isMobile) {
     await expect(homeGreeting(page)).toHaveText(/^Hi Freya/);
-    await expect(page.locator('.home-page-layout:not(.home-skeleton *) .card-barcode')).toHaveAttribute('data-card-number', FREYA.cardNumber);
+    await expect(page.locator('.home-page-layout:not(.home-skeleton *) .card-barcode')).toHaveAttribute(
+      'data-card-number',
+      FREYA.cardNumber,
+    );
   } else {
     await page.goto('/tabs/account');
     await expect(page.getByText('Wendlecroft Vell card: 9826 3000 0000 0000 077')).toBeVisible();
@@ -88,7 +93,11 @@ test('a member who comes back to the sign-in pages is sent on, and the next memb
   expect(since.some((call) => call.uid === FREYA.customerNumber)).toBe(true);
 });
 
-test('a restore the backend refuses leaves nothing of the member, and the next start draws no card', async ({ page, isMobile, consoleErrors }) => {
+test('a restore the backend refuses leaves nothing of the member, and the next start draws no card', async ({
+  page,
+  isMobile,
+  consoleErrors,
+}) => {
   await storeMember(page, ALEX);
   await storeClaims(page, await sandboxClaims());
   await page.goto('/');
@@ -101,7 +110,10 @@ test('a restore the backend refuses leaves nothing of the member, and the next s
   await page.reload();
   await expect(page).toHaveURL(isMobile ? /\/home$/ : /\/__sandbox-site\/$/);
   await expect.poll(() => storedUser(page)).toBeNull();
-  expect(await page.evaluate(() => [localStorage.getItem('cardNumber'), sessionStorage.getItem('secureVault:session')])).toEqual([null, null]);
+  expect(await page.evaluate(() => [localStorage.getItem('cardNumber'), sessionStorage.getItem('secureVault:session')])).toEqual([
+    null,
+    null,
+  ]);
   expect(await loggedInCookie(page)).toBeUndefined();
   // What the holder of the device answered before signing in stays.
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.acceptedVellWelcome'))).toBe('true');

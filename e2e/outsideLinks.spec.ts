@@ -12,7 +12,10 @@ async function opensStandIn(page: Page, tap: () => Promise<void>, path: RegExp):
   await expect(opened).toHaveURL(path);
   await expect(opened.getByRole('heading', { name: 'Outside page' })).toBeVisible();
   await expect(opened.locator('#asked')).toHaveText(path);
-  expect(await opened.evaluate(() => ({ noOpener: window.opener === null, referrer: document.referrer }))).toEqual({ noOpener: true, referrer: '' });
+  expect(await opened.evaluate(() => ({ noOpener: window.opener === null, referrer: document.referrer }))).toEqual({
+    noOpener: true,
+    referrer: '',
+  });
   await opened.close();
 }
 

@@ -73,7 +73,10 @@ test('a header link or a tab with an offer open changes the page and takes the o
   await expect(offerDetails(page)).toHaveCount(0);
 });
 
-test('Back with the passcode modal open closes it on Personal Information; the next Back goes to the account page', async ({ page, consoleErrors }) => {
+test('Back with the passcode modal open closes it on Personal Information; the next Back goes to the account page', async ({
+  page,
+  consoleErrors,
+}) => {
   await page.goto('/tabs/account');
   await page.getByText('Personal Information', { exact: true }).click();
   await expect(page).toHaveURL(/\/tabs\/account\/personal-information$/);

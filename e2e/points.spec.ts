@@ -29,7 +29,9 @@ test('a member sees the points offers, activates one and sees it active', async 
   await expect
     .poll(() =>
       page.evaluate(() =>
-        (window.__vellTelemetry ?? []).filter((entry) => entry.kind === 'event' && entry.name === 'activate_offer').map((entry) => entry.params),
+        (window.__vellTelemetry ?? [])
+          .filter((entry) => entry.kind === 'event' && entry.name === 'activate_offer')
+          .map((entry) => entry.params),
       ),
     )
     .toEqual([{ offer_detail: OFFER.header }]);

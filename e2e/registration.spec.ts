@@ -22,7 +22,10 @@ async function chooseTitle(page: Page, title: string): Promise<void> {
   await expect(page.locator('ion-action-sheet, ion-popover')).toHaveCount(0);
 }
 
-async function fillDetails(page: Page, { email, firstName = 'rowan', postcode = '  AB12 8NP  ' }: { email: string; firstName?: string; postcode?: string }) {
+async function fillDetails(
+  page: Page,
+  { email, firstName = 'rowan', postcode = '  AB12 8NP  ' }: { email: string; firstName?: string; postcode?: string },
+) {
   await field(page, 'email').fill(email);
   await field(page, 'password').fill(PASSWORD);
   await chooseTitle(page, 'Ms');
@@ -98,14 +101,18 @@ test('an e-mail that has an account gets the notice with its two ways out, carry
   await fillDetails(page, { email: 'member@example.com' });
   await page.getByRole('button', { name: 'Agree & Register' }).click();
 
-  const notice = page.getByRole('alert').filter({ hasText: 'It looks like the email address entered is already associated with another account.' });
+  const notice = page
+    .getByRole('alert')
+    .filter({ hasText: 'It looks like the email address entered is already associated with another account.' });
   await expect(notice).toBeVisible();
   // The closing loader hands the focus back to the button; the field must win it back.
   await expect(page.getByText('Please wait...')).toBeHidden();
   await atRest(page);
   await expect(field(page, 'email')).toBeFocused();
   // The notice speaks for the refusal: no toast repeats it.
-  const toastTexts = await page.locator('ion-toast').evaluateAll((all) => all.map((toast) => String((toast as HTMLIonToastElement).message)));
+  const toastTexts = await page
+    .locator('ion-toast')
+    .evaluateAll((all) => all.map((toast) => String((toast as HTMLIonToastElement).message)));
   expect(toastTexts.filter((text) => text.includes('already associated'))).toEqual([]);
   await shot(page, testInfo, 'duplicate');
   // The browser reports the refused request itself; that line is the expected answer.

@@ -29,9 +29,7 @@ const button = (scope: Locator | Page, name: string) => scope.getByRole('button'
 const detailsModal = (page: Page) => page.locator('ion-modal.offer-details-modal');
 
 async function activationEvents(page: Page) {
-  return page.evaluate(() =>
-    (window.__vellTelemetry ?? []).filter((entry) => entry.kind === 'event' && entry.name === 'activate_offer'),
-  );
+  return page.evaluate(() => (window.__vellTelemetry ?? []).filter((entry) => entry.kind === 'event' && entry.name === 'activate_offer'));
 }
 
 async function activationCalls() {
@@ -76,9 +74,9 @@ test('an activation shows at once, lowers the badge before the backend answers, 
   const [call] = await activationCalls();
   expect(call.data).toMatchObject({ id: OFFER.id, mock: false, deviceId: expect.any(String) });
 
-  await expect.poll(() => activationEvents(page), { timeout: 8000 }).toEqual([
-    { kind: 'event', name: 'activate_offer', params: { offer_detail: OFFER.header } },
-  ]);
+  await expect
+    .poll(() => activationEvents(page), { timeout: 8000 })
+    .toEqual([{ kind: 'event', name: 'activate_offer', params: { offer_detail: OFFER.header } }]);
 
   await page.reload();
   await expect(button(tile(page, OFFER.id), 'Activated')).toBeVisible();
@@ -95,7 +93,11 @@ test('a failed activation puts the offer and the badge back, shows the backend t
   await addFault({
     callable: 'activatePersonalOffer',
     delayMs: 1500,
-    error: { status: 'FAILED_PRECONDITION', message: 'Offer closed', details: { header: 'Oh no!', body: ACTIVATION_FAILED, code: '400.20.002' } },
+    error: {
+      status: 'FAILED_PRECONDITION',
+      message: 'Offer closed',
+      details: { header: 'Oh no!', body: ACTIVATION_FAILED, code: '400.20.002' },
+    },
   });
 
   await button(tile(page, OFFER.id), 'Activate').click();

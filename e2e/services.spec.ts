@@ -67,7 +67,9 @@ test('the home page holds the services strip on a phone and the four-tile previe
   if (isMobile) {
     const strip = page.getByTestId('home-services-strip');
     await strip.scrollIntoViewIfNeeded();
-    const cards = await strip.locator('[data-testid$="-card"]').evaluateAll((found) => found.map((card) => card.getAttribute('data-testid')));
+    const cards = await strip
+      .locator('[data-testid$="-card"]')
+      .evaluateAll((found) => found.map((card) => card.getAttribute('data-testid')));
     expect(cards).toEqual(['8-service-card', '1-service-card', '5-service-card', '3-service-card', 'all-services-card']);
     // The strip runs from one edge of the screen to the other.
     const box = await strip.boundingBox();

@@ -5,8 +5,7 @@ import { sharedShoppingListLink, sharedShoppingListPath, shoppingListRoute } fro
 import { FRIEND_PRIVATE_LIST_ID, WEEKLY_SHOP_ID } from '../sandbox/fixtures/shoppingLists';
 import { atRest, expect, sandboxClaims, test } from './support';
 
-const NO_LISTS_TEXT =
-  'Start your first shopping list here. You can scan products at home as you run out to add to your list.';
+const NO_LISTS_TEXT = 'Start your first shopping list here. You can scan products at home as you run out to add to your list.';
 
 const emulator = locateFirestoreEmulator();
 if (emulator.missing) console.warn(`SKIPPING the shopping-list browser tests: missing ${emulator.missing}`);
@@ -190,9 +189,11 @@ const SHARE_LINK_HOST = `127.0.0.1:${E2E_PORTS.app}`;
 async function openAppUrl(page: Page, url: string): Promise<void> {
   await page.waitForFunction(() => 'Capacitor' in window);
   await page.evaluate(async (address) => {
-    const bridge = (window as unknown as {
-      Capacitor: { Plugins: { App: { notifyListeners(event: string, data: unknown, retain: boolean): Promise<void> } } };
-    }).Capacitor;
+    const bridge = (
+      window as unknown as {
+        Capacitor: { Plugins: { App: { notifyListeners(event: string, data: unknown, retain: boolean): Promise<void> } } };
+      }
+    ).Capacitor;
     await bridge.Plugins.App.notifyListeners('appUrlOpen', { url: address }, true);
   }, url);
 }
@@ -210,7 +211,9 @@ test('a shared link tapped on a second phone opens the list live, and the list g
   await page.goto('/tabs/account/shopping-lists');
   const name = 'Fish/Chips & peas';
   await createList(page, name);
-  await listRow(page, name).getByRole('button', { name: `Share ${name}` }).click();
+  await listRow(page, name)
+    .getByRole('button', { name: `Share ${name}` })
+    .click();
   // sharing does not open the list
   await expect(page).toHaveURL(/\/tabs\/account\/shopping-lists$/);
 
@@ -262,7 +265,9 @@ test('lists named "." and ".." open, in the app and by their shared link', async
   const ids: Record<string, string> = {};
   for (const name of ['.', '..']) {
     await createList(page, name);
-    await listRow(page, name).getByRole('button', { name: `Share ${name}` }).click();
+    await listRow(page, name)
+      .getByRole('button', { name: `Share ${name}` })
+      .click();
     ids[name] = await openList(page, name);
     const input = shownPage(page).getByTestId('new-item-input').locator('input');
     await input.fill(`In ${name}`);

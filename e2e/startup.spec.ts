@@ -193,7 +193,9 @@ test("on a start where the browser kept the sign-in, the passcode modals and ove
   await page.reload();
   const asked = () =>
     page.evaluate(() => {
-      const files = performance.getEntriesByType('resource').filter((entry) => /\/(PhoneOverlays|PhonePasscodeModals)-[\w-]+\.js$/.test(entry.name));
+      const files = performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/(PhoneOverlays|PhonePasscodeModals)-[\w-]+\.js$/.test(entry.name));
       return { homeCardAt: (window as unknown as { __homeCardAt?: number }).__homeCardAt, starts: files.map((entry) => entry.startTime) };
     });
   await expect.poll(async () => (await asked()).starts.length).toBe(2);

@@ -83,7 +83,13 @@ test.describe('the opening status is fetched again once a half hour has begun', 
 
   for (const { fetched, entries } of [
     { fetched: '09:59', entries: [{ at: '10:00', due: true }] },
-    { fetched: '10:00', entries: [{ at: '10:29', due: false }, { at: '10:30', due: true }] },
+    {
+      fetched: '10:00',
+      entries: [
+        { at: '10:29', due: false },
+        { at: '10:30', due: true },
+      ],
+    },
     { fetched: '10:29', entries: [{ at: '10:30', due: true }] },
   ]) {
     test(`fetched at ${fetched}: ${entries.map((entry) => `${entry.due ? 'due' : 'not due'} at ${entry.at}`).join(', ')}`, async ({
@@ -110,7 +116,9 @@ test.describe('the opening status is fetched again once a half hour has begun', 
   }
 });
 
-test('new suggestions dim the results under them; a tap on the dim layer clears the search, then a store can be chosen', async ({ page }, testInfo) => {
+test('new suggestions dim the results under them; a tap on the dim layer clears the search, then a store can be chosen', async ({
+  page,
+}, testInfo) => {
   await openFinder(page);
   const search = finder(page).getByPlaceholder('Address / Postcode');
   await search.pressSequentially('TN23', { delay: 80 });
@@ -120,7 +128,9 @@ test('new suggestions dim the results under them; a tap on the dim layer clears 
   await search.pressSequentially('TN24', { delay: 80 });
   await expect(finder(page).getByTestId('store-suggestions')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('store-finder-suggestions-over-results.png') });
-  await finder(page).getByTestId('store-suggestions-dim').click({ position: { x: 20, y: 300 } });
+  await finder(page)
+    .getByTestId('store-suggestions-dim')
+    .click({ position: { x: 20, y: 300 } });
   await expect(finder(page).getByTestId('store-suggestions')).toHaveCount(0);
   await expect(search).toHaveValue('');
   await finder(page).getByText('Ashford High Street').click();

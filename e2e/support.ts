@@ -16,7 +16,12 @@ export const STORED_MEMBER = {
  * reload must find the stores as the app left them, as a real device would.
  */
 export async function storeMember(page: Page, member: object = STORED_MEMBER): Promise<void> {
-  await page.addInitScript(storeOncePerTab, { id: nextStoreId(), key: 'CapacitorStorage.user', value: JSON.stringify(member), local: true });
+  await page.addInitScript(storeOncePerTab, {
+    id: nextStoreId(),
+    key: 'CapacitorStorage.user',
+    value: JSON.stringify(member),
+    local: true,
+  });
 }
 
 let storeCount = 0;

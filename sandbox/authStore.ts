@@ -1,8 +1,7 @@
 import { encodeUnsignedJwt, nowSeconds, opaqueToken } from './tokens';
 
 const TOKEN_LIFETIME_SECONDS = 3600;
-const CUSTOM_TOKEN_AUDIENCE =
-  'https://identitytoolkit.googleapis.com/google.identity.identitytoolkit.v1.IdentityToolkit';
+const CUSTOM_TOKEN_AUDIENCE = 'https://identitytoolkit.googleapis.com/google.identity.identitytoolkit.v1.IdentityToolkit';
 
 export interface AuthUser {
   uid: string;
@@ -150,4 +149,3 @@ export class AuthStore {
     return `sandbox-${this.issued}`;
   }
 }
-

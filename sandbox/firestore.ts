@@ -10,11 +10,7 @@ export interface SandboxFirestore {
   close(): Promise<void>;
 }
 
-type FirestoreValue =
-  | { stringValue: string }
-  | { booleanValue: boolean }
-  | { integerValue: string }
-  | { timestampValue: string };
+type FirestoreValue = { stringValue: string } | { booleanValue: boolean } | { integerValue: string } | { timestampValue: string };
 
 const text = (value: string): FirestoreValue => ({ stringValue: value });
 
@@ -43,14 +39,11 @@ function listWrites(projectId: string, list: SeedShoppingList) {
 
 /** Writes the seed as the emulator's administrator, past the rules. */
 async function seed(emulator: RunningFirestoreEmulator, projectId: string): Promise<void> {
-  const response = await fetch(
-    `http://${emulator.host}:${emulator.port}/v1/projects/${projectId}/databases/(default)/documents:commit`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
-      body: JSON.stringify({ writes: seedShoppingLists().flatMap((list) => listWrites(projectId, list)) }),
-    },
-  );
+  const response = await fetch(`http://${emulator.host}:${emulator.port}/v1/projects/${projectId}/databases/(default)/documents:commit`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+    body: JSON.stringify({ writes: seedShoppingLists().flatMap((list) => listWrites(projectId, list)) }),
+  });
   if (!response.ok) throw new Error(`Seeding the Firestore emulator failed: ${response.status} ${await response.text()}`);
 }
 

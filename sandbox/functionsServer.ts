@@ -2,14 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { resolveMember, type CallableDefinition, type Caller } from './callableRegistry';
 import { CONTROL_PREFIX, handleControl } from './controlApi';
-import {
-  CallableError,
-  HTTP_STATUS_OF,
-  internalError,
-  invalidRequest,
-  unknownCallable,
-  type CallableErrorBody,
-} from './errors';
+import { CallableError, HTTP_STATUS_OF, internalError, invalidRequest, unknownCallable, type CallableErrorBody } from './errors';
 import { applyCors, BodyTooLargeError, isRecord, parseJson, readBody, sendJson, sendNoContent } from './http';
 import { serveSandboxPage } from './sandboxPages';
 import { CALLABLE_REGION } from './settings';
@@ -48,7 +41,13 @@ async function runCallable(
 
   const caller = callerOf(req, state);
   const appCheck = req.headers['x-firebase-appcheck'];
-  state.calls.push({ name, data: body.data, uid: caller?.uid ?? null, appCheck: typeof appCheck === 'string' ? appCheck : null, at: new Date().toISOString() });
+  state.calls.push({
+    name,
+    data: body.data,
+    uid: caller?.uid ?? null,
+    appCheck: typeof appCheck === 'string' ? appCheck : null,
+    at: new Date().toISOString(),
+  });
 
   const fault = state.takeFault(name);
   if (fault?.delayMs) await sleep(fault.delayMs);

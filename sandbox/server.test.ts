@@ -37,7 +37,7 @@ function client(): Client {
   return {
     auth,
     functions,
-    call: async <T,>(name: string, data: unknown = null) => (await httpsCallable<unknown, T>(functions, name)(data)).data,
+    call: async <T>(name: string, data: unknown = null) => (await httpsCallable<unknown, T>(functions, name)(data)).data,
   };
 }
 
@@ -313,9 +313,9 @@ describe('control API', () => {
     expect(await control('calls')).toEqual([]);
     // The signed-in user's session is gone, not just the fault.
     expect((await failureOf(c.call('getCustomerLite'))).details).toMatchObject({ action: 'LOG_OUT' });
-    expect(
-      await c.call('generateOTPUnauthenticated', { username: MEMBER.email, password: PASSWORD, deviceId: 'device-1' }),
-    ).toEqual({ requiresValidation: true });
+    expect(await c.call('generateOTPUnauthenticated', { username: MEMBER.email, password: PASSWORD, deviceId: 'device-1' })).toEqual({
+      requiresValidation: true,
+    });
   });
 
   test.each(['functions', 'auth'] as const)('the %s port answers CORS preflight for the requesting origin', async (kind) => {

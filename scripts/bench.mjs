@@ -44,11 +44,10 @@ const ENV = {
 const bin = (name) => new URL(`../node_modules/.bin/${name}`, import.meta.url).pathname;
 
 function build(outDir = OUT_DIR, env = {}) {
-  const result = spawnSync(
-    bin('vite'),
-    ['build', '--mode', 'sandbox', '--outDir', outDir, '--manifest', '--logLevel', 'error'],
-    { env: { ...ENV, ...env }, stdio: 'inherit' },
-  );
+  const result = spawnSync(bin('vite'), ['build', '--mode', 'sandbox', '--outDir', outDir, '--manifest', '--logLevel', 'error'], {
+    env: { ...ENV, ...env },
+    stdio: 'inherit',
+  });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
@@ -277,11 +276,9 @@ build();
 build(ATTESTED_OUT_DIR, ATTESTED_ENV);
 const figures = startupFigures(OUT_DIR);
 await buildSample();
-const preview = spawn(
-  bin('vite'),
-  ['preview', '--mode', 'sandbox', '--outDir', OUT_DIR, '--port', String(APP_PORT), '--strictPort'],
-  { stdio: 'ignore' },
-);
+const preview = spawn(bin('vite'), ['preview', '--mode', 'sandbox', '--outDir', OUT_DIR, '--port', String(APP_PORT), '--strictPort'], {
+  stdio: 'ignore',
+});
 let attestedPreview;
 // A port already taken would have the bench measure somebody else's server.
 let stopping = false;

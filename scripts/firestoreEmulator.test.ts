@@ -15,8 +15,16 @@ test.each([
   { case: 'jar and java on PATH', env: { SANDBOX_FIRESTORE_EMULATOR_JAR: jar, PATH: dir }, found: { jar, java } },
   { case: 'java named by JAVA', env: { SANDBOX_FIRESTORE_EMULATOR_JAR: jar, JAVA: java, PATH: '' }, found: { jar, java } },
   { case: 'no jar', env: { SANDBOX_FIRESTORE_EMULATOR_JAR: join(dir, 'none.jar'), PATH: dir }, found: { missing: join(dir, 'none.jar') } },
-  { case: 'a JAVA that is not there', env: { SANDBOX_FIRESTORE_EMULATOR_JAR: jar, JAVA: join(dir, 'nojava') }, found: { missing: join(dir, 'nojava') } },
-  { case: 'no java on PATH', env: { SANDBOX_FIRESTORE_EMULATOR_JAR: jar, PATH: '/nonexistent' }, found: { missing: 'java (on PATH: /nonexistent)' } },
+  {
+    case: 'a JAVA that is not there',
+    env: { SANDBOX_FIRESTORE_EMULATOR_JAR: jar, JAVA: join(dir, 'nojava') },
+    found: { missing: join(dir, 'nojava') },
+  },
+  {
+    case: 'no java on PATH',
+    env: { SANDBOX_FIRESTORE_EMULATOR_JAR: jar, PATH: '/nonexistent' },
+    found: { missing: 'java (on PATH: /nonexistent)' },
+  },
 ])('$case', ({ env, found }) => {
   expect(locateFirestoreEmulator(env)).toEqual(found);
 });

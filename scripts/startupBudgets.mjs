@@ -32,11 +32,14 @@ export function startupFigures(outDir) {
   const chunks = Object.entries(manifest);
   const entry = chunks.find(([, chunk]) => chunk.isEntry);
   if (!entry) throw new Error('the build has no entry chunk');
-  const roots = [entry, ...START_CHUNKS.map((name) => {
-    const found = chunks.find(([, chunk]) => chunk.name === name && !chunk.isDynamicEntry);
-    if (!found) throw new Error(`the build has no start-up chunk "${name}"`);
-    return found;
-  })];
+  const roots = [
+    entry,
+    ...START_CHUNKS.map((name) => {
+      const found = chunks.find(([, chunk]) => chunk.name === name && !chunk.isDynamicEntry);
+      if (!found) throw new Error(`the build has no start-up chunk "${name}"`);
+      return found;
+    }),
+  ];
   const scripts = new Set();
   const styles = new Set();
   const visit = (key) => {

@@ -3,10 +3,15 @@ import { grownModules } from './startupBudgets.mjs';
 
 describe('which modules grew the entry', () => {
   const baseline = { 'src/app/main.tsx': 1000, 'node_modules/react-dom/client.js': 90_000, 'src/app/Gone.tsx': 500 };
-  const entry = (sizes: Record<string, number>) => Object.entries(sizes).map(([id, gzipBytes]) => ({ id, bytes: gzipBytes * 3, gzipBytes }));
+  const entry = (sizes: Record<string, number>) =>
+    Object.entries(sizes).map(([id, gzipBytes]) => ({ id, bytes: gzipBytes * 3, gzipBytes }));
 
   test.each<{ case: string; sizes: Record<string, number>; grown: unknown[] }>([
-    { case: 'unchanged or smaller modules are not named', sizes: { 'src/app/main.tsx': 1000, 'node_modules/react-dom/client.js': 80_000 }, grown: [] },
+    {
+      case: 'unchanged or smaller modules are not named',
+      sizes: { 'src/app/main.tsx': 1000, 'node_modules/react-dom/client.js': 80_000 },
+      grown: [],
+    },
     { case: 'a growth within the slack is noise', sizes: { 'src/app/main.tsx': 1100 }, grown: [] },
     {
       case: 'new modules and grown ones, most growth first',

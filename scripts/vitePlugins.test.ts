@@ -54,12 +54,32 @@ describe('a lazy-only toolkit component as a module of its own', () => {
 
   test.each([
     { name: 'IonInput', factory: 'createComponent({', element: "from '@ionic/core/components/ion-input.js'", imports: 1 },
-    { name: 'IonAlert', factory: "createInlineOverlayComponent('ion-alert'", element: "from '@ionic/core/components/ion-alert.js'", imports: 1 },
+    {
+      name: 'IonAlert',
+      factory: "createInlineOverlayComponent('ion-alert'",
+      element: "from '@ionic/core/components/ion-alert.js'",
+      imports: 1,
+    },
     { name: 'IonItem', factory: "createRoutingComponent('ion-item'", element: "from '@ionic/core/components/ion-item.js'", imports: 1 },
-    { name: 'useIonModal', factory: "useOverlay('IonModal', modalController", element: "import { modalController } from '@ionic/core/components'", imports: 2 },
-    { name: 'useIonAlert', factory: "useController('IonAlert', alertController", element: "import { alertController } from '@ionic/core/components'", imports: 2 },
+    {
+      name: 'useIonModal',
+      factory: "useOverlay('IonModal', modalController",
+      element: "import { modalController } from '@ionic/core/components'",
+      imports: 2,
+    },
+    {
+      name: 'useIonAlert',
+      factory: "useController('IonAlert', alertController",
+      element: "import { alertController } from '@ionic/core/components'",
+      imports: 2,
+    },
     // A class around an inner element component, reading the toolkit's own navigation context.
-    { name: 'IonBackButton', factory: "createReactComponent('ion-back-button'", element: "from '@ionic/core/components/ion-back-button.js'", imports: 1 },
+    {
+      name: 'IonBackButton',
+      factory: "createReactComponent('ion-back-button'",
+      element: "from '@ionic/core/components/ion-back-button.js'",
+      imports: 1,
+    },
   ])('$name keeps the toolkit definition and takes only what it uses', ({ name, factory, element, imports }) => {
     const module = ionicComponentModule(toolkit, name);
     expect(module).toContain(factory);
@@ -74,7 +94,7 @@ describe('a lazy-only toolkit component as a module of its own', () => {
     expect(ionicComponentModule(toolkit, 'IonBackButton')).toMatch(/^import \{[^}]*\bNavContext\b[^}]*\} from '@ionic\/react';$/m);
   });
 
-  test.each(['IonTabs', 'useIonRouter'])('%s, which leans on the toolkit\'s own helpers, is refused, not built wrong', (name) => {
+  test.each(['IonTabs', 'useIonRouter'])("%s, which leans on the toolkit's own helpers, is refused, not built wrong", (name) => {
     expect(() => ionicComponentModule(toolkit, name)).toThrow(`@ionic/react defines no ${name} that can stand alone`);
   });
 });
@@ -87,7 +107,8 @@ describe("the build's own imports of the toolkit's components", () => {
     {
       case: 'a name that stands alone among others',
       source: "import { IonButtonLike, IonInput, IonPage } from '@ionic/react';",
-      built: "import { IonButtonLike, IonPage } from '@ionic/react'; import { IonInput } from '@ionic/react?vell-ionic-component=IonInput';",
+      built:
+        "import { IonButtonLike, IonPage } from '@ionic/react'; import { IonInput } from '@ionic/react?vell-ionic-component=IonInput';",
     },
     {
       case: 'double quotes, no semicolon',
@@ -110,10 +131,26 @@ describe("the build's own imports of the toolkit's components", () => {
       source: "// Café ☕ 😀\nimport { IonModal } from '@ionic/react';",
       built: "// Café ☕ 😀\nimport { IonModal } from '@ionic/react?vell-ionic-component=IonModal';",
     },
-    { case: 'names that do not stand alone', source: "import { IonApp, IonPage } from '@ionic/react';", built: "import { IonApp, IonPage } from '@ionic/react';" },
-    { case: 'a type-only import', source: "import type { IonModal } from '@ionic/react';", built: "import type { IonModal } from '@ionic/react';" },
-    { case: 'a type-only re-export', source: 'export type { IonInput } from "@ionic/react"', built: 'export type { IonInput } from "@ionic/react"' },
-    { case: 'another package', source: "import { IonModal } from '@ionic/react-router';", built: "import { IonModal } from '@ionic/react-router';" },
+    {
+      case: 'names that do not stand alone',
+      source: "import { IonApp, IonPage } from '@ionic/react';",
+      built: "import { IonApp, IonPage } from '@ionic/react';",
+    },
+    {
+      case: 'a type-only import',
+      source: "import type { IonModal } from '@ionic/react';",
+      built: "import type { IonModal } from '@ionic/react';",
+    },
+    {
+      case: 'a type-only re-export',
+      source: 'export type { IonInput } from "@ionic/react"',
+      built: 'export type { IonInput } from "@ionic/react"',
+    },
+    {
+      case: 'another package',
+      source: "import { IonModal } from '@ionic/react-router';",
+      built: "import { IonModal } from '@ionic/react-router';",
+    },
     {
       case: 'the package named in a string or a comment',
       source: "// import { IonModal } from '@ionic/react';\nconst text = \"import { IonInput } from '@ionic/react';\";",
@@ -123,7 +160,7 @@ describe("the build's own imports of the toolkit's components", () => {
     expect(split(source).code).toBe(built);
   });
 
-  test('names what still comes from the toolkit\'s one module, types left out', () => {
+  test("names what still comes from the toolkit's one module, types left out", () => {
     const source = 'import { IonPage, IonModal, type IonInputCustomEvent } from "@ionic/react"\nexport { IonApp } from "@ionic/react"';
     expect(split(source).fromToolkit).toEqual(['IonPage', 'IonApp']);
   });
@@ -144,9 +181,11 @@ describe("the build's own imports of the toolkit's components", () => {
 
   test('in the installed toolkit, what stands alone and what the toolkit itself refers to', async () => {
     const names = standaloneIonicNames(await readFile(createRequire(import.meta.url).resolve('@ionic/react'), 'utf8'));
-    for (const name of ['IonModal', 'IonInput', 'IonButton', 'IonContent', 'IonBackButton', 'useIonAlert', 'useIonModal']) expect(names).toContain(name);
+    for (const name of ['IonModal', 'IonInput', 'IonButton', 'IonContent', 'IonBackButton', 'useIonAlert', 'useIonModal'])
+      expect(names).toContain(name);
     // IonTab: the tabs check their children's type against it; the others lean on the toolkit's helpers.
-    for (const name of ['IonTab', 'IonTabs', 'IonRouterOutlet', 'IonApp', 'useIonRouter', 'setupIonicReact']) expect(names).not.toContain(name);
+    for (const name of ['IonTab', 'IonTabs', 'IonRouterOutlet', 'IonApp', 'useIonRouter', 'setupIonicReact'])
+      expect(names).not.toContain(name);
   });
 });
 
@@ -162,7 +201,9 @@ test('a class the toolkit defines becomes a pure expression the bundler may drop
   ].join('\n');
   const marked = markClassPure(markClassPure(source, 'IonCard'), 'IonBackButton');
   expect(marked).toContain("const IonCard = /*@__PURE__*/ createRoutingComponent('ion-card');");
-  expect(marked).toMatch(/const IonBackButton = \/\*@__PURE__\*\/ \(\(\) => \{\nclass IonBackButton extends React\.Component \{[\s\S]*\n\}\nreturn IonBackButton;\n\}\)\(\);\nexport/);
+  expect(marked).toMatch(
+    /const IonBackButton = \/\*@__PURE__\*\/ \(\(\) => \{\nclass IonBackButton extends React\.Component \{[\s\S]*\n\}\nreturn IonBackButton;\n\}\)\(\);\nexport/,
+  );
   // Still one definition of the name, and still JavaScript.
   expect(() => new Function('React', 'NavContext', 'createRoutingComponent', marked.replace(/^export .*$/m, ''))).not.toThrow();
 });
@@ -170,11 +211,23 @@ test('a class the toolkit defines becomes a pure expression the bundler may drop
 describe('a toolkit component only lazy pages use, left in the entry', () => {
   const startup = new Set(['/app/src/app/PhoneRoot.tsx', '/app/src/navigation/PhoneTabs.tsx']);
   test.each([
-    { case: 'used at start-up too', imports: { '/app/src/navigation/PhoneTabs.tsx': ['IonTabs'], '/app/src/account/A.tsx': ['IonTabs'] }, found: [] },
-    { case: 'hooks and contexts are not components', imports: { '/app/src/account/A.tsx': ['useIonRouter', 'IonLifeCycleContext'] }, found: [] },
+    {
+      case: 'used at start-up too',
+      imports: { '/app/src/navigation/PhoneTabs.tsx': ['IonTabs'], '/app/src/account/A.tsx': ['IonTabs'] },
+      found: [],
+    },
+    {
+      case: 'hooks and contexts are not components',
+      imports: { '/app/src/account/A.tsx': ['useIonRouter', 'IonLifeCycleContext'] },
+      found: [],
+    },
     {
       case: 'used by lazy pages only',
-      imports: { '/app/src/account/B.tsx': ['IonNav', 'IonApp'], '/app/src/account/A.tsx': ['IonNav'], '/app/src/app/PhoneRoot.tsx': ['IonApp'] },
+      imports: {
+        '/app/src/account/B.tsx': ['IonNav', 'IonApp'],
+        '/app/src/account/A.tsx': ['IonNav'],
+        '/app/src/app/PhoneRoot.tsx': ['IonApp'],
+      },
       found: [{ name: 'IonNav', importers: ['/app/src/account/A.tsx', '/app/src/account/B.tsx'] }],
     },
   ])('$case', ({ imports, found }) => {
@@ -182,7 +235,7 @@ describe('a toolkit component only lazy pages use, left in the entry', () => {
   });
 });
 
-test('the start-up chunks: the phone\'s own code, what it shares with the desktop and the home (the early reads too), the home body; what the entry alone reaches is left to the bundler', () => {
+test("the start-up chunks: the phone's own code, what it shares with the desktop and the home (the early reads too), the home body; what the entry alone reaches is left to the bundler", () => {
   const root = '/app';
   const graph: Record<string, string[]> = {
     'src/app/main.tsx': ['node_modules/react/index.js'],

@@ -19,9 +19,7 @@ export interface FileEntry {
 
 async function walk(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { withFileTypes: true });
-  const nested = await Promise.all(
-    entries.map((entry) => (entry.isDirectory() ? walk(join(dir, entry.name)) : [join(dir, entry.name)])),
-  );
+  const nested = await Promise.all(entries.map((entry) => (entry.isDirectory() ? walk(join(dir, entry.name)) : [join(dir, entry.name)])));
   return nested.flat();
 }
 
@@ -36,7 +34,9 @@ export async function listBuildFiles(outDir: string): Promise<FileEntry[]> {
     files.map(async (file) => ({
       href: relative(outDir, file).split(sep).join('/'),
       size: (await stat(file)).size,
-      integrity: `sha256-${createHash('sha256').update(await readFile(file)).digest('base64')}`,
+      integrity: `sha256-${createHash('sha256')
+        .update(await readFile(file))
+        .digest('base64')}`,
     })),
   );
 }
@@ -55,10 +55,7 @@ export function fileIntegrityPlugin(): Plugin {
       const files = await listBuildFiles(outDir);
       const text = JSON.stringify(files);
       await writeFile(join(outDir, FILE_LIST), text);
-      await writeFile(
-        join(outDir, FILE_LIST_PAYLOAD),
-        JSON.stringify({ payload: Buffer.from(text).toString('base64') }),
-      );
+      await writeFile(join(outDir, FILE_LIST_PAYLOAD), JSON.stringify({ payload: Buffer.from(text).toString('base64') }));
     },
   };
 }
@@ -104,9 +101,10 @@ export function sandboxSitePlugin(): Plugin {
   let sandbox = false;
   const serve = (req: IncomingMessage, res: ServerResponse, next: () => void) => {
     const path = (req.url ?? '').split(/[?#]/)[0];
-    const page = sandbox && path.startsWith(SANDBOX_SITE_PATH)
-      ? (SANDBOX_SITE_PAGES[path.slice(SANDBOX_SITE_PATH.length)] ?? SANDBOX_SITE_ELSEWHERE)
-      : undefined;
+    const page =
+      sandbox && path.startsWith(SANDBOX_SITE_PATH)
+        ? (SANDBOX_SITE_PAGES[path.slice(SANDBOX_SITE_PATH.length)] ?? SANDBOX_SITE_ELSEWHERE)
+        : undefined;
     if (!page) return next();
     readFile(join(SANDBOX_SITE_DIR, page)).then(
       (body) => {
@@ -224,7 +222,11 @@ export function storedCardPlugin(): Plugin {
             return chunk;
           };
           const home = chunkFiles(bundle, [named('phone'), named('home')]);
-          const list = (files: string[], known: string[]) => files.filter((file) => !known.includes(file)).map(href).join(' ');
+          const list = (files: string[], known: string[]) =>
+            files
+              .filter((file) => !known.includes(file))
+              .map(href)
+              .join(' ');
           attributes['data-entry'] = href(entry);
           attributes['data-preloads'] = list(preloads, []);
           attributes['data-styles'] = list(app.styles, []);
@@ -304,8 +306,7 @@ export function ionicComponentModule(source: string, name: string): string {
   const definition = definitionsOf(source, name).join('\n');
   // Helpers of the toolkit's own that this module would not have: such a name cannot stand alone.
   const missing = (definition.match(/\b(?:use[A-Z]\w*|create[A-Z]\w*|\w+Context)\b/g) ?? []).filter(
-    (helper) =>
-      helper !== name && !['useCallback', 'createComponent', ...SHARED_FACTORIES, ...SHARED_CONTEXTS].includes(helper),
+    (helper) => helper !== name && !['useCallback', 'createComponent', ...SHARED_FACTORIES, ...SHARED_CONTEXTS].includes(helper),
   );
   if (missing.length > 0) throw new Error(`@ionic/react defines no ${name} that can stand alone (it needs ${missing.join(', ')})`);
   // What the definition takes from the toolkit's elements (class, define function, controller),
@@ -348,7 +349,12 @@ function usedElsewhere(source: string, name: string): boolean {
  */
 export function standaloneIonicNames(source: string): Set<string> {
   const exported = [...source.matchAll(/^export \{([^}]+)\};$/gm)].flatMap(([, names]) =>
-    names.split(',').map((name) => name.trim().split(/\s+as\s+/).pop()!),
+    names.split(',').map((name) =>
+      name
+        .trim()
+        .split(/\s+as\s+/)
+        .pop()!,
+    ),
   );
   const names = new Set<string>();
   for (const name of exported) {
@@ -363,7 +369,12 @@ export function standaloneIonicNames(source: string): Set<string> {
 }
 
 type Node = { type: string; start: number; end: number; [key: string]: unknown };
-type Specifier = Node & { imported?: Node & { name?: string; value?: string }; local: Node & { name?: string; value?: string }; importKind?: string; exportKind?: string };
+type Specifier = Node & {
+  imported?: Node & { name?: string; value?: string };
+  local: Node & { name?: string; value?: string };
+  importKind?: string;
+  exportKind?: string;
+};
 
 /** The names a specifier takes from the module: `imported` for an import, `local` for a re-export. */
 const specifierName = (specifier: Specifier) => {
@@ -389,14 +400,16 @@ export function splitIonicImports(code: string, standalone: ReadonlySet<string>,
   for (const node of program.body as unknown as Node[]) {
     const isImport = node.type === 'ImportDeclaration';
     if (!isImport && node.type !== 'ExportNamedDeclaration' && node.type !== 'ExportAllDeclaration') continue;
-    if ((node.source as Node & { value?: string } | null)?.value !== '@ionic/react') continue;
+    if ((node.source as (Node & { value?: string }) | null)?.value !== '@ionic/react') continue;
     if ((isImport ? node.importKind : node.exportKind) === 'type') continue;
-    if (node.type === 'ExportAllDeclaration') throw new Error(`${filename} re-exports all of @ionic/react, which would put every component in its chunk`);
+    if (node.type === 'ExportAllDeclaration')
+      throw new Error(`${filename} re-exports all of @ionic/react, which would put every component in its chunk`);
     const keyword = isImport ? 'import' : 'export';
     const specifiers = (node.specifiers as Specifier[] | undefined) ?? [];
     const values = specifiers.filter((specifier) => (specifier.importKind ?? specifier.exportKind) !== 'type');
     const named = values.filter((specifier) => specifier.type === 'ImportSpecifier' || specifier.type === 'ExportSpecifier');
-    if (named.length < values.length) throw new Error(`${filename} imports all of @ionic/react at once, which would put every component in its chunk`);
+    if (named.length < values.length)
+      throw new Error(`${filename} imports all of @ionic/react at once, which would put every component in its chunk`);
     const own = named.filter((specifier) => standalone.has(specifierName(specifier)!));
     fromToolkit.push(...named.filter((specifier) => !own.includes(specifier)).map((specifier) => specifierName(specifier)!));
     if (own.length === 0) continue;
@@ -503,8 +516,12 @@ export function ionicLazyComponentsPlugin(): Plugin {
       const startup = new Set(chunkFiles(bundle, roots).scripts.flatMap((file) => (bundle[file] as Chunk).moduleIds));
       const lazyOnly = lazyOnlyToolkitComponents(fromToolkit, startup);
       if (lazyOnly.length > 0) {
-        const named = lazyOnly.map(({ name, importers }) => `${name} (imported by ${importers.map((id) => relative(root, id)).join(', ')})`);
-        this.error(`toolkit components only lazy pages use would load with the entry, as they cannot have a module of their own: ${named.join('; ')}`);
+        const named = lazyOnly.map(
+          ({ name, importers }) => `${name} (imported by ${importers.map((id) => relative(root, id)).join(', ')})`,
+        );
+        this.error(
+          `toolkit components only lazy pages use would load with the entry, as they cannot have a module of their own: ${named.join('; ')}`,
+        );
       }
     },
   };

@@ -7,7 +7,11 @@ import { GATEWAY_FIELDS, sandboxClientForFile } from '../testClient';
 const client = sandboxClientForFile('campaigns');
 const { call, signIn } = client;
 
-const failure = (promise: Promise<unknown>) => promise.then(() => expect.fail('expected a failure'), (error: FunctionsError) => error);
+const failure = (promise: Promise<unknown>) =>
+  promise.then(
+    () => expect.fail('expected a failure'),
+    (error: FunctionsError) => error,
+  );
 
 const basketBonus = () => call<{ offer?: PersonalOffer; config?: object }>('getBasketBonusV2', { ...GATEWAY_FIELDS });
 const easterDays = async () =>

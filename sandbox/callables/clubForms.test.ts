@@ -5,10 +5,18 @@ import { GATEWAY_FIELDS, sandboxClientForFile } from '../testClient';
 const client = sandboxClientForFile('clubForms');
 const { call, signIn } = client;
 
-const failureOf = (promise: Promise<unknown>) => promise.then(() => undefined, (failure: unknown) => failure as FunctionsError);
+const failureOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => undefined,
+    (failure: unknown) => failure as FunctionsError,
+  );
 const send = (name: string, data: object) => call(name, { ...data, ...GATEWAY_FIELDS });
 const outbox = async () =>
-  (await (await fetch(`http://127.0.0.1:${client.sandbox.functionsPort}/__sandbox/outbox`)).json()) as { to: string; clubId: string; link: string }[];
+  (await (await fetch(`http://127.0.0.1:${client.sandbox.functionsPort}/__sandbox/outbox`)).json()) as {
+    to: string;
+    clubId: string;
+    link: string;
+  }[];
 const statusIn = async (clubId: string) =>
   (await call<{ clubs: { id: string; status: number }[] }>('getClubs')).clubs.find((entry) => entry.id === clubId)?.status;
 
@@ -46,7 +54,11 @@ describe('the e-mail clubs', () => {
     { case: 'a personal address for the health-service club', name: 'nhsClub', data: { command: 'JOIN', email: 'ada@gmail.com' } },
     { case: 'the terms tick', name: 'nhsClub', data: { command: 'JOIN', email: 'ada@nhs.net', terms: true } },
     { case: 'no school', name: 'teacherClub', data: { command: 'JOIN', email: 'ada@oak.sch.uk', school: ' ' } },
-    { case: 'a graduation date as text', name: 'studentsClub', data: { command: 'JOIN', email: 'ada@uni.ac.uk', graduationDate: '2028-07-01' } },
+    {
+      case: 'a graduation date as text',
+      name: 'studentsClub',
+      data: { command: 'JOIN', email: 'ada@uni.ac.uk', graduationDate: '2028-07-01' },
+    },
   ])('$case is refused and joins nothing', async ({ name, data }) => {
     await signIn('saver@example.com');
 
@@ -57,7 +69,9 @@ describe('the e-mail clubs', () => {
   test('an update of a club the member is not in is refused', async () => {
     await signIn('saver@example.com');
 
-    expect((await failureOf(send('teacherClub', { command: 'UPDATE', email: 'ada@oak.sch.uk', school: 'Oak' })))?.code).toBe('functions/failed-precondition');
+    expect((await failureOf(send('teacherClub', { command: 'UPDATE', email: 'ada@oak.sch.uk', school: 'Oak' })))?.code).toBe(
+      'functions/failed-precondition',
+    );
   });
 });
 
@@ -68,9 +82,14 @@ describe('Baby Club', () => {
 
     await send('babyClub', { command: 'JOIN', babies: [{ name: 'Ivy', gender: 'F', dateOfBirth: day }] });
     expect(await statusIn('1')).toBe(0);
-    await expect(send('babyClub', { command: 'READ' })).resolves.toEqual({ babies: [{ name: 'Ivy', gender: 'F', dateOfBirth: day, order: 1 }] });
+    await expect(send('babyClub', { command: 'READ' })).resolves.toEqual({
+      babies: [{ name: 'Ivy', gender: 'F', dateOfBirth: day, order: 1 }],
+    });
 
-    await send('babyClub', { command: 'UPDATE', babies: [{ name: 'Ivy', gender: 'F', dateOfBirth: day, order: 1, tag: 'kept' }, { dateOfBirth: day }] });
+    await send('babyClub', {
+      command: 'UPDATE',
+      babies: [{ name: 'Ivy', gender: 'F', dateOfBirth: day, order: 1, tag: 'kept' }, { dateOfBirth: day }],
+    });
     await expect(send('babyClub', { command: 'READ' })).resolves.toEqual({
       babies: [
         { name: 'Ivy', gender: 'F', dateOfBirth: day, order: 1, tag: 'kept' },

@@ -7,7 +7,11 @@ import { setClubStatus } from './clubs';
 const client = sandboxClientForFile('clubs');
 const { call, signIn } = client;
 
-const failureOf = (promise: Promise<unknown>) => promise.then(() => undefined, (failure: unknown) => failure as FunctionsError);
+const failureOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => undefined,
+    (failure: unknown) => failure as FunctionsError,
+  );
 const control = (path: string, init?: RequestInit) => fetch(`http://127.0.0.1:${client.sandbox.functionsPort}/__sandbox/${path}`, init);
 const setClub = (body: object) =>
   control('clubs', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
@@ -63,22 +67,43 @@ test.each([
 describe('leaving', () => {
   test.each([
     { clubId: '5', name: 'nhsClub', data: { command: 'LEAVE' }, read: ['nhsClub', { command: 'READ' }], empty: { email: '' } },
-    { clubId: '8', name: 'teacherClub', data: { command: 'LEAVE' }, read: ['teacherClub', { command: 'READ' }], empty: { email: '', school: '' } },
+    {
+      clubId: '8',
+      name: 'teacherClub',
+      data: { command: 'LEAVE' },
+      read: ['teacherClub', { command: 'READ' }],
+      empty: { email: '', school: '' },
+    },
     { clubId: '1', name: 'babyClub', data: { command: 'LEAVE' }, read: ['babyClub', { command: 'READ' }], empty: { babies: [] } },
-    { clubId: '2', name: 'christmasClub', data: { command: 'LEAVE' }, read: ['getChristmasClub', {}], empty: expect.objectContaining({ redemptionMethod: '' }) },
-    { clubId: '4', name: 'studentsClub', data: { command: 'LEAVE' }, read: ['studentsClub', { command: 'READ' }], empty: { email: '', graduationDate: '' } },
+    {
+      clubId: '2',
+      name: 'christmasClub',
+      data: { command: 'LEAVE' },
+      read: ['getChristmasClub', {}],
+      empty: expect.objectContaining({ redemptionMethod: '' }),
+    },
+    {
+      clubId: '4',
+      name: 'studentsClub',
+      data: { command: 'LEAVE' },
+      read: ['studentsClub', { command: 'READ' }],
+      empty: { email: '', graduationDate: '' },
+    },
     { clubId: '17', name: 'leaveClub', data: { clubId: '17' }, read: ['getFarrowbysClub', {}], empty: { colleagueId: '' } },
-  ] as const)('"$name" leaves club $clubId, drops its details and a second leave is refused', async ({ clubId, name, data, read, empty }) => {
-    await signIn('member@example.com');
-    setClubStatus(client.sandbox.state.memberByEmail('member@example.com')!, clubId, 0);
+  ] as const)(
+    '"$name" leaves club $clubId, drops its details and a second leave is refused',
+    async ({ clubId, name, data, read, empty }) => {
+      await signIn('member@example.com');
+      setClubStatus(client.sandbox.state.memberByEmail('member@example.com')!, clubId, 0);
 
-    await expect(call(name, { ...data, ...GATEWAY_FIELDS })).resolves.toEqual({ success: true });
-    expect(await statusIn(clubId)).toBe(4);
-    expect(((await call('getCustomerLite')) as { clubs: string[] }).clubs).not.toContain(clubId);
-    await expect(call(read[0], { ...read[1], ...GATEWAY_FIELDS })).resolves.toEqual(empty);
+      await expect(call(name, { ...data, ...GATEWAY_FIELDS })).resolves.toEqual({ success: true });
+      expect(await statusIn(clubId)).toBe(4);
+      expect(((await call('getCustomerLite')) as { clubs: string[] }).clubs).not.toContain(clubId);
+      await expect(call(read[0], { ...read[1], ...GATEWAY_FIELDS })).resolves.toEqual(empty);
 
-    expect((await failureOf(call(name, { ...data, ...GATEWAY_FIELDS })))?.code).toBe('functions/failed-precondition');
-  });
+      expect((await failureOf(call(name, { ...data, ...GATEWAY_FIELDS })))?.code).toBe('functions/failed-precondition');
+    },
+  );
 
   test('"leaveClub" leaves only the Farrowby\'s club', async () => {
     await signIn('member@example.com');
@@ -89,7 +114,8 @@ describe('leaving', () => {
 });
 
 describe('Christmas Savers', () => {
-  const christmas = (command: string, redemptionMethod = 'ONLINE') => call('christmasClub', { command, redemptionMethod, ...GATEWAY_FIELDS });
+  const christmas = (command: string, redemptionMethod = 'ONLINE') =>
+    call('christmasClub', { command, redemptionMethod, ...GATEWAY_FIELDS });
 
   // The saver's record follows the calendar; these tests need the weeks of redemption.
   beforeEach(async () => {
@@ -110,7 +136,13 @@ describe('Christmas Savers', () => {
   });
 
   test.each([
-    { case: 'a locked preference', member: 'saver@example.com', command: 'UPDATE', method: 'ONLINE', code: 'functions/failed-precondition' },
+    {
+      case: 'a locked preference',
+      member: 'saver@example.com',
+      command: 'UPDATE',
+      method: 'ONLINE',
+      code: 'functions/failed-precondition',
+    },
     { case: 'a non-member', member: 'member@example.com', command: 'UPDATE', method: 'ONLINE', code: 'functions/failed-precondition' },
     { case: 'no method', member: 'member@example.com', command: 'JOIN', method: '', code: 'functions/invalid-argument' },
   ])('an update is refused for $case', async ({ member, command, method, code }) => {
@@ -147,7 +179,9 @@ describe('Christmas Savers', () => {
     await signIn('member@example.com');
     await christmas('JOIN');
 
-    expect((await failureOf(call('redeemChristmasClubSavings', { amount: 5, ...GATEWAY_FIELDS })))?.code).toBe('functions/invalid-argument');
+    expect((await failureOf(call('redeemChristmasClubSavings', { amount: 5, ...GATEWAY_FIELDS })))?.code).toBe(
+      'functions/invalid-argument',
+    );
   });
 });
 

@@ -99,9 +99,7 @@ function joinChristmas({ data, member }: MemberContext, command: 'JOIN' | 'UPDAT
   if (command === 'JOIN' && isMember) throw new CallableError(alreadyAMember());
   if (command === 'UPDATE' && !isMember) throw new CallableError(notAMember());
   if (command === 'UPDATE' && !record.preferenceEditable) {
-    throw new CallableError(
-      refusal('Preference locked', 'Your voucher preference can no longer be changed this year.'),
-    );
+    throw new CallableError(refusal('Preference locked', 'Your voucher preference can no longer be changed this year.'));
   }
   record.redemptionMethod = redemptionMethod;
   if (command === 'JOIN') setClubStatus(member, '2', 0);
@@ -144,7 +142,11 @@ function checkCommand(member: MemberRecord, clubId: SandboxClubId, command: 'JOI
 function joinEmailClub(clubId: EmailClubId) {
   return ({ data, member }: MemberContext, command: 'JOIN' | 'UPDATE'): { success: true } => {
     // Unknown fields (the gateway's device fields among them) are dropped by the schema.
-    const { command: _command, terms: _terms, ...fields } = parseData(emailClubPayloads[clubId], data) as Record<string, unknown> & { email: string };
+    const {
+      command: _command,
+      terms: _terms,
+      ...fields
+    } = parseData(emailClubPayloads[clubId], data) as Record<string, unknown> & { email: string };
     checkCommand(member, clubId, command);
     const record = clubsOf(member)[CLUB_RECORD[clubId]];
     const addressChanged = record.email !== fields.email;

@@ -10,7 +10,11 @@ const { call, signIn } = client;
 
 const ALL = { collectorTypes: ['Spend', 'Product'], rewardTypes: ['Pound', 'Point', 'Product'] };
 const cards = (featured = false) => call<DemoCollector[]>('getCollectorCards', { ...ALL, featured, ...GATEWAY_FIELDS });
-const failure = (promise: Promise<unknown>) => promise.then(() => expect.fail('expected a failure'), (error: FunctionsError) => error);
+const failure = (promise: Promise<unknown>) =>
+  promise.then(
+    () => expect.fail('expected a failure'),
+    (error: FunctionsError) => error,
+  );
 
 beforeEach(async () => {
   await signIn();
@@ -21,7 +25,12 @@ test('the demo list covers every card case; the featured list is a part of it', 
   const statuses = all.map((card) => card.status);
 
   expect(statuses).toEqual(expect.arrayContaining(['CREATED', 'IN_PROGRESS', 'SUCCESS', 'ENDED', 'PAUSED']));
-  expect(all.filter((card) => card.status === 'CREATED').map((card) => card.rewardType).sort()).toEqual(['Point', 'Pound']);
+  expect(
+    all
+      .filter((card) => card.status === 'CREATED')
+      .map((card) => card.rewardType)
+      .sort(),
+  ).toEqual(['Point', 'Pound']);
   expect(all.find((card) => card.progressType === 'Stamp')?.title).toMatch(/ .*\//);
   expect(all.find((card) => card.status === 'IN_PROGRESS' && card.progressType === 'Bar')).toMatchObject({ current: 80.5, target: 95 });
   // Cards carry no details.
@@ -43,8 +52,7 @@ test('details hold the weeks; an unknown id is NOT_FOUND', async () => {
 });
 
 test('an activation moves CREATED to NOT_STARTED, keeps the preference and cannot run twice', async () => {
-  const activate = () =>
-    call('activateCollector', { id: 'col_pound_created', redemptionPreference: 'Redeem Online', ...GATEWAY_FIELDS });
+  const activate = () => call('activateCollector', { id: 'col_pound_created', redemptionPreference: 'Redeem Online', ...GATEWAY_FIELDS });
   await expect(activate()).resolves.toEqual({ success: true });
 
   expect((await cards()).find((card) => card.id === 'col_pound_created')?.status).toBe('NOT_STARTED');

@@ -1,13 +1,7 @@
 import { z } from 'zod';
 import { memberCallable, parseData, type CallableDefinition } from '../callableRegistry';
 import { CallableError, type CallableErrorBody } from '../errors';
-import {
-  CARD_FIELDS,
-  demoPersonalCollector,
-  seedCollectors,
-  type DemoCollector,
-  type DemoPersonalCollector,
-} from '../fixtures/collectors';
+import { CARD_FIELDS, demoPersonalCollector, seedCollectors, type DemoCollector, type DemoPersonalCollector } from '../fixtures/collectors';
 import type { MemberRecord } from '../fixtures/members';
 import { pointsBoostersUrl } from '../sandboxPages';
 

@@ -5,7 +5,7 @@ import { sandboxClientForFile } from '../testClient';
 const client = sandboxClientForFile('customer');
 const { call, signIn } = client;
 
-test('the member\'s push token is registered, then forgotten', async () => {
+test("the member's push token is registered, then forgotten", async () => {
   await signIn();
   const tokens = () => client.sandbox.state.memberByEmail('member@example.com')!.notificationTokens;
 

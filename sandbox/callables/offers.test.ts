@@ -1,7 +1,13 @@
 // @vitest-environment node
 import { getAuth } from 'firebase/auth';
 import type { FunctionsError } from 'firebase/functions';
-import { HOSTILE_DESCRIPTION, type InstantOffer, type MarketingBanners, type PersonalOffer, type ProductCategory } from '../fixtures/offers';
+import {
+  HOSTILE_DESCRIPTION,
+  type InstantOffer,
+  type MarketingBanners,
+  type PersonalOffer,
+  type ProductCategory,
+} from '../fixtures/offers';
 import { GATEWAY_FIELDS, sandboxClientForFile } from '../testClient';
 
 const client = sandboxClientForFile('offers');
@@ -9,7 +15,11 @@ const { call, signIn } = client;
 
 const DAY_MS = 86_400_000;
 
-const failure = (promise: Promise<unknown>) => promise.then(() => expect.fail('expected a failure'), (error: FunctionsError) => error);
+const failure = (promise: Promise<unknown>) =>
+  promise.then(
+    () => expect.fail('expected a failure'),
+    (error: FunctionsError) => error,
+  );
 
 const offersOf = async (rewardTypes: string[]) =>
   (await call<{ offers: PersonalOffer[] }>('getPersonalOffers', { rewardTypes, ...GATEWAY_FIELDS })).offers;

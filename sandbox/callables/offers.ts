@@ -2,13 +2,7 @@ import { z } from 'zod';
 import { memberCallable, parseData, type CallableDefinition } from '../callableRegistry';
 import { CallableError, type CallableErrorBody } from '../errors';
 import type { MemberRecord } from '../fixtures/members';
-import {
-  instantOffers,
-  marketingBanners,
-  productCategories,
-  seedPersonalOffers,
-  type PersonalOffer,
-} from '../fixtures/offers';
+import { instantOffers, marketingBanners, productCategories, seedPersonalOffers, type PersonalOffer } from '../fixtures/offers';
 import { serviceBannerOf, withCampaignOffers } from '../fixtures/campaigns';
 
 // Keyed by the member record: a reset builds new records, so every member's offers start again

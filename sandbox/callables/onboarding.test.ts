@@ -13,12 +13,13 @@ interface Customer {
 }
 
 const customer = () => call<Customer>('getCustomerLite');
-const failureOf = (promise: Promise<unknown>) => promise.then(
-  () => {
-    throw new Error('expected the call to fail');
-  },
-  (error: unknown) => error as FunctionsError,
-);
+const failureOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => {
+      throw new Error('expected the call to fail');
+    },
+    (error: unknown) => error as FunctionsError,
+  );
 
 describe('linkCard', () => {
   it('links a card from the shop to a member without one, and the record then carries it', async () => {

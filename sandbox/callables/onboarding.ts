@@ -18,10 +18,7 @@ const postalAddress = z.object({
   postcode: z.string().trim().min(5).max(8),
 });
 
-const updateAddressPayload = z.union([
-  z.object({ id: z.string().min(1) }),
-  z.object({ address: postalAddress }),
-]);
+const updateAddressPayload = z.union([z.object({ id: z.string().min(1) }), z.object({ address: postalAddress })]);
 
 const marketingPayload = z
   .object({ emailOptIn: z.boolean(), mailOptIn: z.boolean(), researchOptIn: z.boolean() })

@@ -17,7 +17,13 @@ function memberCall(name: string) {
 
 function setUp() {
   const member = memberRecord();
-  const session: MemberSession = { uid: member.customer.customerNumber, bearer: 'b', refresh: 'r', permissions: [], bearerExpiresAt: Infinity };
+  const session: MemberSession = {
+    uid: member.customer.customerNumber,
+    bearer: 'b',
+    refresh: 'r',
+    permissions: [],
+    bearerExpiresAt: Infinity,
+  };
   const call = (name: string, data: unknown) =>
     memberCall(name)({
       data,

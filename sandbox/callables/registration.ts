@@ -9,10 +9,16 @@ export const USER_ALREADY_EXISTS = '400.04.004';
 
 const TITLES = ['Mr', 'Mrs', 'Miss', 'Ms', 'Dr', 'Mx'] as const;
 const NAME_MAX_LENGTH = 36;
-const UK_POSTCODE = /(GIR 0AA)|((([A-Z][0-9]{1,2})|([A-Z][A-HJ-Y][0-9]{1,2})|([A-Z][0-9][A-Z])|([A-Z][A-HJ-Y][0-9][A-Z]?))\s?[0-9][A-Z]{2})/i;
+const UK_POSTCODE =
+  /(GIR 0AA)|((([A-Z][0-9]{1,2})|([A-Z][A-HJ-Y][0-9]{1,2})|([A-Z][0-9][A-Z])|([A-Z][A-HJ-Y][0-9][A-Z]?))\s?[0-9][A-Z]{2})/i;
 const PASSWORD_SPECIALS = /[!@#$%^&*()\-_=+{};:,<.>]/;
 
-const name = z.string().trim().min(1).max(NAME_MAX_LENGTH).regex(/^[^0-9]*$/, 'must not contain digits');
+const name = z
+  .string()
+  .trim()
+  .min(1)
+  .max(NAME_MAX_LENGTH)
+  .regex(/^[^0-9]*$/, 'must not contain digits');
 
 const registrationPayload = z.object({
   email: z.email(),

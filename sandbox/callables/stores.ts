@@ -1,13 +1,7 @@
 import { z } from 'zod';
 import { memberCallable, parseData, type CallableDefinition } from '../callableRegistry';
 import { CallableError, invalidRequest } from '../errors';
-import {
-  NEAREST_STORES_PAGE,
-  SANDBOX_PLACES,
-  SANDBOX_POSTCODES,
-  SANDBOX_STORES,
-  type StoreRecord,
-} from '../fixtures/stores';
+import { NEAREST_STORES_PAGE, SANDBOX_PLACES, SANDBOX_POSTCODES, SANDBOX_STORES, type StoreRecord } from '../fixtures/stores';
 
 const nearestStoresPayload = z.object({
   address: z.string().optional(),

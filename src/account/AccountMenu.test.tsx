@@ -53,23 +53,21 @@ function renderMenu(ui = <AccountMenu />, user: Partial<CustomerLite> = { firstN
   return renderWithAccount(ui, { user, session: { logout } });
 }
 
-const SETTINGS = [
-  'Personal Information',
-  'Change Password',
-  'Notifications',
-  'Manage Marketing Preferences',
-  'Delete Account',
-  'Log out',
+const SETTINGS = ['Personal Information', 'Change Password', 'Notifications', 'Manage Marketing Preferences', 'Delete Account', 'Log out'];
+const BEFORE_SETTINGS = [
+  'Local Store',
+  'Choose a local store',
+  'Store Services',
+  'Wendlecroft Clubs',
+  'View Our Clubs',
+  'Account Settings',
 ];
-const BEFORE_SETTINGS = ['Local Store', 'Choose a local store', 'Store Services', 'Wendlecroft Clubs', 'View Our Clubs', 'Account Settings'];
 const AFTER_SETTINGS = ['Support', 'Manage my card', 'Contact & help', 'Legal', 'Terms & conditions', 'Privacy settings'];
 
 /** The menu's dividers and entry titles, top to bottom. */
 function menuTexts(): string[] {
   const menu = screen.getByTestId('account-menu');
-  return Array.from(menu.querySelectorAll('ion-item-divider, .account-menu-item__title')).map((node) =>
-    (node.textContent ?? '').trim(),
-  );
+  return Array.from(menu.querySelectorAll('ion-item-divider, .account-menu-item__title')).map((node) => (node.textContent ?? '').trim());
 }
 
 describe('AccountMenu', () => {
@@ -109,10 +107,7 @@ describe('AccountMenu', () => {
   it.each([
     ['Manage Marketing Preferences', 'https://pre.prefs.example/preferences/#marketing'],
     ['Delete Account', 'https://pre.prefs.example/preferences/#delete-account'],
-    [
-      'Privacy settings',
-      'https://site.example/privacy-policy/?utm_source=contactus&utm_medium=Internal&utm_campaign=footer_link',
-    ],
+    ['Privacy settings', 'https://site.example/privacy-policy/?utm_source=contactus&utm_medium=Internal&utm_campaign=footer_link'],
     ['Terms & conditions', 'https://site.example/vell/terms-and-conditions'],
   ])('"%s" opens %s in the in-app browser', async (title, url) => {
     renderMenu();

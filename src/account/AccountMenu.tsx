@@ -1,5 +1,13 @@
 import { IonButton } from '@ionic/react';
-import { documentTextOutline, helpCircleOutline, listOutline, peopleOutline, restaurantOutline, shieldCheckmarkOutline, cardOutline } from 'ionicons/icons';
+import {
+  documentTextOutline,
+  helpCircleOutline,
+  listOutline,
+  peopleOutline,
+  restaurantOutline,
+  shieldCheckmarkOutline,
+  cardOutline,
+} from 'ionicons/icons';
 import { TERMS_AND_CONDITIONS_URL } from '../backend/constants';
 import { FeatureGate } from '../config/FeatureGate';
 import { openInAppBrowser } from '../platform/inAppBrowser';
@@ -16,8 +24,7 @@ import { HomeStoreItem } from './HomeStoreItem';
 import './account.css';
 
 // A failed open leaves the page as it is.
-const open = (url: string) => () =>
-  void openInAppBrowser(url).catch((error: unknown) => console.error('Could not open the page', error));
+const open = (url: string) => () => void openInAppBrowser(url).catch((error: unknown) => console.error('Could not open the page', error));
 
 function SettingsEntry({ entry, logout }: { entry: AccountSettingsEntry; logout: () => Promise<void> }) {
   const { action } = entry;
@@ -78,8 +85,20 @@ export function AccountMenu({ withShoppingLists = true }: { withShoppingLists?: 
         disabled={!HELP_URL}
       />
       <ItemDivider>Legal</ItemDivider>
-      <AccountMenuItem title="Terms & conditions" icon={documentTextOutline} external onClick={open(TERMS_AND_CONDITIONS_URL)} disabled={!TERMS_AND_CONDITIONS_URL} />
-      <AccountMenuItem title="Privacy settings" icon={shieldCheckmarkOutline} external onClick={open(PRIVACY_SETTINGS_URL)} disabled={!PRIVACY_SETTINGS_URL} />
+      <AccountMenuItem
+        title="Terms & conditions"
+        icon={documentTextOutline}
+        external
+        onClick={open(TERMS_AND_CONDITIONS_URL)}
+        disabled={!TERMS_AND_CONDITIONS_URL}
+      />
+      <AccountMenuItem
+        title="Privacy settings"
+        icon={shieldCheckmarkOutline}
+        external
+        onClick={open(PRIVACY_SETTINGS_URL)}
+        disabled={!PRIVACY_SETTINGS_URL}
+      />
       <Item button={false} lines="none" color="light" className="account-version">
         <IonButton slot="end" size="small" color="light" onClick={() => fireConfetti()}>
           App Version: {versionLabel}

@@ -58,9 +58,12 @@ export function renderAccountPage(
   const view = render(
     <QueryClientProvider client={queryClient}>
       <JotaiProvider store={atoms}>
-        <StatefulSession initial={user} onUser={(current) => {
+        <StatefulSession
+          initial={user}
+          onUser={(current) => {
             session.user = current;
-          }}>
+          }}
+        >
           <IonApp>
             <TestRouter initialEntries={[path]}>
               <Routes>
@@ -116,7 +119,10 @@ export interface AccountRenderOptions {
 }
 
 /** Any account component with the app's query cache and its global handlers, a signed-in session, a router and an Ionic app. */
-export function renderWithAccount(ui: ReactNode, { user = ACCOUNT_MEMBER, route = '/tabs/account', session = {} }: AccountRenderOptions = {}) {
+export function renderWithAccount(
+  ui: ReactNode,
+  { user = ACCOUNT_MEMBER, route = '/tabs/account', session = {} }: AccountRenderOptions = {},
+) {
   setupIonicReact({ animated: false });
   const queryClient = createTestQueryClient();
   const atoms = createStore();

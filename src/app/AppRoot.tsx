@@ -12,8 +12,16 @@ import { lazyCode } from '../ui/lazyCode';
 // Each composition loads on its own: a phone never downloads the desktop frame, and the
 // splash (with the member's card) shows while the phone composition is still loading, or waits
 // for the network when it could not be fetched.
-const DesktopRoot = lazyCode(() => import('./DesktopRoot'), (module) => module.DesktopRoot, { waitForNetwork: true });
-const PhoneRoot = lazyCode(() => import('./PhoneRoot'), (module) => module.PhoneRoot, { waitForNetwork: true });
+const DesktopRoot = lazyCode(
+  () => import('./DesktopRoot'),
+  (module) => module.DesktopRoot,
+  { waitForNetwork: true },
+);
+const PhoneRoot = lazyCode(
+  () => import('./PhoneRoot'),
+  (module) => module.PhoneRoot,
+  { waitForNetwork: true },
+);
 
 /** Asked for as the script loads: arrived by the first render, the composition renders with it. */
 export function preloadComposition(isDesktop: boolean): Promise<void> {

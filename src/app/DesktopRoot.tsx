@@ -30,9 +30,7 @@ function DesktopHead() {
         <script
           async
           src={settings.siteTabsScriptUrl}
-          {...(settings.siteTabsScriptIntegrity
-            ? { integrity: settings.siteTabsScriptIntegrity, crossOrigin: 'anonymous' as const }
-            : {})}
+          {...(settings.siteTabsScriptIntegrity ? { integrity: settings.siteTabsScriptIntegrity, crossOrigin: 'anonymous' as const } : {})}
         />
       )}
     </>

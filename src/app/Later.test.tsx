@@ -53,7 +53,10 @@ describe('a late piece whose code did not arrive', () => {
 
   test('stays away without taking the app down, and comes once the connection is back', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const load = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue({ default: () => <p>overlays</p> });
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue({ default: () => <p>overlays</p> });
     const Overlays = lazyDefault(load, { waitForNetwork: true });
     render(
       <Provider store={createStore()}>

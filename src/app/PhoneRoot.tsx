@@ -16,10 +16,18 @@ import '../platform/toolkitHaptics';
 
 // Loaded and mounted once the start-up has shown what the member waits for (see Later); without
 // a network they wait for it.
-const PhonePasscodeModals = lazyCode(() => import('./PhonePasscodeModals'), (module) => module.PhonePasscodeModals, {
-  waitForNetwork: true,
-});
-const PhoneOverlays = lazyCode(() => import('./PhoneOverlays'), (module) => module.PhoneOverlays, { waitForNetwork: true });
+const PhonePasscodeModals = lazyCode(
+  () => import('./PhonePasscodeModals'),
+  (module) => module.PhonePasscodeModals,
+  {
+    waitForNetwork: true,
+  },
+);
+const PhoneOverlays = lazyCode(
+  () => import('./PhoneOverlays'),
+  (module) => module.PhoneOverlays,
+  { waitForNetwork: true },
+);
 
 export function PhoneRoot() {
   useAppStateFocus();

@@ -35,8 +35,7 @@ function createAuth(app: FirebaseApp): Auth {
     });
   }
   // IndexedDB is unreliable in the iOS web view; Android keeps it.
-  const persistence =
-    Capacitor.getPlatform() === 'android' ? indexedDBLocalPersistence : browserLocalPersistence;
+  const persistence = Capacitor.getPlatform() === 'android' ? indexedDBLocalPersistence : browserLocalPersistence;
   return initializeAuth(app, { persistence });
 }
 

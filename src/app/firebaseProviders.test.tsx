@@ -37,7 +37,11 @@ function ReadAuth() {
 }
 
 test.each([
-  { name: 'app read outside its provider', ui: <ReadApp />, message: 'Cannot call useFirebaseApp unless your component is within a FirebaseAppProvider' },
+  {
+    name: 'app read outside its provider',
+    ui: <ReadApp />,
+    message: 'Cannot call useFirebaseApp unless your component is within a FirebaseAppProvider',
+  },
   {
     name: 'service provider without an instance',
     ui: (

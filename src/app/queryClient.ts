@@ -44,8 +44,7 @@ export function countsForMutationLoader(mutation: AnyMutation): boolean {
   return mutation.meta?.[QueryMeta.showMutationLoader] !== false;
 }
 
-const isRetryAnswer = (error: unknown) =>
-  isCallableException(error) && error.details.action === CallableErrorAction.Retry;
+const isRetryAnswer = (error: unknown) => isCallableException(error) && error.details.action === CallableErrorAction.Retry;
 
 /** The functions SDK's code for a record the backend does not have. */
 const isNotFoundAnswer = (error: unknown) =>

@@ -1,11 +1,5 @@
 import { ACTIVATE_OFFER_ERROR } from './constants';
-import {
-  CallableException,
-  isCallableException,
-  isGenerateOtpError,
-  isLockedOtpError,
-  unexpectedErrorMessage,
-} from './callableException';
+import { CallableException, isCallableException, isGenerateOtpError, isLockedOtpError, unexpectedErrorMessage } from './callableException';
 
 describe('CallableException', () => {
   it('made from a message alone carries the default header and the message as body', () => {

@@ -189,7 +189,12 @@ describe('callCallable against the sandbox', () => {
   });
 
   it('GENERATE_OTP reaches the caller as the backend sent it', async () => {
-    const details = { action: 'GENERATE_OTP', header: 'Oh no!', body: "To keep your details secure, we need to confirm that it's you.", code: '403.05.003' };
+    const details = {
+      action: 'GENERATE_OTP',
+      header: 'Oh no!',
+      body: "To keep your details secure, we need to confirm that it's you.",
+      code: '403.05.003',
+    };
     await addFault('getCustomerLite', 1, { error: { status: 'PERMISSION_DENIED', message: 'Verification code required', details } });
     const { callCallable, logout } = gateway();
     const error = await callCallable('getCustomerLite', null).catch((e: unknown) => e);

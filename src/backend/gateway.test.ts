@@ -125,9 +125,7 @@ describe('LOG_OUT', () => {
   it('the sign-out call of the session only rejects and leaves the one sign-out for others', async () => {
     const signOutGateway = setup({ logout: undefined });
     signOutGateway.functions.call.mockRejectedValue(backendError('functions/unauthenticated', 'LOG_OUT'));
-    await expect(signOutGateway.callCallable('updateNotificationToken', { register: false })).rejects.toBeInstanceOf(
-      CallableException,
-    );
+    await expect(signOutGateway.callCallable('updateNotificationToken', { register: false })).rejects.toBeInstanceOf(CallableException);
 
     const { functions, deps, callCallable } = setup();
     functions.call.mockRejectedValue(backendError('functions/unauthenticated', 'LOG_OUT'));
@@ -245,9 +243,24 @@ describe('a renewal that gets no verdict', () => {
   });
 
   test.each([
-    { failure: 'RETRY', fault: retryAnswer, online: true, reported: { message: 'try again', details: { action: 'RETRY', body: 'Shown to the member' } } },
-    { failure: 'an internal error', fault: internal, online: true, reported: { message: 'An unexpected error occurred, please try again.' } },
-    { failure: 'a lost request', fault: lost, online: false, reported: { message: 'You appear to be offline, please check your network connection & retry.' } },
+    {
+      failure: 'RETRY',
+      fault: retryAnswer,
+      online: true,
+      reported: { message: 'try again', details: { action: 'RETRY', body: 'Shown to the member' } },
+    },
+    {
+      failure: 'an internal error',
+      fault: internal,
+      online: true,
+      reported: { message: 'An unexpected error occurred, please try again.' },
+    },
+    {
+      failure: 'a lost request',
+      fault: lost,
+      online: false,
+      reported: { message: 'You appear to be offline, please check your network connection & retry.' },
+    },
   ])('that keeps failing with $failure is reported to the caller, and the member stays signed in', async ({ fault, online, reported }) => {
     const { functions, deps, callCallable } = setup({ isOnline: () => online });
     answer(functions, { save: [refresh(), refresh()], refreshCustomerTokens: [fault(), fault(), fault(), fault()] });
@@ -298,9 +311,7 @@ describe('internal errors', () => {
     const { functions, deps, callCallable } = setup({ isHybrid: true });
     const failure = Object.assign(internal(), { customData: { password: 'Password1!' } });
     functions.call.mockRejectedValue(failure);
-    await expect(callCallable('loginThing', { password: 'Password1!', otp: '123456' })).rejects.toBeInstanceOf(
-      CallableException,
-    );
+    await expect(callCallable('loginThing', { password: 'Password1!', otp: '123456' })).rejects.toBeInstanceOf(CallableException);
     expect(deps.crashLog).toHaveBeenCalledWith('Function call internal error - loginThing');
     const [message, record] = vi.mocked(deps.recordError!).mock.calls[0];
     expect(message).toBe('internal');

@@ -16,10 +16,7 @@ import { attestedCallable } from './attestation';
 
 export type CallablePayload = Record<string, unknown> | null;
 
-export type CallCallable = <TResult = unknown>(
-  name: string,
-  payload: CallablePayload,
-) => Promise<HttpsCallableResult<TResult>>;
+export type CallCallable = <TResult = unknown>(name: string, payload: CallablePayload) => Promise<HttpsCallableResult<TResult>>;
 
 export interface GatewayDeps {
   functions: Functions;
@@ -33,7 +30,6 @@ export interface GatewayDeps {
   recordError?: (message: string, error: unknown) => Promise<void>;
   mockSettings?: { mock?: boolean; mockBehaviour?: string };
 }
-
 
 const REFRESH_CUSTOMER_TOKENS = 'refreshCustomerTokens';
 

@@ -33,4 +33,3 @@ export function installAppCheck(app: FirebaseApp, kind: AttestationKind): void {
         });
   initializeAppCheck(app, { provider, isTokenAutoRefreshEnabled: true });
 }
-

@@ -1,7 +1,12 @@
 import { CallableErrorAction } from './callableException';
 
 /** Codes of a call that may pass if asked again: nothing in them says the session is over. */
-const PASSING_CODES = new Set(['functions/unavailable', 'functions/deadline-exceeded', 'auth/network-request-failed', 'auth/internal-error']);
+const PASSING_CODES = new Set([
+  'functions/unavailable',
+  'functions/deadline-exceeded',
+  'auth/network-request-failed',
+  'auth/internal-error',
+]);
 
 /**
  * A session call's failure that is no verdict on the session: a RETRY answer, an internal

@@ -66,7 +66,7 @@ describe('presentToast without a network', () => {
     onlineManager.setOnline(true);
   });
 
-  it('waits while the app\'s files cannot be reached and shows once the connection is back', async () => {
+  it("waits while the app's files cannot be reached and shows once the connection is back", async () => {
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     const probe = vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
     onlineManager.setOnline(false);

@@ -25,9 +25,7 @@ beforeEach(() => {
 });
 afterEach(() => onlineManager.setOnline(true));
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
+const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 
 // The library runs the function after the start steps, a few microtasks after the tap.
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -166,10 +164,7 @@ describe('offline', () => {
 
   test("whenOffline 'wait' holds the call until the network returns", async () => {
     onlineManager.setOnline(false);
-    const { result } = renderHook(
-      () => useGuardedMutation({ mutationKey: ['save'], mutationFn, whenOffline: 'wait' }),
-      { wrapper },
-    );
+    const { result } = renderHook(() => useGuardedMutation({ mutationKey: ['save'], mutationFn, whenOffline: 'wait' }), { wrapper });
     act(() => result.current.mutate({ id: 'a' }));
     await waitFor(() => expect(result.current.isPaused).toBe(true));
     expect(mutationFn).not.toHaveBeenCalled();

@@ -38,12 +38,7 @@ export type GuardedMutationOptions<TData, TError, TVariables, TContext> = Omit<
   meta?: GuardedMutationMeta<TData, TError, TVariables>;
 };
 
-export type GuardedMutationResult<TData, TError, TVariables, TContext> = UseMutationResult<
-  TData,
-  TError,
-  TVariables,
-  TContext
-> & {
+export type GuardedMutationResult<TData, TError, TVariables, TContext> = UseMutationResult<TData, TError, TVariables, TContext> & {
   /** True from the tap that starts a call with this key until it settles (a passcode re-run included). */
   busy: boolean;
   /** Whether a call with these variables is under way, for rows that each start their own. */

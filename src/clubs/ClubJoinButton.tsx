@@ -16,7 +16,12 @@ export function ClubJoinButton({ club, isMember, center = false }: ClubJoinButto
   const router = useIonRouter();
   const { isHandheld } = usePlatform();
   const button = isMember ? (
-    <IonButton shape="round" color="primary" expand={isHandheld ? 'block' : undefined} onClick={() => router.push(clubManagePath(club.slug), 'forward')}>
+    <IonButton
+      shape="round"
+      color="primary"
+      expand={isHandheld ? 'block' : undefined}
+      onClick={() => router.push(clubManagePath(club.slug), 'forward')}
+    >
       Manage Club Preferences
     </IonButton>
   ) : (

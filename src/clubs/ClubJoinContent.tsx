@@ -26,7 +26,11 @@ export function ClubJoinContent({ clubData }: { clubData: ClubDefinition }) {
       >
         {clubData.content.map((tile, index) => (
           // Odd-numbered tiles at the start, even-numbered ones at the end.
-          <div key={tile.name} className={`club-landing__tile club-landing__tile--${index % 2 === 0 ? 'start' : 'end'}`} data-testid="club-benefit-tile">
+          <div
+            key={tile.name}
+            className={`club-landing__tile club-landing__tile--${index % 2 === 0 ? 'start' : 'end'}`}
+            data-testid="club-benefit-tile"
+          >
             <img className="club-landing__tile-picture" src={tile.image} alt="" loading="lazy" />
             <h3>{tile.value}</h3>
           </div>

@@ -30,16 +30,34 @@ const sectionTitles = () => screen.getAllByRole('region').map((region) => region
 
 describe('the clubs list', () => {
   test('before joining any club the others are "Our Clubs"; once one is joined they are "Other Clubs"', () => {
-    const none = renderWith([{ id: '5', status: 4 }, { id: '8', status: 4 }], <ClubsSections layout="handheld" />);
+    const none = renderWith(
+      [
+        { id: '5', status: 4 },
+        { id: '8', status: 4 },
+      ],
+      <ClubsSections layout="handheld" />,
+    );
     expect(sectionTitles()).toEqual(['Our Clubs']);
     none.unmount();
 
-    renderWith([{ id: '5', status: 0 }, { id: '8', status: 4 }], <ClubsSections layout="handheld" />);
+    renderWith(
+      [
+        { id: '5', status: 0 },
+        { id: '8', status: 4 },
+      ],
+      <ClubsSections layout="handheld" />,
+    );
     expect(sectionTitles()).toEqual(['My Clubs', 'Other Clubs']);
   });
 
   test('a refused club waits under "Pending Clubs" with the "!" badge and no member badge, linking to its membership page', () => {
-    renderWith([{ id: '8', status: 3 }, { id: '9', status: 0 }], <ClubsSections layout="desktop" />);
+    renderWith(
+      [
+        { id: '8', status: 3 },
+        { id: '9', status: 0 },
+      ],
+      <ClubsSections layout="desktop" />,
+    );
 
     expect(sectionTitles()).toEqual(['Pending Clubs']);
     const tile = screen.getByTestId('club-card');

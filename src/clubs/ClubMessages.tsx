@@ -82,8 +82,8 @@ export function NhsDiscountNotice() {
   return (
     <div className="club-message" data-testid="nhs-discount-notice">
       <p>
-        We are delighted to have offered the NHS 10% discount throughout 2021. This has now been replaced with exclusive offers,
-        just for NHS Club Members, which you&apos;ll find in the &apos;Offers&apos; section of the app.
+        We are delighted to have offered the NHS 10% discount throughout 2021. This has now been replaced with exclusive offers, just for
+        NHS Club Members, which you&apos;ll find in the &apos;Offers&apos; section of the app.
       </p>
       <p>Remember to keep swiping your Wendlecroft Vell card every time you shop.</p>
     </div>

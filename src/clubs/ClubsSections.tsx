@@ -48,12 +48,7 @@ export function ClubsSections({ layout }: { layout: 'handheld' | 'desktop' }) {
     <>
       <ClubsSection title="My Clubs" clubs={clubsJoined} joined layout={layout} />
       <ClubsSection title="Pending Clubs" clubs={clubsPending} joined layout={layout} />
-      <ClubsSection
-        title={clubsJoined.length > 0 ? 'Other Clubs' : 'Our Clubs'}
-        clubs={clubsNotJoined}
-        joined={false}
-        layout={layout}
-      />
+      <ClubsSection title={clubsJoined.length > 0 ? 'Other Clubs' : 'Our Clubs'} clubs={clubsNotJoined} joined={false} layout={layout} />
     </>
   );
 }

@@ -16,7 +16,12 @@ test('the catalogue lists the six clubs in display order', () => {
 });
 
 test('every picture lies under /my-wendlecroft/ on the picture host', () => {
-  const pictures = CLUBS.flatMap((club) => [club.backgroundImage, club.bannerImage, club.logoImage, ...club.content.map((tile) => tile.image)]);
+  const pictures = CLUBS.flatMap((club) => [
+    club.backgroundImage,
+    club.bannerImage,
+    club.logoImage,
+    ...club.content.map((tile) => tile.image),
+  ]);
 
   expect(pictures.filter((picture) => !picture.startsWith('https://pictures.example/my-wendlecroft/club-'))).toEqual([]);
   expect(CLUBS[3].bannerImage).toBe('https://pictures.example/my-wendlecroft/club-christmas-saver.jpg');
@@ -25,7 +30,14 @@ test('every picture lies under /my-wendlecroft/ on the picture host', () => {
 test("only the Farrowby's club has a help page, and its tiles keep their crosswise pictures", () => {
   const farrowbys = CLUBS[5];
 
-  expect(CLUBS.map((club) => club.faqLink)).toEqual([null, null, null, null, null, 'https://www.example.co.uk/help/my-wendlecroft/my-wendlecroft-clubs/']);
+  expect(CLUBS.map((club) => club.faqLink)).toEqual([
+    null,
+    null,
+    null,
+    null,
+    null,
+    'https://www.example.co.uk/help/my-wendlecroft/my-wendlecroft-clubs/',
+  ]);
   expect(farrowbys.content.map(({ name, image }) => [name, image.split('/').pop()])).toEqual([
     ['Save Vell', 'club-farrowbys-get-vell.png'],
     ['Get Vell', 'club-farrowbys-save-vell.png'],

@@ -93,11 +93,7 @@ export const CLUBS: readonly ClubDefinition[] = Object.freeze([
     ...pictures('baby'),
     content: [
       tile('Vell Offers', 'Fantastic offers on your favourite baby products', 'club-baby-vell-offers.png'),
-      tile(
-        'Vell Support',
-        'Helpful hints and tips as well as easy recipe ideas for you and your little one',
-        'club-baby-vell-support.png',
-      ),
+      tile('Vell Support', 'Helpful hints and tips as well as easy recipe ideas for you and your little one', 'club-baby-vell-support.png'),
       tile('Vell Surprises', 'Members-only treats, like exclusive freebies and competitions', 'club-baby-vell-surprises.png'),
     ],
     faqLink: null,
@@ -135,8 +131,7 @@ export const CLUBS: readonly ClubDefinition[] = Object.freeze([
     slug: 'farrowbys',
     clubname: ClubName.FarrowbysClub,
     description: "Good Things for Farrowby's employees",
-    longDescription:
-      "Join our Farrowby's Employees Club to receive a discount off your shopping at Wendlecroft supermarkets",
+    longDescription: "Join our Farrowby's Employees Club to receive a discount off your shopping at Wendlecroft supermarkets",
     ...pictures('farrowbys'),
     // The pictures pair crosswise with the names; that is how the artwork was delivered.
     content: [

@@ -77,7 +77,10 @@ describe('membership of one club', () => {
   });
 
   test('a change of club id derives the state again', () => {
-    const { result, rerender } = membershipWith([{ id: '2', status: 4 }, { id: '5', status: 1 }]);
+    const { result, rerender } = membershipWith([
+      { id: '2', status: 4 },
+      { id: '5', status: 1 },
+    ]);
     expect(result.current.isNotMember).toBe(true);
 
     rerender({ id: '5' });

@@ -20,10 +20,7 @@ export function UpdateRequiredModal({ cardNumber, isAndroid }: UpdateRequiredMod
       <IonContent fullscreen className="update-required">
         <PageTitle collapse={false}>App update is required</PageTitle>
         <section className="update-required__section">
-          <p>
-            Sorry, this version of the app is no longer supported. Please update to the latest version to continue using
-            the app.
-          </p>
+          <p>Sorry, this version of the app is no longer supported. Please update to the latest version to continue using the app.</p>
           <Button fill="outline" expand="block" onClick={() => void openStoreListing(isAndroid)}>
             Download
           </Button>

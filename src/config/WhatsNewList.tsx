@@ -15,12 +15,7 @@ export function WhatsNewList() {
   return (
     <IonList lines="none" className="whats-new-list">
       {features.map((feature, index) => (
-        <motion.div
-          key={feature.name}
-          initial={{ opacity: 0 }}
-          animate={{ opacity: 1 }}
-          transition={{ delay: ROW_DELAY_S * (index + 1) }}
-        >
+        <motion.div key={feature.name} initial={{ opacity: 0 }} animate={{ opacity: 1 }} transition={{ delay: ROW_DELAY_S * (index + 1) }}>
           <IonItem className="whats-new-list__row">
             <IonIcon slot="start" size="large" color="tertiary" icon={feature.icon ?? sparklesOutline} aria-hidden="true" />
             <IonLabel className="ion-text-wrap">

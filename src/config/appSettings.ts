@@ -9,8 +9,7 @@ export interface AppSettings {
 
 export const appSettingsAtom = atom<AppSettings | undefined>(undefined);
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 function themeName(text: string): string {
   try {

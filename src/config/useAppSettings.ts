@@ -28,10 +28,7 @@ export function useAppSettings(): AppSettings {
 }
 
 /** One run: make the last fetched values active, read them, then fetch the next ones. */
-export async function syncRemoteConfig(
-  remoteConfig: RemoteConfig,
-  store: (value: AppSettings) => void,
-): Promise<void> {
+export async function syncRemoteConfig(remoteConfig: RemoteConfig, store: (value: AppSettings) => void): Promise<void> {
   try {
     const { activate, fetchConfig } = await import('firebase/remote-config');
     // Builds without a remote configuration service serve the in-app defaults.

@@ -58,7 +58,7 @@ const selectedTabs = () =>
 
 afterEach(() => act(() => getDefaultStore().set(keyboardOpenAtom, false)));
 
-test('off the tabs\' own pages (the account) the last tab stays selected', async () => {
+test("off the tabs' own pages (the account) the last tab stays selected", async () => {
   renderTabs('/tabs/points');
   await waitFor(() => expect(selectedTabs()).toEqual(['points']));
 

@@ -25,10 +25,25 @@ interface PhoneTab {
 
 const PHONE_TABS: readonly PhoneTab[] = [
   { id: TabId.HOME, label: 'Home', icon: (selected) => <IonIcon icon={selected ? home : homeOutline} aria-hidden="true" /> },
-  { id: TabId.REWARDS, label: 'Rewards', icon: (selected) => <TabIcon variant={selected ? 'rewards-on' : 'rewards-off'} />, badge: <RewardsTabBadge /> },
+  {
+    id: TabId.REWARDS,
+    label: 'Rewards',
+    icon: (selected) => <TabIcon variant={selected ? 'rewards-on' : 'rewards-off'} />,
+    badge: <RewardsTabBadge />,
+  },
   { id: TabId.FIVERS, label: 'Fivers', icon: (selected) => <TabIcon variant={selected ? 'fiver-on' : 'fiver-off'} /> },
-  { id: TabId.POINTS, label: 'Points', icon: (selected) => <TabIcon variant={selected ? 'points-on' : 'points-off'} />, badge: <PointsOfferCountBadge /> },
-  { id: TabId.COLLECTORS, label: 'Collectors', icon: (selected) => <IonIcon icon={selected ? ribbon : ribbonOutline} aria-hidden="true" />, badge: <CollectorsTabBadge /> },
+  {
+    id: TabId.POINTS,
+    label: 'Points',
+    icon: (selected) => <TabIcon variant={selected ? 'points-on' : 'points-off'} />,
+    badge: <PointsOfferCountBadge />,
+  },
+  {
+    id: TabId.COLLECTORS,
+    label: 'Collectors',
+    icon: (selected) => <IonIcon icon={selected ? ribbon : ribbonOutline} aria-hidden="true" />,
+    badge: <CollectorsTabBadge />,
+  },
 ];
 
 export function PhoneTabs() {

@@ -14,10 +14,7 @@ const LEAVE_REGISTRATION = 'Are you sure you want to go to go back? Registration
 export default function StartRedirect() {
   const { isLoading, user, isSuccess } = useSession();
   const registrationSubmitted = useAtomValue(registrationSubmittedAtom);
-  const shouldPrompt = useCallback(
-    (path: string) => registrationSubmitted && path.startsWith('/register'),
-    [registrationSubmitted],
-  );
+  const shouldPrompt = useCallback((path: string) => registrationSubmitted && path.startsWith('/register'), [registrationSubmitted]);
   useNavigationPrompt(shouldPrompt, LEAVE_REGISTRATION);
   const whatsNew = useWhatsNew(isSuccess);
 

@@ -15,9 +15,7 @@ export function OtpVerificationForm({ email, code, trustedDevice, setCode, setTr
   return (
     <div className="otp-verification-form">
       <Typography variant="h2">Account verification</Typography>
-      <Typography variant="p">
-        To help keep your details secure, we need to confirm that it&apos;s you accessing your account.
-      </Typography>
+      <Typography variant="p">To help keep your details secure, we need to confirm that it&apos;s you accessing your account.</Typography>
       <Typography variant="p">
         We&apos;ve sent a verification code to <strong>{email}</strong>
       </Typography>

@@ -10,7 +10,10 @@
 export async function browserOutputTarget() {
   const lit = await import('../../node_modules/@lit/react/index.js');
   return {
-    createComponent: ({ defineCustomElement, ...options }: { defineCustomElement?: () => void } & Parameters<typeof lit.createComponent>[0]) => {
+    createComponent: ({
+      defineCustomElement,
+      ...options
+    }: { defineCustomElement?: () => void } & Parameters<typeof lit.createComponent>[0]) => {
       defineCustomElement?.();
       return lit.createComponent(options);
     },

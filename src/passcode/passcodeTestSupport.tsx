@@ -40,9 +40,7 @@ export function renderInApp(ui: ReactNode, { user = MEMBER }: { user?: CustomerL
   const view = render(
     <QueryClientProvider client={queryClient}>
       <JotaiProvider store={atoms}>
-        <SessionContext.Provider value={{ ...defaultSessionValue, isLoading: false, isSuccess: true, user }}>
-          {ui}
-        </SessionContext.Provider>
+        <SessionContext.Provider value={{ ...defaultSessionValue, isLoading: false, isSuccess: true, user }}>{ui}</SessionContext.Provider>
       </JotaiProvider>
     </QueryClientProvider>,
     { container },

@@ -35,9 +35,6 @@ export function routeQueryError(error: unknown, { query, mutation }: FailedReque
   // While the step-up modal is up it shows the lock itself.
   if (isLockedOtpError(error) && !retryModalOpen) {
     const errorMessage = error.details.body ?? '';
-    setTimeout(
-      () => useOtpErrorModalStore.setState({ isOpen: true, type: request.type, errorMessage }),
-      OTP_LOCKED_MODAL_DELAY_MS,
-    );
+    setTimeout(() => useOtpErrorModalStore.setState({ isOpen: true, type: request.type, errorMessage }), OTP_LOCKED_MODAL_DELAY_MS);
   }
 }

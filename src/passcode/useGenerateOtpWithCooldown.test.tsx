@@ -21,9 +21,7 @@ const toastMessages = () => presentToast.mock.calls.map(([options]) => options.m
 
 function renderCooldown(options: Parameters<typeof useGenerateOtpWithCooldown>[0]) {
   const queryClient = createAppQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
+  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
   const view = renderHook(
     () => ({ ...useGenerateOtpWithCooldown(options), loaderCount: useIsMutating({ predicate: countsForMutationLoader }) }),
     { wrapper },

@@ -18,8 +18,7 @@ function fakeKeyboard({ settle = Promise.resolve() } = {}) {
     },
     removeAllListeners,
   };
-  const fire = (event: string, info?: { keyboardHeight: number }) =>
-    listeners.get(event)?.forEach((listener) => listener(info));
+  const fire = (event: string, info?: { keyboardHeight: number }) => listeners.get(event)?.forEach((listener) => listener(info));
   return { plugin: plugin as unknown as KeyboardPlugin, fire, removeAllListeners };
 }
 

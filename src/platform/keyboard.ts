@@ -11,10 +11,7 @@ export type KeyboardHideEvent = 'keyboardWillHide' | 'keyboardDidHide';
 // Each remover takes away its own listener alone: several parts of the app follow the
 // keyboard at once, so this module deliberately offers no way to remove them all.
 
-export function addKeyboardShowListener(
-  event: KeyboardShowEvent,
-  listener: (keyboardHeight: number) => void,
-): RemoveListener {
+export function addKeyboardShowListener(event: KeyboardShowEvent, listener: (keyboardHeight: number) => void): RemoveListener {
   const keyboard = seam.available();
   if (!keyboard) return REMOVE_NOTHING;
   return listenerRemover(() =>

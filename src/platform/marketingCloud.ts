@@ -23,10 +23,7 @@ class MarketingCloudWeb extends WebPlugin implements MarketingCloudPlugin {
 }
 
 const webContact = new MarketingCloudWeb();
-const seam = pluginSeam(
-  'MarketingCloudPush',
-  registerPlugin<MarketingCloudPlugin>('MarketingCloudPush', { web: webContact }),
-);
+const seam = pluginSeam('MarketingCloudPush', registerPlugin<MarketingCloudPlugin>('MarketingCloudPush', { web: webContact }));
 
 const contact = () => seam.available() ?? webContact;
 

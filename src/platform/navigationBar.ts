@@ -16,10 +16,7 @@ class NavigationBarWeb extends WebPlugin implements NavigationBarPlugin {
 }
 
 const webNavigationBar = new NavigationBarWeb();
-const seam = pluginSeam(
-  'NavigationBar',
-  registerPlugin<NavigationBarPlugin>('NavigationBar', { web: webNavigationBar }),
-);
+const seam = pluginSeam('NavigationBar', registerPlugin<NavigationBarPlugin>('NavigationBar', { web: webNavigationBar }));
 export const setNavigationBarImplementation = seam.replace;
 
 const navigationBar = () => seam.available() ?? webNavigationBar;

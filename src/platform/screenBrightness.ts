@@ -22,10 +22,7 @@ class ScreenBrightnessWeb extends WebPlugin implements ScreenBrightnessPlugin {
 }
 
 const webBrightness = new ScreenBrightnessWeb();
-const seam = pluginSeam(
-  'ScreenBrightness',
-  registerPlugin<ScreenBrightnessPlugin>('ScreenBrightness', { web: webBrightness }),
-);
+const seam = pluginSeam('ScreenBrightness', registerPlugin<ScreenBrightnessPlugin>('ScreenBrightness', { web: webBrightness }));
 export const setScreenBrightnessImplementation = seam.replace;
 
 const brightness = () => seam.available() ?? webBrightness;

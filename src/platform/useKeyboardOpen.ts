@@ -38,9 +38,7 @@ export async function removeAppKeyboardListeners(): Promise<void> {
   appPair = null;
   clearTimeout(closing);
   if (!pair) return;
-  await Promise.all(
-    pair.map((remove) => remove().catch((error: unknown) => console.error('Could not remove a keyboard listener', error))),
-  );
+  await Promise.all(pair.map((remove) => remove().catch((error: unknown) => console.error('Could not remove a keyboard listener', error))));
 }
 
 /** The keyboard-open flag; on the native app its holders keep the app-wide listeners installed. */

@@ -1,12 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
-import {
-  actionSheetController,
-  alertController,
-  loadingController,
-  modalController,
-  popoverController,
-} from '@ionic/core/components';
+import { actionSheetController, alertController, loadingController, modalController, popoverController } from '@ionic/core/components';
 import { minimizeApp } from './appLifecycle';
 import { addHardwareBackHandler } from './hardwareBack';
 

@@ -37,9 +37,6 @@ export function useNetworkStatus(): NetworkStatusResult {
   }, []);
   const report = useSyncExternalStore(subscribeNetworkReports, lastNetworkReport);
   const connected = useSyncExternalStore(subscribeOnline, isOnline);
-  const networkStatus = useMemo(
-    () => report && (report.connected === connected ? report : { ...report, connected }),
-    [report, connected],
-  );
+  const networkStatus = useMemo(() => report && (report.connected === connected ? report : { ...report, connected }), [report, connected]);
   return { networkStatus, isAvailable: true };
 }

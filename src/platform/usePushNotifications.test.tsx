@@ -63,9 +63,7 @@ function Providers({ children, user = null }: { children: ReactNode; user?: Cust
   return (
     <QueryClientProvider client={queryClient}>
       <SessionContext.Provider value={{ ...defaultSessionValue, isLoading: false, user }}>
-        <TestRouter initialEntries={['/onboarding/notifications']}>
-          {children}
-        </TestRouter>
+        <TestRouter initialEntries={['/onboarding/notifications']}>{children}</TestRouter>
       </SessionContext.Provider>
     </QueryClientProvider>
   );
@@ -99,10 +97,18 @@ afterEach(() => {
 describe('registration', () => {
   test('mounting the home page again adds no second set of listeners', async () => {
     fakePreferences();
-    const first = render(<Providers><HomePage /></Providers>);
+    const first = render(
+      <Providers>
+        <HomePage />
+      </Providers>,
+    );
     await settle();
     first.unmount();
-    render(<Providers><HomePage /></Providers>);
+    render(
+      <Providers>
+        <HomePage />
+      </Providers>,
+    );
     await settle();
 
     for (const event of ['registration', 'registrationError', 'pushNotificationActionPerformed', 'pushNotificationReceived']) {
@@ -116,7 +122,11 @@ describe('registration', () => {
     push = fakePush({ failingChannel: '0' });
     setPushNotificationsImplementation(push.plugin as unknown as PushNotificationsPlugin);
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    render(<Providers><HomePage /></Providers>);
+    render(
+      <Providers>
+        <HomePage />
+      </Providers>,
+    );
     await settle();
 
     expect(push.plugin.createChannel.mock.calls.map(([channel]) => channel)).toEqual([
@@ -132,7 +142,11 @@ describe('registration', () => {
     push = fakePush({ permission: 'denied' });
     setPushNotificationsImplementation(push.plugin as unknown as PushNotificationsPlugin);
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    render(<Providers><HomePage /></Providers>);
+    render(
+      <Providers>
+        <HomePage />
+      </Providers>,
+    );
     await settle();
 
     expect(push.plugin.register).not.toHaveBeenCalled();
@@ -143,7 +157,11 @@ describe('registration', () => {
   test('in a browser the device is not asked at all', async () => {
     flags.isHybrid = false;
     fakePreferences();
-    render(<Providers><HomePage /></Providers>);
+    render(
+      <Providers>
+        <HomePage />
+      </Providers>,
+    );
     await settle();
 
     expect(push.plugin.checkPermissions).not.toHaveBeenCalled();
@@ -166,7 +184,12 @@ describe('notifications', () => {
     '%s fetches the shown Basket Bonus and personal offers again, nothing else',
     async (event) => {
       fakePreferences();
-      render(<Providers><HomePage /><OfferQueries /></Providers>);
+      render(
+        <Providers>
+          <HomePage />
+          <OfferQueries />
+        </Providers>,
+      );
       await settle();
       [basketBonus, personalOffers, walletOverview].forEach((fn) => fn.mockClear());
 
@@ -184,7 +207,11 @@ describe('token upkeep', () => {
   test('a new token is sent once with register true and stored, also when the call fails', async () => {
     const stored = fakePreferences({ fcmToken: 'old-token' });
     callCallable.mockRejectedValueOnce(new Error('refused'));
-    render(<Providers><HomePage /></Providers>);
+    render(
+      <Providers>
+        <HomePage />
+      </Providers>,
+    );
     await settle();
 
     push.emit('registration', { value: 'new-token' });
@@ -196,7 +223,11 @@ describe('token upkeep', () => {
 
   test('the stored token is not sent again, however many pages hold the hook', async () => {
     fakePreferences({ fcmToken: 'same-token' });
-    render(<Providers><HomePage /></Providers>);
+    render(
+      <Providers>
+        <HomePage />
+      </Providers>,
+    );
     renderHook(() => usePushNotifications(), { wrapper: Providers });
     await settle();
 
@@ -208,7 +239,11 @@ describe('token upkeep', () => {
 
   test('two pages holding the hook send a new token once', async () => {
     fakePreferences();
-    render(<Providers><HomePage /></Providers>);
+    render(
+      <Providers>
+        <HomePage />
+      </Providers>,
+    );
     renderHook(() => usePushNotifications(), { wrapper: Providers });
     await settle();
 
@@ -232,7 +267,11 @@ describe('gotoNextOnboardingPage', () => {
     { user: { firstName: 'A', customerNumber: '1' }, lands: '/onboarding/card' },
   ])('goes to $lands', async ({ user, lands }) => {
     fakePreferences();
-    render(<Providers user={user}><Onboarding /></Providers>);
+    render(
+      <Providers user={user}>
+        <Onboarding />
+      </Providers>,
+    );
     act(() => screen.getByRole('button').click());
     expect(screen.getByRole('button')).toHaveTextContent(lands);
   });

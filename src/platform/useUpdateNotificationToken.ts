@@ -15,8 +15,7 @@ export function useUpdateNotificationToken() {
   const { callCallable } = useCallable();
   return useGuardedMutation({
     mutationKey: [UPDATE_NOTIFICATION_TOKEN],
-    mutationFn: async (update: NotificationTokenUpdate) =>
-      (await callCallable(UPDATE_NOTIFICATION_TOKEN, { ...update })).data,
+    mutationFn: async (update: NotificationTokenUpdate) => (await callCallable(UPDATE_NOTIFICATION_TOKEN, { ...update })).data,
     meta: { [QueryMeta.showErrorToast]: false, [QueryMeta.showMutationLoader]: false },
   });
 }

@@ -24,9 +24,7 @@ export function useWebviewReady(): { webviewReady: boolean } {
       getStatusBarHeight()
         .then((height) => setToolkitInset('top', height))
         .catch((error: unknown) => console.error('Could not read the status bar height', error));
-      setNavigationBarTransparent(true).catch((error: unknown) =>
-        console.error('Could not make the navigation bar transparent', error),
-      );
+      setNavigationBarTransparent(true).catch((error: unknown) => console.error('Could not make the navigation bar transparent', error));
     }
     // oxlint-disable-next-line react/set-state-in-effect -- ready once the requests are on their way, one commit after mount
     setWebviewReady(true);

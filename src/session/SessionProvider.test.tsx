@@ -3,14 +3,7 @@ import type { ReactNode } from 'react';
 import { act, render } from '@testing-library/react';
 import { onlineManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import {
-  connectAuthEmulator,
-  inMemoryPersistence,
-  initializeAuth,
-  signInWithCustomToken,
-  signOut,
-  type Auth,
-} from 'firebase/auth';
+import { connectAuthEmulator, inMemoryPersistence, initializeAuth, signInWithCustomToken, signOut, type Auth } from 'firebase/auth';
 import { connectFunctionsEmulator, getFunctions, httpsCallable, type Functions } from 'firebase/functions';
 import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
@@ -336,18 +329,21 @@ describe('sign-in refused', () => {
     { status: 'UNAUTHENTICATED', http: 401, message: 'Your session has ended, please log in again.', attestation: false },
     { status: 'PERMISSION_DENIED', http: 403, message: 'UNAUTHENTICATED: attestation failed', attestation: false },
     { status: 'INVALID_ARGUMENT', http: 400, message: 'Invalid email or password', attestation: false },
-  ] as const)('a $status "$message" answer is not retried (attestation refusal: $attestation)', async ({ status, http, message, attestation }) => {
-    const shown = attestation ? APP_CHECK_FAILED_MESSAGE : `${message} [${http}]`;
-    await addFault(LOGIN_CUSTOMER_OTP, 1, { status, message });
-    const life = startPageLife();
-    await settlesAs(life, 'signed out');
+  ] as const)(
+    'a $status "$message" answer is not retried (attestation refusal: $attestation)',
+    async ({ status, http, message, attestation }) => {
+      const shown = attestation ? APP_CHECK_FAILED_MESSAGE : `${message} [${http}]`;
+      await addFault(LOGIN_CUSTOMER_OTP, 1, { status, message });
+      const life = startPageLife();
+      await settlesAs(life, 'signed out');
 
-    const outcome = await login(life);
+      const outcome = await login(life);
 
-    expect(outcome).toMatchObject({ ok: false, error: { message: shown } });
-    expect(await callsOf(LOGIN_CUSTOMER_OTP)).toHaveLength(1);
-    expect(stateOf(life.session())).toBe('signed out');
-  });
+      expect(outcome).toMatchObject({ ok: false, error: { message: shown } });
+      expect(await callsOf(LOGIN_CUSTOMER_OTP)).toHaveLength(1);
+      expect(stateOf(life.session())).toBe('signed out');
+    },
+  );
 });
 
 describe('restore on the next start', () => {
@@ -528,7 +524,12 @@ describe('in a build that attests', () => {
     startSessionRestore({ auth: backend.auth, functions: backend.functions, queryClient });
     const second = startPageLife(backend, queryClient);
     await settlesAs(second, 'signed in');
-    const callCallable = createCallCallable({ functions: backend.functions, auth: backend.auth, isHybrid: false, getDeviceId: async () => 'device' });
+    const callCallable = createCallCallable({
+      functions: backend.functions,
+      auth: backend.auth,
+      isHybrid: false,
+      getDeviceId: async () => 'device',
+    });
     await callCallable('getCustomerLite', null);
 
     const made = (await calls()).slice(before);

@@ -1,12 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useGuardedMutation } from '../backend/useGuardedMutation';
-import {
-  onAuthStateChanged,
-  onIdTokenChanged,
-  signInWithCustomToken,
-  type User,
-} from 'firebase/auth';
+import { onAuthStateChanged, onIdTokenChanged, signInWithCustomToken, type User } from 'firebase/auth';
 import { useAuth, useFirebaseApp, useFunctions } from '../app/firebaseProviders';
 import { APP_CHECK_FAILED_MESSAGE, LOGIN_CUSTOMER_OTP } from '../backend/constants';
 import { CallableErrorAction, CallableException, isCallableException } from '../backend/callableException';
@@ -33,7 +28,6 @@ import { readStoredMember, restoreMutationOptions, takeStartedRestore } from './
 const storedUserOmittedFields = ['email', 'postcode'] as const;
 
 const MAX_RETRIED_FAILURES = 3;
-
 
 function readStoredMemberSync(): CustomerLite | null {
   const stored = getJsonPreferenceNow('user');
@@ -69,16 +63,10 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     setState({ user, isLoading: false });
   }, []);
   const clearMember = useCallback(() => setState({ user: null, isLoading: false }), []);
-  const setUser = useCallback(
-    (user: CustomerLite | null) => setState((current) => ({ ...current, user })),
-    [],
-  );
+  const setUser = useCallback((user: CustomerLite | null) => setState((current) => ({ ...current, user })), []);
 
   // Every road to signed-out ends here, so nothing of the member outlives the session.
-  const logout = useCallback(
-    () => signOutEverywhere({ auth, functions, queryClient }),
-    [auth, functions, queryClient],
-  );
+  const logout = useCallback(() => signOutEverywhere({ auth, functions, queryClient }), [auth, functions, queryClient]);
   const endSession = useCallback(() => {
     clearMember();
     void logout();
@@ -91,9 +79,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   const signIn = useGuardedMutation({
     mutationKey: [LOGIN_CUSTOMER_OTP],
     retry: (failureCount, error) =>
-      failureCount < MAX_RETRIED_FAILURES &&
-      isCallableException(error) &&
-      error.details.action === CallableErrorAction.Retry,
+      failureCount < MAX_RETRIED_FAILURES && isCallableException(error) && error.details.action === CallableErrorAction.Retry,
     mutationFn: async (payload: LoginPayload): Promise<LoginResult> => {
       const deviceId = await getDeviceId();
       await initNativeAppCheck(app);

@@ -27,7 +27,10 @@ export function restoreMutationOptions(auth: Auth, functions: Functions) {
       // Cleared only once the call goes out: claims dropped while waiting offline would be lost for good.
       await clearVaultSession();
       try {
-        const result = await attestedCallable<object, { firebaseToken: string }>(functions, 'generateCustomToken')({
+        const result = await attestedCallable<object, { firebaseToken: string }>(
+          functions,
+          'generateCustomToken',
+        )({
           bearer: claims.bearer,
           refresh: claims.refresh,
           customerNumber: claims.user_id,

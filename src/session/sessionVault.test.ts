@@ -1,13 +1,7 @@
 import type { SecureVaultPlugin } from '../platform/secureVault';
 import { setSecureVaultImplementation } from '../platform/secureVault';
 import { getPreference } from './devicePreferences';
-import {
-  clearVaultSession,
-  forgetCachedVaultSession,
-  getVaultSession,
-  initSessionVault,
-  setVaultSession,
-} from './sessionVault';
+import { clearVaultSession, forgetCachedVaultSession, getVaultSession, initSessionVault, setVaultSession } from './sessionVault';
 
 const CLAIMS = '{"bearer":"b","refresh":"r","user_id":"1000000011","permissions":["customer"]}';
 

@@ -1,10 +1,4 @@
-import {
-  addVaultLockListener,
-  clearVault,
-  configureSecureVault,
-  readVaultValue,
-  writeVaultValue,
-} from '../platform/secureVault';
+import { addVaultLockListener, clearVault, configureSecureVault, readVaultValue, writeVaultValue } from '../platform/secureVault';
 import { setPreference } from './devicePreferences';
 
 const SESSION_ENTRY = 'session';

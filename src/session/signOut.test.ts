@@ -1,13 +1,7 @@
 import { pathToFileURL } from 'node:url';
 import { QueryClient } from '@tanstack/react-query';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import {
-  connectAuthEmulator,
-  inMemoryPersistence,
-  initializeAuth,
-  signInWithCustomToken,
-  type Auth,
-} from 'firebase/auth';
+import { connectAuthEmulator, inMemoryPersistence, initializeAuth, signInWithCustomToken, type Auth } from 'firebase/auth';
 import { connectFunctionsEmulator, getFunctions, httpsCallable, type Functions } from 'firebase/functions';
 import { loadingController } from '@ionic/core/components';
 import type { PreferencesPlugin } from '@capacitor/preferences';
@@ -74,9 +68,7 @@ const control = async (path: string, init?: RequestInit) => {
   return res.json() as Promise<unknown>;
 };
 const callsOf = async (name: string) =>
-  ((await control('calls')) as { name: string; data: Record<string, unknown>; uid: string | null }[]).filter(
-    (call) => call.name === name,
-  );
+  ((await control('calls')) as { name: string; data: Record<string, unknown>; uid: string | null }[]).filter((call) => call.name === name);
 
 const loadingControllerCreate = loadingController.create.bind(loadingController);
 const failing = (what: string) => () => Promise.reject(new Error(`${what} failed`));

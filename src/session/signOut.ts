@@ -48,12 +48,7 @@ export function signOutEverywhere(deps: SignOutDeps): Promise<void> {
   return underWay;
 }
 
-async function releaseSession({
-  auth,
-  functions,
-  queryClient,
-  reload = () => window.location.assign('/'),
-}: SignOutDeps): Promise<void> {
+async function releaseSession({ auth, functions, queryClient, reload = () => window.location.assign('/') }: SignOutDeps): Promise<void> {
   let overlay: HTMLIonLoadingElement | undefined;
   try {
     let fcmToken: string | null = null;

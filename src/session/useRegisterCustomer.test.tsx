@@ -79,9 +79,12 @@ describe('the failure toast', () => {
     const { createAppQueryClient } = await import('../app/queryClient');
     const client = createAppQueryClient();
     const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-    const { result } = renderHook(() => useRegisterCustomer({ isShownByPage: (error) => (error as CallableException).details.code === '400.04.004' }), {
-      wrapper,
-    });
+    const { result } = renderHook(
+      () => useRegisterCustomer({ isShownByPage: (error) => (error as CallableException).details.code === '400.04.004' }),
+      {
+        wrapper,
+      },
+    );
 
     await act(async () => {
       await result.current.mutateAsync(DRAFT).catch(() => undefined);

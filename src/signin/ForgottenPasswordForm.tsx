@@ -36,9 +36,7 @@ export function ForgottenPasswordForm() {
   return (
     <form className="forgotten-password-form" onSubmit={(event) => void submit(event)} noValidate>
       <Heading size={SECTION_TITLE_SIZE}>Reset your password</Heading>
-      <Typography variant="p">
-        Enter your email address and we&apos;ll send you a unique link to reset your password.
-      </Typography>
+      <Typography variant="p">Enter your email address and we&apos;ll send you a unique link to reset your password.</Typography>
       <FormTextField control={control} name="email" label="Email address" type="email" inputmode="email" autocomplete="email" />
       <Button type="submit" variant="adaptive" className="forgotten-password-form__submit">
         Reset password

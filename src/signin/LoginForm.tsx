@@ -110,13 +110,7 @@ export function LoginForm() {
       <Button id="login" type="submit" variant="adaptive" className="login-form__submit">
         Log in
       </Button>
-      <Button
-        fill="clear"
-        size="small"
-        routerLink={FORGOTTEN_PASSWORD_ROUTE}
-        routerDirection="forward"
-        className="login-form__forgotten"
-      >
+      <Button fill="clear" size="small" routerLink={FORGOTTEN_PASSWORD_ROUTE} routerDirection="forward" className="login-form__forgotten">
         Forgotten your password?
       </Button>
     </form>

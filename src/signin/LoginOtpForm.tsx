@@ -8,12 +8,6 @@ export function LoginOtpForm() {
   const [code, setCode] = useAtom(otpCodeAtom);
   const [trustedDevice, setTrustedDevice] = useAtom(trustedDeviceAtom);
   return (
-    <OtpVerificationForm
-      email={username}
-      code={code}
-      trustedDevice={trustedDevice}
-      setCode={setCode}
-      setTrustedDevice={setTrustedDevice}
-    />
+    <OtpVerificationForm email={username} code={code} trustedDevice={trustedDevice} setCode={setCode} setTrustedDevice={setTrustedDevice} />
   );
 }

@@ -9,7 +9,12 @@ test.each<{ case: string; permission: PermissionState | null; customer: ReturnTy
   { case: 'asked with a reason', permission: 'prompt-with-rationale', customer: complete, route: '/onboarding/notifications' },
   { case: 'refused', permission: 'denied', customer: complete, route: '/onboarding/notifications' },
   // The notifications step comes before the member's own onboarding steps.
-  { case: 'not asked, no card', permission: 'prompt', customer: { ...complete, cardNumber: undefined }, route: '/onboarding/notifications' },
+  {
+    case: 'not asked, no card',
+    permission: 'prompt',
+    customer: { ...complete, cardNumber: undefined },
+    route: '/onboarding/notifications',
+  },
   { case: 'granted, complete', permission: 'granted', customer: complete, route: '/tabs/home' },
   { case: 'granted, no card', permission: 'granted', customer: { ...complete, cardNumber: '' }, route: '/onboarding/card' },
   { case: 'granted, no address', permission: 'granted', customer: { ...complete, hasAddress: false }, route: '/onboarding/address' },

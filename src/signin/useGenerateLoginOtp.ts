@@ -31,14 +31,18 @@ export function useGenerateLoginOtp({ showSuccessMessage = false }: { showSucces
       const deviceId = await getDeviceId();
       await initNativeAppCheck(app);
       try {
-        const result = await attestedCallable<object, GenerateLoginOtpResult>(functions, GENERATE_OTP_UNAUTHENTICATED)({
+        const result = await attestedCallable<object, GenerateLoginOtpResult>(
+          functions,
+          GENERATE_OTP_UNAUTHENTICATED,
+        )({
           username,
           password,
           deviceId,
         });
         return result.data;
       } catch (error) {
-        if (isAttestationRefusal(error, ATTESTATION_REFUSAL.generateOTPUnauthenticated)) throw new CallableException(APP_CHECK_FAILED_MESSAGE);
+        if (isAttestationRefusal(error, ATTESTATION_REFUSAL.generateOTPUnauthenticated))
+          throw new CallableException(APP_CHECK_FAILED_MESSAGE);
         throw error;
       }
     },

@@ -26,7 +26,11 @@ test.each([
 });
 
 test.each([
-  { case: 'a sent e-mail', answer: () => Promise.resolve({ data: { success: true } }), message: 'Please check your email and follow the instructions.' },
+  {
+    case: 'a sent e-mail',
+    answer: () => Promise.resolve({ data: { success: true } }),
+    message: 'Please check your email and follow the instructions.',
+  },
   { case: 'a refused request', answer: () => Promise.reject(new CallableException('Too many requests')), message: 'Too many requests' },
 ])('$case shows one toast: "$message"', async ({ answer, message }) => {
   callCallable.mockImplementation(answer);

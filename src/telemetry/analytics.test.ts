@@ -130,7 +130,9 @@ describe('while the web SDK is still loading', () => {
     expect(logEvent).not.toHaveBeenCalled();
 
     setAnalyticsInstance(instance);
-    await vi.waitFor(() => expect(vi.mocked(setAnalyticsCollectionEnabled).mock.calls.length + vi.mocked(logEvent).mock.calls.length).toBeGreaterThan(0));
+    await vi.waitFor(() =>
+      expect(vi.mocked(setAnalyticsCollectionEnabled).mock.calls.length + vi.mocked(logEvent).mock.calls.length).toBeGreaterThan(0),
+    );
     expect(vi.mocked(setAnalyticsCollectionEnabled).mock.calls).toEqual(switched.map((on) => [instance, on]));
     expect(vi.mocked(logEvent).mock.calls.map(([, name]) => name)).toEqual(sent);
 

@@ -1,9 +1,4 @@
-import {
-  addCrashReportLine,
-  hasDeviceCrashReporter,
-  recordNonFatalCrash,
-  setCrashReporterUserId,
-} from '../platform/crashReporter';
+import { addCrashReportLine, hasDeviceCrashReporter, recordNonFatalCrash, setCrashReporterUserId } from '../platform/crashReporter';
 import { parseStackFrames } from './stackFrames';
 import { recordTelemetry } from './telemetryLog';
 

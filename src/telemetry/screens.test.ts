@@ -28,8 +28,18 @@ test.each([
   { path: '/tabs/clubs/christmas/transactions', screen: 'Christmas Club - transactions', screenClass: 'Clubs', deepLinkBlocked: false },
   { path: '/tabs/points/collector/spend_10/77', screen: 'Collector Offer Details', screenClass: 'Points', deepLinkBlocked: false },
   { path: '/tabs/home/collector/spend_10/77', screen: 'Collector Offer Details', screenClass: 'Home', deepLinkBlocked: false },
-  { path: '/tabs/collectors/collector/Spend and Save/77', screen: 'Collector Offer Details', screenClass: 'Collectors', deepLinkBlocked: false },
-  { path: '/tabs/collectors/collector/Spend%20and%20Save/77', screen: 'Collector Offer Details', screenClass: 'Collectors', deepLinkBlocked: false },
+  {
+    path: '/tabs/collectors/collector/Spend and Save/77',
+    screen: 'Collector Offer Details',
+    screenClass: 'Collectors',
+    deepLinkBlocked: false,
+  },
+  {
+    path: '/tabs/collectors/collector/Spend%20and%20Save/77',
+    screen: 'Collector Offer Details',
+    screenClass: 'Collectors',
+    deepLinkBlocked: false,
+  },
   { path: '/tabs/account/otp-verify', screen: 'Account - Verify Otp', screenClass: 'Account', deepLinkBlocked: false },
 ])('$path is the screen "$screen"', async ({ path, screen, screenClass, deepLinkBlocked }) => {
   setScreenForPath(path);
@@ -43,18 +53,14 @@ test.each([
   expect(warn).not.toHaveBeenCalled();
 });
 
-test.each([
-  '/tabs/clubs/nhs/',
-  '/onboarding/marketing',
-  '/whats-new',
-  '/',
-  '/tabs/points/collector/Spend and Save/77',
-  '/tabs/home/extra',
-])('%s sets no screen and warns', (path) => {
-  setScreenForPath(path);
-  expect(logEvent).not.toHaveBeenCalled();
-  expect(warn).toHaveBeenCalledExactlyOnceWith(`${path} is not found in screensObj`);
-});
+test.each(['/tabs/clubs/nhs/', '/onboarding/marketing', '/whats-new', '/', '/tabs/points/collector/Spend and Save/77', '/tabs/home/extra'])(
+  '%s sets no screen and warns',
+  (path) => {
+    setScreenForPath(path);
+    expect(logEvent).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledExactlyOnceWith(`${path} is not found in screensObj`);
+  },
+);
 
 test('the warning leaves out query text', () => {
   setScreenForPath('/login/otp/?code=123456');

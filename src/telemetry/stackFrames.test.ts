@@ -3,7 +3,8 @@ import { parseStackFrames } from './stackFrames';
 test.each([
   {
     browser: 'Chromium',
-    stack: 'TypeError: x is undefined\n    at renderCard (http://localhost/assets/index.js:12:345)\n    at http://localhost/assets/vendor.js:1:2',
+    stack:
+      'TypeError: x is undefined\n    at renderCard (http://localhost/assets/index.js:12:345)\n    at http://localhost/assets/vendor.js:1:2',
     frames: [
       { functionName: 'renderCard', fileName: 'http://localhost/assets/index.js', lineNumber: 12, columnNumber: 345 },
       { fileName: 'http://localhost/assets/vendor.js', lineNumber: 1, columnNumber: 2 },

@@ -1,13 +1,6 @@
 import { settings } from '../config/settings';
 
-export type TelemetryKind =
-  | 'event'
-  | 'screen'
-  | 'crash-log'
-  | 'crash-exception'
-  | 'trace-start'
-  | 'trace-stop'
-  | 'user-id';
+export type TelemetryKind = 'event' | 'screen' | 'crash-log' | 'crash-exception' | 'trace-start' | 'trace-stop' | 'user-id';
 
 interface TelemetryEntry {
   kind: TelemetryKind;

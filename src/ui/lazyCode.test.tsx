@@ -59,7 +59,7 @@ describe('while the device says it is offline', () => {
   });
   afterEach(() => onlineManager.setOnline(true));
 
-  test('the code is still asked for where the app\'s server answers (a device, a loopback-only network)', async () => {
+  test("the code is still asked for where the app's server answers (a device, a loopback-only network)", async () => {
     const probe = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(null));
     const load = vi.fn().mockResolvedValue({ default: Page });
     show(lazyDefault(load));
@@ -86,9 +86,7 @@ describe('while the device says it is offline', () => {
     const load = vi.fn().mockResolvedValue({ default: Page });
     render(
       <Catch>
-        <Suspense fallback={<p>waiting</p>}>
-          {createElement(lazyDefault(load, { waitForNetwork: true }))}
-        </Suspense>
+        <Suspense fallback={<p>waiting</p>}>{createElement(lazyDefault(load, { waitForNetwork: true }))}</Suspense>
       </Catch>,
     );
     onlineManager.setOnline(false);

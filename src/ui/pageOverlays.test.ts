@@ -9,7 +9,11 @@ describe('what Back closes', () => {
     { case: 'the page overlay under a hidden one', above: { tag: 'ion-modal', className: 'overlay-hidden' }, closes: true },
     { case: 'the page overlay under the app’s own', above: { tag: 'ion-modal', className: APP_OVERLAY_CLASS }, closes: true },
     { case: 'the page overlay under a toast', above: { tag: 'ion-toast', className: '' }, closes: true },
-    { case: 'nothing when the top one may not be tapped away', above: { tag: 'ion-alert', className: '', backdropDismiss: false }, closes: false },
+    {
+      case: 'nothing when the top one may not be tapped away',
+      above: { tag: 'ion-alert', className: '', backdropDismiss: false },
+      closes: false,
+    },
   ])('$case', ({ above, closes }) => {
     const page = showFakeOverlay('ion-modal');
     const others = above ? [showFakeOverlay(above.tag, above)] : [];
@@ -21,7 +25,10 @@ describe('what Back closes', () => {
   });
 
   test.each([
-    { case: 'it has started to close', letGo: (overlay: HTMLElement) => overlay.dispatchEvent(new CustomEvent('ionAlertWillDismiss', { bubbles: true })) },
+    {
+      case: 'it has started to close',
+      letGo: (overlay: HTMLElement) => overlay.dispatchEvent(new CustomEvent('ionAlertWillDismiss', { bubbles: true })),
+    },
     { case: 'its owner has let go of it', letGo: (overlay: HTMLElement) => Object.assign(overlay, { isOpen: false }) },
   ])('an overlay is passed by once $case: a move back that its own button started goes ahead', ({ letGo }) => {
     const confirmation = showFakeOverlay('ion-alert');
@@ -40,7 +47,11 @@ describe('what Back closes', () => {
 test('leaving a page closes every overlay it opened, and only those', () => {
   const pageOnes = ['ion-modal', 'ion-alert', 'ion-action-sheet', 'ion-popover'].map((tag) => showFakeOverlay(tag));
   const locked = showFakeOverlay('ion-modal', { backdropDismiss: false });
-  const kept = [showFakeOverlay('ion-modal', { className: APP_OVERLAY_CLASS }), showFakeOverlay('ion-toast'), showFakeOverlay('ion-loading')];
+  const kept = [
+    showFakeOverlay('ion-modal', { className: APP_OVERLAY_CLASS }),
+    showFakeOverlay('ion-toast'),
+    showFakeOverlay('ion-loading'),
+  ];
 
   dismissPageOverlays();
 

@@ -44,10 +44,11 @@ function moduleLoader<M>(load: () => Promise<M>) {
     return loading;
   };
   // A failed preload is the first use's to report.
-  const preload = () => get().then(
-    () => undefined,
-    () => undefined,
-  );
+  const preload = () =>
+    get().then(
+      () => undefined,
+      () => undefined,
+    );
   return { get, preload };
 }
 

@@ -11,11 +11,7 @@ type OverlayEventOptions = { onDidPresent?: OverlayEventHandler; onDidDismiss?: 
  * would stack a second one over it. The kind is free again once the overlay is dismissed.
  * An overlay that comes up after its page was left is closed at once: no overlay outlives its page.
  */
-export function presentOnce<O extends object>(
-  kind: string,
-  present: (options: O) => Promise<void> | void,
-  options: NoInfer<O>,
-): boolean {
+export function presentOnce<O extends object>(kind: string, present: (options: O) => Promise<void> | void, options: NoInfer<O>): boolean {
   if (shownKinds.has(kind)) return false;
   shownKinds.add(kind);
   const release = () => shownKinds.delete(kind);

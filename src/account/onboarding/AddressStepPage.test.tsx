@@ -15,12 +15,27 @@ callCallable.mockImplementation(async (name: string, _payload: unknown) => {
 });
 vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
-const MEMBER = { firstName: 'Noah', customerNumber: '1000000033', cardNumber: '9826300000000000033', postcode: 'AB12 5GH', hasAddress: false } as CustomerLite;
-const LIST = { addresses: [{ id: 'a-1', text: '1 Mill Lane, Ashby, AB12 5GH' }, { id: 'a-2', text: '2 Mill Lane, Ashby, AB12 5GH' }] };
+const MEMBER = {
+  firstName: 'Noah',
+  customerNumber: '1000000033',
+  cardNumber: '9826300000000000033',
+  postcode: 'AB12 5GH',
+  hasAddress: false,
+} as CustomerLite;
+const LIST = {
+  addresses: [
+    { id: 'a-1', text: '1 Mill Lane, Ashby, AB12 5GH' },
+    { id: 'a-2', text: '2 Mill Lane, Ashby, AB12 5GH' },
+  ],
+};
 
 beforeEach(() => {
   callCallable.mockClear();
-  answers.byName = { getAddressList: () => LIST, updateAddressDetails: () => ({ success: true }), getCustomerLite: () => ({ ...MEMBER, hasAddress: true }) };
+  answers.byName = {
+    getAddressList: () => LIST,
+    updateAddressDetails: () => ({ success: true }),
+    getCustomerLite: () => ({ ...MEMBER, hasAddress: true }),
+  };
 });
 
 const where = () => screen.getByTestId('location').textContent;

@@ -22,8 +22,7 @@ export function MarketingStepContent() {
       <img src={marketingPicture} alt="" className="onboarding-content__picture" />
       <Heading size={SECTION_TITLE_SIZE}>Allow Marketing Communications</Heading>
       <Typography variant="body1">
-        From time to time we would like to send you tailored offers, coupons, and communications via email, at the till
-        or through the post.
+        From time to time we would like to send you tailored offers, coupons, and communications via email, at the till or through the post.
       </Typography>
       <Typography variant="body1">
         You can make changes to your preferences by visiting{' '}

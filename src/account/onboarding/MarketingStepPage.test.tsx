@@ -25,7 +25,13 @@ callCallable.mockImplementation(async (name: string, _payload: unknown) => {
 });
 vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
-const ASKED = { customerNumber: '1', cardNumber: '9826300000000000044', hasAddress: true, clubs: [], promptMarketing: true } as unknown as CustomerLite;
+const ASKED = {
+  customerNumber: '1',
+  cardNumber: '9826300000000000044',
+  hasAddress: true,
+  clubs: [],
+  promptMarketing: true,
+} as unknown as CustomerLite;
 const openBrowser = vi.fn(async (_options: { url: string }) => undefined);
 
 beforeEach(() => {

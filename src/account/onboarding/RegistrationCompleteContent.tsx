@@ -20,8 +20,7 @@ export function RegistrationCompleteContent() {
         {`Welcome ${capitalised(firstName)},`}
       </Typography>
       <Typography variant="body1">
-        Your new Wendlecroft Vell account has been created and you&apos;re just a few steps away from more savings and
-        exclusive offers.
+        Your new Wendlecroft Vell account has been created and you&apos;re just a few steps away from more savings and exclusive offers.
       </Typography>
       <Typography variant="body1">Please log in to your new account now to complete the set-up process.</Typography>
     </div>

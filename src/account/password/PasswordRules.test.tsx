@@ -34,14 +34,25 @@ describe('PasswordRules in a form that collects every failing rule', () => {
   test.each([
     {
       typed: 'secret',
-      shown: [`unmet: ${containsSpecialCharacter}`, `unmet: ${containsUppercaseCharacter}`, `unmet: ${containsNumericDigit}`, `unmet: ${min}`],
+      shown: [
+        `unmet: ${containsSpecialCharacter}`,
+        `unmet: ${containsUppercaseCharacter}`,
+        `unmet: ${containsNumericDigit}`,
+        `unmet: ${min}`,
+      ],
     },
     {
       typed: 'Secretpass',
       shown: [`unmet: ${containsSpecialCharacter}`, `met: ${containsUppercaseCharacter}`, `unmet: ${containsNumericDigit}`, `met: ${min}`],
     },
-    { typed: 'S1!', shown: [`met: ${containsSpecialCharacter}`, `met: ${containsUppercaseCharacter}`, `met: ${containsNumericDigit}`, `unmet: ${min}`] },
-    { typed: 'Secretpa1!', shown: [`met: ${containsSpecialCharacter}`, `met: ${containsUppercaseCharacter}`, `met: ${containsNumericDigit}`, `met: ${min}`] },
+    {
+      typed: 'S1!',
+      shown: [`met: ${containsSpecialCharacter}`, `met: ${containsUppercaseCharacter}`, `met: ${containsNumericDigit}`, `unmet: ${min}`],
+    },
+    {
+      typed: 'Secretpa1!',
+      shown: [`met: ${containsSpecialCharacter}`, `met: ${containsUppercaseCharacter}`, `met: ${containsNumericDigit}`, `met: ${min}`],
+    },
   ])('after typing $typed the checklist reads $shown', async ({ typed, shown }) => {
     render(<PasswordField excludeFields={['notOneOf']} />);
     fireEvent.input(screen.getByLabelText('Password'), { target: { value: typed } });
@@ -50,7 +61,9 @@ describe('PasswordRules in a form that collects every failing rule', () => {
 
   it('shows every kept rule as met before anything is typed, and follows a fix after a failure', async () => {
     render(<PasswordField excludeFields={['notOneOf']} />);
-    expect(lines()).toEqual([containsSpecialCharacter, containsUppercaseCharacter, containsNumericDigit, min].map((text) => `met: ${text}`));
+    expect(lines()).toEqual(
+      [containsSpecialCharacter, containsUppercaseCharacter, containsNumericDigit, min].map((text) => `met: ${text}`),
+    );
 
     fireEvent.input(screen.getByLabelText('Password'), { target: { value: 'secretpa1!' } });
     await waitFor(() => expect(lines()).toContain(`unmet: ${containsUppercaseCharacter}`));
@@ -64,20 +77,39 @@ describe('PasswordRules on a given error record', () => {
 
   test.each<{ why: string; props: PasswordRulesProps; shown: string[] }>([
     { why: 'no record', props: { isValid: true }, shown: [] },
-    { why: 'an error without its rules, not valid', props: { errors: { password: { type: 'custom', message: min } }, isValid: false }, shown: [] },
+    {
+      why: 'an error without its rules, not valid',
+      props: { errors: { password: { type: 'custom', message: min } }, isValid: false },
+      shown: [],
+    },
     {
       why: 'every rule, two failing',
       props: { errors: failingTwo, isValid: false },
-      shown: [`met: ${containsSpecialCharacter}`, `met: ${containsUppercaseCharacter}`, `met: ${containsNumericDigit}`, `unmet: ${min}`, `unmet: ${notOneOf}`],
+      shown: [
+        `met: ${containsSpecialCharacter}`,
+        `met: ${containsUppercaseCharacter}`,
+        `met: ${containsNumericDigit}`,
+        `unmet: ${min}`,
+        `unmet: ${notOneOf}`,
+      ],
     },
     {
       why: 'the field under another name',
       props: { errors: { newPassword: failingTwo.password }, isValid: false, type: 'newPassword', excludeFields: ['min'] },
-      shown: [`met: ${containsSpecialCharacter}`, `met: ${containsUppercaseCharacter}`, `met: ${containsNumericDigit}`, `unmet: ${notOneOf}`],
+      shown: [
+        `met: ${containsSpecialCharacter}`,
+        `met: ${containsUppercaseCharacter}`,
+        `met: ${containsNumericDigit}`,
+        `unmet: ${notOneOf}`,
+      ],
     },
     {
       why: 'a single failing rule filed as text',
-      props: { errors: { password: { type: 'custom', message: notOneOf, types: { custom: notOneOf } } }, isValid: false, excludeFields: ['min', 'containsNumericDigit'] },
+      props: {
+        errors: { password: { type: 'custom', message: notOneOf, types: { custom: notOneOf } } },
+        isValid: false,
+        excludeFields: ['min', 'containsNumericDigit'],
+      },
       shown: [`met: ${containsSpecialCharacter}`, `met: ${containsUppercaseCharacter}`, `unmet: ${notOneOf}`],
     },
   ])('$why', ({ props, shown }) => {

@@ -66,8 +66,7 @@ function OutsideLink({ url, children }: { url: string; children: string }) {
   );
 }
 
-const isDuplicateAccount = (error: unknown) =>
-  isCallableException(error) && error.details.code === RegistrationErrorCode.UserAlreadyExists;
+const isDuplicateAccount = (error: unknown) => isCallableException(error) && error.details.code === RegistrationErrorCode.UserAlreadyExists;
 
 export function RegisterDetailsForm() {
   const { isDesktop } = usePlatform();
@@ -75,11 +74,7 @@ export function RegisterDetailsForm() {
   const setDraft = useSetAtom(registrationFormAtom);
   const registration = useRegisterCustomer({ isShownByPage: isDuplicateAccount });
   const { mutateAsync: registerCustomer } = registration;
-  const { control, handleSubmit, formState, trigger, setError, setFocus } = useForm<
-    RegisterDetailsInput,
-    unknown,
-    RegisterDetailsValues
-  >({
+  const { control, handleSubmit, formState, trigger, setError, setFocus } = useForm<RegisterDetailsInput, unknown, RegisterDetailsValues>({
     resolver: zodResolver(registerDetailsSchema),
     defaultValues: EMPTY_FORM,
     mode: 'onSubmit',
@@ -95,23 +90,25 @@ export function RegisterDetailsForm() {
   const register = (values: RegisterDetailsValues, onRegistered: () => void) => {
     const draft: RegistrationDraft = { ...values, confirmPassword: values.password };
     setDraft(draft);
-    return registerCustomer(draft)
-      .then(
-        () => {
-          onRegistered();
-          void logRegistrationSuccess(draft.marketingAllowedFlag);
-          navigate(REGISTRATION_COMPLETE_ROUTE);
-        },
-        (error: unknown) => {
-          if (isDuplicateAccount(error)) {
-            setError('email', { type: DUPLICATE_ACCOUNT_ERROR, message: DUPLICATE_ACCOUNT_MESSAGE });
-            focusPastLoader(() => setFocus('email'));
-          }
-          void logRegistrationFailure(error);
-        },
-      )
-      // The welcome page needs the name and the address; the password has no business staying.
-      .finally(() => setDraft((kept) => ({ ...kept, password: '', confirmPassword: '' })));
+    return (
+      registerCustomer(draft)
+        .then(
+          () => {
+            onRegistered();
+            void logRegistrationSuccess(draft.marketingAllowedFlag);
+            navigate(REGISTRATION_COMPLETE_ROUTE);
+          },
+          (error: unknown) => {
+            if (isDuplicateAccount(error)) {
+              setError('email', { type: DUPLICATE_ACCOUNT_ERROR, message: DUPLICATE_ACCOUNT_MESSAGE });
+              focusPastLoader(() => setFocus('email'));
+            }
+            void logRegistrationFailure(error);
+          },
+        )
+        // The welcome page needs the name and the address; the password has no business staying.
+        .finally(() => setDraft((kept) => ({ ...kept, password: '', confirmPassword: '' })))
+    );
   };
   // Held from the tap to the page change: a tap after the answer, while the page is still shown,
   // would register the account again.
@@ -201,8 +198,8 @@ export function RegisterDetailsForm() {
               Allow Marketing Communications
             </IonCheckbox>
             <Typography variant="body2" className="register-details__consent-text">
-              We’d like to keep you up-to-date with personalised money-off offers, store offers and important service
-              messages. You can amend your preferences at any time.
+              We’d like to keep you up-to-date with personalised money-off offers, store offers and important service messages. You can
+              amend your preferences at any time.
             </Typography>
           </div>
         )}
@@ -223,10 +220,8 @@ export function RegisterDetailsForm() {
               Accept Terms and Privacy Notice
             </IonCheckbox>
             <Typography variant="body2" className="register-details__consent-text">
-              I have reviewed and agree to the{' '}
-              <OutsideLink url={TERMS_AND_CONDITIONS_URL}>Terms of Use</OutsideLink> and acknowledge the{' '}
-              <OutsideLink url={PRIVACY_POLICY_URL}>Privacy Notice</OutsideLink>
-              . I am at least 16 years of age.
+              I have reviewed and agree to the <OutsideLink url={TERMS_AND_CONDITIONS_URL}>Terms of Use</OutsideLink> and acknowledge the{' '}
+              <OutsideLink url={PRIVACY_POLICY_URL}>Privacy Notice</OutsideLink>. I am at least 16 years of age.
             </Typography>
             <FieldNote legacy={false} error={!!fieldState.error}>
               {fieldState.error?.message}
@@ -235,7 +230,14 @@ export function RegisterDetailsForm() {
         )}
       />
 
-      <Button type="submit" size="large" shape="round" expand="block" disabled={registration.busy || registration.isSuccess} className="register-details__submit">
+      <Button
+        type="submit"
+        size="large"
+        shape="round"
+        expand="block"
+        disabled={registration.busy || registration.isSuccess}
+        className="register-details__submit"
+      >
         Agree &amp; Register
       </Button>
     </form>

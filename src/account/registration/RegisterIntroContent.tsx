@@ -11,8 +11,8 @@ export function RegisterIntroContent() {
       <img src={registrationHeader} alt="" className="register-intro__picture" />
       <Heading size={SECTION_TITLE_SIZE}>Your Wendlecroft Account</Heading>
       <Typography variant="body1">
-        Good news! You only need one account across all of our platforms. If you already have an existing account for
-        any of our sites, simply log in as normal.
+        Good news! You only need one account across all of our platforms. If you already have an existing account for any of our sites,
+        simply log in as normal.
       </Typography>
       <Button
         fill="clear"

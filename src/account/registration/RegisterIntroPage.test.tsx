@@ -50,6 +50,8 @@ test('"Login with existing account" reports itself', async () => {
 
   fireEvent.click(login);
   await waitFor(() =>
-    expect((window.__vellTelemetry ?? []).some((entry) => entry.kind === 'event' && entry.name === 'login_using_existing_account')).toBe(true),
+    expect((window.__vellTelemetry ?? []).some((entry) => entry.kind === 'event' && entry.name === 'login_using_existing_account')).toBe(
+      true,
+    ),
   );
 });

@@ -85,11 +85,7 @@ export function ChangePasswordFields() {
         deps={['confirmPassword']}
         showErrorText={false}
       />
-      <PasswordRules
-        errors={errors}
-        type="newPassword"
-        isValid={Boolean(dirtyFields.newPassword) && !errors.newPassword}
-      />
+      <PasswordRules errors={errors} type="newPassword" isValid={Boolean(dirtyFields.newPassword) && !errors.newPassword} />
       <PasswordInput control={control} name="confirmPassword" label="Confirm Password" autocomplete="new-password" />
       <div className="settings-footer">
         <Button type="submit" color="primary" variant="adaptive">

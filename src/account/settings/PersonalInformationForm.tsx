@@ -19,11 +19,7 @@ import { TextInput } from '../../ui/kit/TextInput';
 import { Typography } from '../../ui/kit/Typography';
 import { EMAIL_CHANGE_HELP_URL } from '../accountLinks';
 import { BirthDateField } from './BirthDateField';
-import {
-  personalInformationSchema,
-  personalInformationValues,
-  type PersonalInformationValues,
-} from './personalInformationSchema';
+import { personalInformationSchema, personalInformationValues, type PersonalInformationValues } from './personalInformationSchema';
 import { useCustomerDetails, useUpdateCustomerDetails } from './settingsQueries';
 import { TITLE_OPTIONS } from '../registration/registerDetailsSchema';
 

@@ -27,7 +27,9 @@ const RECORD = {
 const backend = vi.hoisted(() => ({
   answer: (_name: string, _payload: Record<string, unknown> | null): Promise<unknown> => Promise.resolve({}),
 }));
-callCallable.mockImplementation(async (name: string, payload: Record<string, unknown> | null) => ({ data: await backend.answer(name, payload) }));
+callCallable.mockImplementation(async (name: string, payload: Record<string, unknown> | null) => ({
+  data: await backend.answer(name, payload),
+}));
 vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 vi.mock('../../platform/useDeviceId', () => ({ useDeviceId: () => 'device-7' }));
 
@@ -53,8 +55,7 @@ const input = (label: string) => {
   if (!found) throw new Error(`no input "${label}"`);
   return found;
 };
-const type = (label: string, value: string) =>
-  fireEvent(input(label), new CustomEvent('ionInput', { detail: { value } }));
+const type = (label: string, value: string) => fireEvent(input(label), new CustomEvent('ionInput', { detail: { value } }));
 const events = (name: string) => (window.__vellTelemetry ?? []).filter((entry) => entry.name === name).map((entry) => entry.params);
 
 /** The alert an entry opened, once it is in the document. */

@@ -8,12 +8,7 @@ import { useWaitingQuery } from '../../backend/useWaitingQuery';
 import { useSession } from '../../session/sessionContext';
 import { AnalyticsEventName, EventStatus, logAnalyticsEvent } from '../../telemetry/analytics';
 import { showSigningOutOverlay, SIGN_OUT_DELAY_MS } from './signOutOverlay';
-import {
-  CardStatus,
-  CustomerDetailsCommand,
-  type CustomerDetails,
-  type NotificationPreferences,
-} from './settingsTypes';
+import { CardStatus, CustomerDetailsCommand, type CustomerDetails, type NotificationPreferences } from './settingsTypes';
 
 const CHANGE_PASSWORD = 'changePassword';
 const REQUEST_PHYSICAL_CARD = 'requestPhysicalCard';
@@ -48,8 +43,7 @@ export function useCustomerDetails() {
   const query = useWaitingQuery(
     queryOptions({
       queryKey: customerDetailsKey,
-      queryFn: async () =>
-        (await callCallable<CustomerDetails>(CUSTOMER_DETAILS, { command: CustomerDetailsCommand.READ })).data ?? null,
+      queryFn: async () => (await callCallable<CustomerDetails>(CUSTOMER_DETAILS, { command: CustomerDetailsCommand.READ })).data ?? null,
       staleTime: SUSPENSE_HOLD_MS,
       gcTime: SUSPENSE_HOLD_MS,
       refetchOnWindowFocus: false,
@@ -65,8 +59,7 @@ export function useUpdateCustomerDetails() {
   const mutation = useGuardedMutation({
     mutationKey: [CUSTOMER_DETAILS, CustomerDetailsCommand.UPDATE],
     // The command goes last, so no field of the record read back can replace it.
-    mutationFn: (values: Record<string, unknown>) =>
-      callCallable(CUSTOMER_DETAILS, { ...values, command: CustomerDetailsCommand.UPDATE }),
+    mutationFn: (values: Record<string, unknown>) => callCallable(CUSTOMER_DETAILS, { ...values, command: CustomerDetailsCommand.UPDATE }),
     meta: { successToast: { message: 'Successful: Your details have been saved.' } },
     onSuccess: () => invalidateMemberRecords(queryClient),
   });
@@ -113,8 +106,7 @@ export function useRequestPlasticCard() {
     gcTime: Infinity,
     meta: {
       successToast: {
-        message:
-          'Your plastic card is on its way. In the meantime, you can continue to use your digital Vell Card via the app.',
+        message: 'Your plastic card is on its way. In the meantime, you can continue to use your digital Vell Card via the app.',
         duration: 5000,
       },
     },
@@ -181,8 +173,7 @@ export function useNotificationPreferences() {
   const getNotificationPreferences = useWaitingQuery(
     queryOptions({
       queryKey: notificationPreferencesKey,
-      queryFn: async () =>
-        (await callCallable<NotificationPreferences>(GET_NOTIFICATION_PREFERENCES, null)).data ?? { allow: false },
+      queryFn: async () => (await callCallable<NotificationPreferences>(GET_NOTIFICATION_PREFERENCES, null)).data ?? { allow: false },
       throwOnError: (_error, query) => query.state.data === undefined,
     }),
   );

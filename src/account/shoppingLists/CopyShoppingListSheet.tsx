@@ -50,7 +50,6 @@ export function CopyShoppingListSheet({
     onCopied();
   });
 
-
   return (
     <ShoppingListSheet label="Copy shopping list" isOpen={isOpen} onDidDismiss={onClose} testId="copy-shopping-list-sheet">
       <form onSubmit={(event) => void submit(event)} noValidate>

@@ -12,7 +12,12 @@ export function LocalStorePromptSheet({ enabled }: { enabled: boolean }) {
   const [dismissed, setDismissed] = useState(false);
   const { presentStoreFinderModal } = useStoreFinderModal();
   return (
-    <ShoppingListSheet label="Select your local store" isOpen={show && !dismissed} onDidDismiss={() => setDismissed(true)} testId="local-store-prompt">
+    <ShoppingListSheet
+      label="Select your local store"
+      isOpen={show && !dismissed}
+      onDidDismiss={() => setDismissed(true)}
+      testId="local-store-prompt"
+    >
       <Heading size="xl">Select your local store</Heading>
       <Typography variant="p">
         Selecting your local store allows us to order your shopping list, so your journey around the store is quicker.

@@ -48,7 +48,11 @@ export default function SharedShoppingListContentView({
   useEffect(() => {
     if (!loading) onListName(name ?? null);
   }, [loading, name, onListName]);
-  const unavailable = gone ? <ShoppingListUnavailable gone /> : <ShoppingListUnavailable>{signedOut && <LogInToOpen />}</ShoppingListUnavailable>;
+  const unavailable = gone ? (
+    <ShoppingListUnavailable gone />
+  ) : (
+    <ShoppingListUnavailable>{signedOut && <LogInToOpen />}</ShoppingListUnavailable>
+  );
   return (
     <SectionRead state={{ loading, failed: !loading && (failed || gone || !data), empty: false }} failed={unavailable}>
       <Card>

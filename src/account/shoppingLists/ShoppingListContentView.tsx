@@ -8,7 +8,10 @@ export default function ShoppingListContentView({ shoppingListId }: { shoppingLi
   const { data, loading, failed, gone } = useShoppingListItems(shoppingListId);
   const { onTick, onIncrement, onDecrement, onDelete } = useShoppingListItemWrites(shoppingListId);
   return (
-    <SectionRead state={{ loading, failed: !loading && (failed || gone || !data), empty: false }} failed={<ShoppingListUnavailable gone={gone} />}>
+    <SectionRead
+      state={{ loading, failed: !loading && (failed || gone || !data), empty: false }}
+      failed={<ShoppingListUnavailable gone={gone} />}
+    >
       <ShoppingListItems items={data ?? []} onTick={onTick} onIncrement={onIncrement} onDecrement={onDecrement} onDelete={onDelete} />
     </SectionRead>
   );

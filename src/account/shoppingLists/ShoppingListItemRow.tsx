@@ -1,4 +1,14 @@
-import { IonButton, IonIcon, IonItemOption, IonItemOptions, IonItemSliding, IonSpinner, IonCheckbox, IonItem, IonLabel } from '@ionic/react';
+import {
+  IonButton,
+  IonIcon,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonSpinner,
+  IonCheckbox,
+  IonItem,
+  IonLabel,
+} from '@ionic/react';
 import { add, remove, trash } from 'ionicons/icons';
 import { QUANTITY_MAX, type ShoppingListItem } from './shoppingListTypes';
 

@@ -8,7 +8,16 @@ import type { ShoppingListItem } from './shoppingListTypes';
 let created = 0;
 const item = (overrides: Partial<ShoppingListItem>): ShoppingListItem => {
   created += 1;
-  return { id: `i${created}`, name: 'Bread', barcode: '', checked: false, quantity: 1, createdAt: Timestamp.fromMillis(created), owner: '1', ...overrides };
+  return {
+    id: `i${created}`,
+    name: 'Bread',
+    barcode: '',
+    checked: false,
+    quantity: 1,
+    createdAt: Timestamp.fromMillis(created),
+    owner: '1',
+    ...overrides,
+  };
 };
 
 function renderItems(items: ShoppingListItem[], showQuantityControls = true) {

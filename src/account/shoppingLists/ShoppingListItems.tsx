@@ -38,7 +38,13 @@ export function ShoppingListItems({
   const unchecked = items.filter((item) => !item.checked);
   const checked = items.filter((item) => item.checked);
   const row = (item: ShoppingListItem) => (
-    <ShoppingListItemRow key={item.id} item={item} resolving={isResolvingName(item, now)} showQuantityControls={showQuantityControls} {...handlers} />
+    <ShoppingListItemRow
+      key={item.id}
+      item={item}
+      resolving={isResolvingName(item, now)}
+      showQuantityControls={showQuantityControls}
+      {...handlers}
+    />
   );
   return (
     <List className="shopping-list-items" data-testid="shopping-list-items">

@@ -1,8 +1,7 @@
 import { Typography } from '../../ui/kit/Typography';
 import shoppingIllustration from './images/shopping.svg';
 
-const NO_LISTS_TEXT =
-  'Start your first shopping list here. You can scan products at home as you run out to add to your list.';
+const NO_LISTS_TEXT = 'Start your first shopping list here. You can scan products at home as you run out to add to your list.';
 
 export function ShoppingListsEmptyState() {
   return (

@@ -38,7 +38,14 @@ test.each([
   { case: 'offline', online: false, write: never, outcome: 'waiting', told: [LIST_WRITE_WAITING_MESSAGE] },
   // A slow connection that works is no "No connection".
   { case: 'online but unconfirmed', online: true, write: never, outcome: 'waiting', told: [LIST_WRITE_SLOW_MESSAGE] },
-  { case: 'gone offline during the wait', online: true, offlineMidway: true, write: never, outcome: 'waiting', told: [LIST_WRITE_WAITING_MESSAGE] },
+  {
+    case: 'gone offline during the wait',
+    online: true,
+    offlineMidway: true,
+    write: never,
+    outcome: 'waiting',
+    told: [LIST_WRITE_WAITING_MESSAGE],
+  },
 ])('$case → $outcome, within the wait', async ({ online, offlineMidway, write, outcome, told }) => {
   onlineManager.setOnline(online);
   const settled = settleInMutation(write());

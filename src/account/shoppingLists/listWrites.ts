@@ -5,8 +5,7 @@ import { itemWriteFailed } from './itemWriteFailed';
 
 /** How long a list write waits for the database to confirm it before it stops holding the screen. */
 export const LIST_WRITE_WAIT_MS = 5000;
-export const LIST_WRITE_WAITING_MESSAGE =
-  'No connection: your change is kept on this phone and will be saved when the connection is back.';
+export const LIST_WRITE_WAITING_MESSAGE = 'No connection: your change is kept on this phone and will be saved when the connection is back.';
 /** A slow but working connection: the change is on its way, not stuck. */
 export const LIST_WRITE_SLOW_MESSAGE = 'Still saving your change…';
 

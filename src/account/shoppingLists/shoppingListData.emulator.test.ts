@@ -15,7 +15,13 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 import { inject } from 'vitest';
-import { applyShoppingListItemAction, byCreatedAt, newItemDocument, ownedItemsQuery, shoppingListItemsCollection } from './shoppingListItems';
+import {
+  applyShoppingListItemAction,
+  byCreatedAt,
+  newItemDocument,
+  ownedItemsQuery,
+  shoppingListItemsCollection,
+} from './shoppingListItems';
 import { COPY_TOO_LONG, copyShoppingList, deleteShoppingList, fetchShoppingLists, LISTS_UNREACHABLE } from './shoppingListQueries';
 import { ShoppingListItemAction, type ShoppingListItem, type ShoppingListItemDocument } from './shoppingListTypes';
 
@@ -107,7 +113,14 @@ describe.skipIf('missing' in emulator)('shopping-list data on the database', () 
     const source = [
       { id: 'a', name: 'Milk', barcode: '', checked: true, quantity: 3, createdAt: Timestamp.fromMillis(1) },
       { id: 'b', name: '', barcode: '5000112637922', checked: false, quantity: undefined, createdAt: Timestamp.fromMillis(2) },
-      ...Array.from({ length: 8 }, (_, index) => ({ id: `n${index}`, name: `Item ${index + 1}`, barcode: '', checked: false, quantity: 1, createdAt: Timestamp.fromMillis(3) })),
+      ...Array.from({ length: 8 }, (_, index) => ({
+        id: `n${index}`,
+        name: `Item ${index + 1}`,
+        barcode: '',
+        checked: false,
+        quantity: 1,
+        createdAt: Timestamp.fromMillis(3),
+      })),
     ] as unknown as ShoppingListItem[];
     const { id: copyId, written } = copyShoppingList(db, OWNER, 'Copy of weekly', source);
     await written;
@@ -150,7 +163,9 @@ describe.skipIf('missing' in emulator)('shopping-list data on the database', () 
   test('a deleted list leaves its id behind for good: not even its owner takes it again', async () => {
     await write(ShoppingListItemAction.Add, { name: 'Milk' });
     await deleteShoppingList(db, OWNER, listId);
-    await expect(setDoc(doc(db, 'shoppingLists', listId), { name: 'Weekly shop', accountId: OWNER })).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(setDoc(doc(db, 'shoppingLists', listId), { name: 'Weekly shop', accountId: OWNER })).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
   });
 
   test('the lists read while the database cannot be reached fail rather than come back empty', async () => {
@@ -164,12 +179,25 @@ describe.skipIf('missing' in emulator)('shopping-list data on the database', () 
   });
 
   test.each([
-    { case: 'without a customer number', customer: undefined, items: 1, message: /^Something unexpected has happened\. Please try later\.$/ },
+    {
+      case: 'without a customer number',
+      customer: undefined,
+      items: 1,
+      message: /^Something unexpected has happened\. Please try later\.$/,
+    },
     { case: 'too long for one batch', customer: OWNER, items: 500, message: new RegExp(COPY_TOO_LONG) },
   ])('a copy $case writes nothing', async ({ customer, items, message }) => {
-    const source = Array.from({ length: items }, (_, index) => ({ id: `i${index}`, name: `Item ${index}`, barcode: '', checked: false, quantity: 1 }));
+    const source = Array.from({ length: items }, (_, index) => ({
+      id: `i${index}`,
+      name: `Item ${index}`,
+      barcode: '',
+      checked: false,
+      quantity: 1,
+    }));
     const before = (await fetchShoppingLists(db, OWNER)).length;
-    await expect(async () => copyShoppingList(db, customer, 'Copy', source as unknown as ShoppingListItem[]).written).rejects.toThrow(message);
+    await expect(async () => copyShoppingList(db, customer, 'Copy', source as unknown as ShoppingListItem[]).written).rejects.toThrow(
+      message,
+    );
     await expect(fetchShoppingLists(db, OWNER)).resolves.toHaveLength(before);
   });
 });

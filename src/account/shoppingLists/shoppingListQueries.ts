@@ -115,7 +115,13 @@ export async function deleteShoppingList(db: Firestore, customerNumber: string |
   const list = writeBatch(db);
   list.set(doc(db, DELETED_SHOPPING_LISTS_COLLECTION, id), { accountId });
   list.delete(doc(db, SHOPPING_LISTS_COLLECTION, id));
-  const batches = [...inBatches(db, items.docs.map((item) => item.ref)), list];
+  const batches = [
+    ...inBatches(
+      db,
+      items.docs.map((item) => item.ref),
+    ),
+    list,
+  ];
   await Promise.all(batches.map((batch) => batch.commit()));
 }
 

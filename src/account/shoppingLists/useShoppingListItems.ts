@@ -3,7 +3,12 @@ import { onAuthStateChanged } from 'firebase/auth';
 import { doc, onSnapshot } from 'firebase/firestore';
 import { useAuth, useFirestore } from '../../app/firebaseProviders';
 import { byCreatedAt, ownedItemsQuery } from './shoppingListItems';
-import { SHOPPING_LISTS_COLLECTION, type ShoppingListDocument, type ShoppingListItem, type ShoppingListItemDocument } from './shoppingListTypes';
+import {
+  SHOPPING_LISTS_COLLECTION,
+  type ShoppingListDocument,
+  type ShoppingListItem,
+  type ShoppingListItemDocument,
+} from './shoppingListTypes';
 
 export interface ShoppingListItemsState {
   /** The items in ascending `createdAt`; null before the first answer and after a failure. */
@@ -82,9 +87,7 @@ export function useShoppingListItems(shoppingListId: string | undefined): Shoppi
             stopItems = onSnapshot(
               ownedItemsQuery(db, shoppingListId, listOwner),
               (snapshot) => {
-                const data = snapshot.docs
-                  .map((item) => ({ ...(item.data() as ShoppingListItemDocument), id: item.id }))
-                  .sort(byCreatedAt);
+                const data = snapshot.docs.map((item) => ({ ...(item.data() as ShoppingListItemDocument), id: item.id })).sort(byCreatedAt);
                 settle({ data, failed: false, gone: false });
               },
               fail,

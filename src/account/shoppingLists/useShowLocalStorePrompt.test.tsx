@@ -12,7 +12,10 @@ function renderPrompt(kept: string | null, enabled: boolean) {
   setPreferencesImplementation({ get: async () => ({ value: kept }) } as unknown as PreferencesPlugin);
   const store = createStore();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return { store, ...renderHook((props: { enabled: boolean }) => useShowLocalStorePrompt(props.enabled), { wrapper, initialProps: { enabled } }) };
+  return {
+    store,
+    ...renderHook((props: { enabled: boolean }) => useShowLocalStorePrompt(props.enabled), { wrapper, initialProps: { enabled } }),
+  };
 }
 
 const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));

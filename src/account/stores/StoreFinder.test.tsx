@@ -165,7 +165,12 @@ describe('the store row', () => {
   test.each([
     { case: 'while the first read runs', answer: () => new Promise<never>(() => {}), placeholder: true, status: null },
     { case: 'after a failed read', answer: () => Promise.reject(new Error('down')), placeholder: false, status: null },
-    { case: 'after a read', answer: () => Promise.resolve({ isOpen: false, nextChange: 'Opens at 07:00' }), placeholder: false, status: 'Closed: Opens at 07:00' },
+    {
+      case: 'after a read',
+      answer: () => Promise.resolve({ isOpen: false, nextChange: 'Opens at 07:00' }),
+      placeholder: false,
+      status: 'Closed: Opens at 07:00',
+    },
   ])('$case: placeholder $placeholder, status $status', async ({ answer, placeholder, status }) => {
     saved.set('homeStore', JSON.stringify(HOME));
     callCallable.mockImplementation(async (name: string) => {

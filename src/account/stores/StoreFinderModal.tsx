@@ -1,15 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonSearchbar,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSearchbar, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { close, locationOutline } from 'ionicons/icons';
 import type { Store } from '../../backend/storeRecord';
 import { useKeyboardVisible } from '../../platform/useKeyboardVisible';

@@ -9,5 +9,10 @@ const HALF_HOUR_MS = 30 * 60 * 1000;
  */
 export function isStoreOpenRefreshDue(fetchedAt: number, now: number): boolean {
   if (fetchedAt < dayjs(now).startOf('hour').valueOf()) return true;
-  return fetchedAt + HALF_HOUR_MS < dayjs(now + HALF_HOUR_MS).startOf('hour').valueOf();
+  return (
+    fetchedAt + HALF_HOUR_MS <
+    dayjs(now + HALF_HOUR_MS)
+      .startOf('hour')
+      .valueOf()
+  );
 }

@@ -44,8 +44,7 @@ export function useAddressAutocomplete(query: string) {
   const { callCallable } = useCallable();
   return useQuery({
     queryKey: addressAutocompleteKey(query),
-    queryFn: async () =>
-      (await callCallable<AddressAutocompleteResult>(GET_ADDRESS_AUTOCOMPLETE, { address: query })).data ?? {},
+    queryFn: async () => (await callCallable<AddressAutocompleteResult>(GET_ADDRESS_AUTOCOMPLETE, { address: query })).data ?? {},
     enabled: query !== '',
     refetchOnWindowFocus: false,
     throwOnError: false,
@@ -71,9 +70,12 @@ export function useIsStoreOpen(storeId: string | undefined) {
 
 /** Marks stale (and so refetches those on screen) every opening answer from before the latest half hour. */
 export function refreshDueStoreOpenStatuses(queryClient: QueryClient, now = Date.now()): Promise<void> {
-  return queryClient.invalidateQueries({
-    queryKey: [IS_STORE_OPEN],
-    predicate: (query) => isStoreOpenRefreshDue(query.state.dataUpdatedAt, now),
-  // A first read already under way is the fresh answer; starting it again would double the call.
-  }, { cancelRefetch: false });
+  return queryClient.invalidateQueries(
+    {
+      queryKey: [IS_STORE_OPEN],
+      predicate: (query) => isStoreOpenRefreshDue(query.state.dataUpdatedAt, now),
+      // A first read already under way is the fresh answer; starting it again would double the call.
+    },
+    { cancelRefetch: false },
+  );
 }

@@ -8,10 +8,7 @@ export function toStoreSuggestions(result: AddressAutocompleteResult | null | un
 }
 
 /** The search a chosen suggestion stands for; null when the last result does not hold it. */
-export function selectionForSuggestion(
-  result: AddressAutocompleteResult | null | undefined,
-  id: string,
-): StoreSearchSelection | null {
+export function selectionForSuggestion(result: AddressAutocompleteResult | null | undefined, id: string): StoreSearchSelection | null {
   if (result?.postcodes?.length) {
     return result.postcodes.includes(id) ? { kind: 'address', address: id } : null;
   }

@@ -30,8 +30,6 @@ export interface StoreSuggestion {
 
 /** What the nearest-stores search is for. */
 export type StoreSearchSelection =
-  | { kind: 'none' }
-  | { kind: 'address'; address: string }
-  | { kind: 'coordinates'; lat: number; lon: number };
+  { kind: 'none' } | { kind: 'address'; address: string } | { kind: 'coordinates'; lat: number; lon: number };
 
 export const NO_SELECTION: StoreSearchSelection = Object.freeze({ kind: 'none' });

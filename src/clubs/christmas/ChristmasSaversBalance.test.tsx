@@ -71,9 +71,7 @@ describe('the redemption panel', () => {
     let answer!: () => void;
     renderBalance({}, { redeemableTotal: 5 });
     await waitFor(() => expect(remaining()).toBe('£12.30'));
-    callCallable.mockImplementationOnce(
-      () => new Promise((resolve) => (answer = () => resolve({ data: { success: true } }))),
-    );
+    callCallable.mockImplementationOnce(() => new Promise((resolve) => (answer = () => resolve({ data: { success: true } }))));
 
     for (let press = 0; press < 3; press += 1) fireEvent.click(plus());
     fireEvent.click(minus());

@@ -32,8 +32,8 @@ export function ChristmasSaversForm({ state }: { state: ChristmasSaversFormState
       <form className="christmas-form" onSubmit={(event) => void submit(event)} noValidate>
         <Heading size={SECTION_TITLE_SIZE}>{isManage ? 'Manage Christmas Savers Club' : 'Join the Christmas Savers Club'}</Heading>
         <Typography variant="p" className="christmas-form__text">
-          You can choose to request your vouchers either in store or as an e-code to use online from 6th November {year}. Remember,
-          you can change your preferences at any point up until 31st October {year}.
+          You can choose to request your vouchers either in store or as an e-code to use online from 6th November {year}. Remember, you can
+          change your preferences at any point up until 31st October {year}.
         </Typography>
         <Controller
           name="redemptionMethod"

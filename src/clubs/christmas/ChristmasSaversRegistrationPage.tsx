@@ -7,12 +7,7 @@ import { PaddedBox } from '../../ui/layout/PaddedBox';
 import { SuspenseBoundary } from '../../ui/layout/SuspenseBoundary';
 import { CLUBS_PATH } from '../clubRoutes';
 import { ChristmasSaversForm, ChristmasSaversSubmitButton } from './ChristmasSaversForm';
-import {
-  CHRISTMAS_JOIN_LANDING_PATH,
-  CHRISTMAS_MANAGE_PATH,
-  CHRISTMAS_MEMBERSHIP_PATH,
-  CHRISTMAS_REGISTER_PATH,
-} from './christmasRoutes';
+import { CHRISTMAS_JOIN_LANDING_PATH, CHRISTMAS_MANAGE_PATH, CHRISTMAS_MEMBERSHIP_PATH, CHRISTMAS_REGISTER_PATH } from './christmasRoutes';
 import { useChristmasSaversForm, type ChristmasSaversFormState } from './useChristmasSaversForm';
 
 function ChristmasSaversMobileFrame({ state }: { state: ChristmasSaversFormState }) {

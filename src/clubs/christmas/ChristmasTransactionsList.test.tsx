@@ -49,8 +49,18 @@ test('rows keep the backend order; an empty list says so', () => {
 describe('a page that has no list to show says why', () => {
   const EMPTY_TEXT = 'Your list of Christmas transactions is empty.';
   test.each([
-    { why: 'a member not in Christmas Savers has no transactions', clubs: { clubs: [{ id: '2', status: 4 }] }, record: null, shown: EMPTY_TEXT },
-    { why: 'a member whose record cannot be read', clubs: { clubs: [{ id: '2', status: 0 }] }, record: new Error('offline'), shown: "Page can't be loaded" },
+    {
+      why: 'a member not in Christmas Savers has no transactions',
+      clubs: { clubs: [{ id: '2', status: 4 }] },
+      record: null,
+      shown: EMPTY_TEXT,
+    },
+    {
+      why: 'a member whose record cannot be read',
+      clubs: { clubs: [{ id: '2', status: 0 }] },
+      record: new Error('offline'),
+      shown: "Page can't be loaded",
+    },
     { why: 'a club list that cannot be read', clubs: new Error('offline'), record: null, shown: "Page can't be loaded" },
   ])('$why', async ({ clubs, record, shown }) => {
     callCallable.mockImplementation(async (name: string) => {

@@ -44,18 +44,20 @@ export function useChristmasSaversForm() {
   // A lock read in manage mode says nothing about joining: a join form is never locked by it.
   const locked = isManage && lockedFlag;
 
-  const { submit } = useGuardedSubmit(form.handleSubmit(async ({ redemptionMethod }) => {
-    if (!redemptionMethod || locked) return;
-    try {
-      await joinChristmasClub({ command: isManage ? ClubCommand.Update : ClubCommand.Join, redemptionMethod, deviceId });
-    } catch {
-      // The gateway's error road has told the member; the form stays as it is.
-      return;
-    }
-    if (!isManage) router.push(CHRISTMAS_MEMBERSHIP_PATH, 'forward', 'replace');
-    else if (window.history.length > 2 && router.canGoBack()) router.goBack();
-    else router.push(CHRISTMAS_MEMBERSHIP_PATH, 'back');
-  }));
+  const { submit } = useGuardedSubmit(
+    form.handleSubmit(async ({ redemptionMethod }) => {
+      if (!redemptionMethod || locked) return;
+      try {
+        await joinChristmasClub({ command: isManage ? ClubCommand.Update : ClubCommand.Join, redemptionMethod, deviceId });
+      } catch {
+        // The gateway's error road has told the member; the form stays as it is.
+        return;
+      }
+      if (!isManage) router.push(CHRISTMAS_MEMBERSHIP_PATH, 'forward', 'replace');
+      else if (window.history.length > 2 && router.canGoBack()) router.goBack();
+      else router.push(CHRISTMAS_MEMBERSHIP_PATH, 'back');
+    }),
+  );
 
   return { form, query, isManage, locked, isSaving, submit };
 }

@@ -43,13 +43,20 @@ export function BabyClubChildBlock({ index, canRemove, onRemove, pickerOpen, set
               aria-label={`Child ${number} date of birth or due date`}
               onClick={() => setPickerOpen(true)}
             >
-              <span className={field.value ? undefined : 'baby-club-child__placeholder'}>{formatDayMonthYear(field.value) || 'DD/MM/YYYY'}</span>
+              <span className={field.value ? undefined : 'baby-club-child__placeholder'}>
+                {formatDayMonthYear(field.value) || 'DD/MM/YYYY'}
+              </span>
               <IonIcon icon={calendarOutline} aria-hidden="true" />
             </button>
             <FieldNote legacy={false} error={fieldState.error !== undefined}>
               {fieldState.error?.message}
             </FieldNote>
-            <IonModal isOpen={pickerOpen} onDidDismiss={() => setPickerOpen(false)} className="baby-club-child__picker" keepContentsMounted={false}>
+            <IonModal
+              isOpen={pickerOpen}
+              onDidDismiss={() => setPickerOpen(false)}
+              className="baby-club-child__picker"
+              keepContentsMounted={false}
+            >
               <IonDatetime
                 presentation="date"
                 showDefaultButtons

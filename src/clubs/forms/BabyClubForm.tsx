@@ -23,7 +23,14 @@ export function BabyClubForm({ isManage }: { isManage: boolean }) {
 
   // The join form starts with one empty child (the page's default values); manage fills it once.
   useFillOnce(isManage && isSuccess && !isFetching, () =>
-    reset({ baby: sortedBabies.map((child) => ({ ...child, name: child.name ?? '', gender: child.gender ?? '', dateOfBirth: localDateTextOf(child.dateOfBirth) })) }),
+    reset({
+      baby: sortedBabies.map((child) => ({
+        ...child,
+        name: child.name ?? '',
+        gender: child.gender ?? '',
+        dateOfBirth: localDateTextOf(child.dateOfBirth),
+      })),
+    }),
   );
 
   const addChild = async () => {
@@ -53,7 +60,13 @@ export function BabyClubForm({ isManage }: { isManage: boolean }) {
           setPickerOpen={(open) => setOpenPicker(open ? index : null)}
         />
       ))}
-      <Button fill="outline" expand="block" disabled={fields.length >= MAX_CHILDREN} onClick={() => void addChild()} className="baby-club__add">
+      <Button
+        fill="outline"
+        expand="block"
+        disabled={fields.length >= MAX_CHILDREN}
+        onClick={() => void addChild()}
+        className="baby-club__add"
+      >
         <IonIcon slot="start" icon={addCircleOutline} aria-hidden="true" />
         Add another child
       </Button>

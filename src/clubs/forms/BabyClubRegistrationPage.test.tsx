@@ -81,7 +81,9 @@ test('managing sends UPDATE with the children in order, their own fields kept an
 
 test('with four children "Add another child" is disabled', async () => {
   const day = new Date(2023, 0, 1).getTime();
-  callCallable.mockResolvedValue({ data: { babies: [1, 2, 3, 4].map((order) => ({ name: `Child ${order}`, gender: 'U', dateOfBirth: day, order })) } });
+  callCallable.mockResolvedValue({
+    data: { babies: [1, 2, 3, 4].map((order) => ({ name: `Child ${order}`, gender: 'U', dateOfBirth: day, order })) },
+  });
   renderForm('manage');
   await waitFor(() => expect(childBlocks()).toHaveLength(4));
   expect(addChild().hasAttribute('disabled') || (addChild() as HTMLIonButtonElement).disabled).toBe(true);

@@ -9,7 +9,11 @@ import { savedOrStay, useClubFormRoute } from './useClubFormRoute';
 
 /** Each child as the form holds it, its day sent as the epoch ms of its local start. */
 function babiesPayload(children: BabyClubFormValues['baby']): BabyClubChild[] {
-  return children.map((child) => ({ ...child, gender: child.gender as BabyClubChild['gender'], dateOfBirth: localDayStartMs(child.dateOfBirth) }));
+  return children.map((child) => ({
+    ...child,
+    gender: child.gender as BabyClubChild['gender'],
+    dateOfBirth: localDayStartMs(child.dateOfBirth),
+  }));
 }
 
 export function BabyClubRegistrationPage() {

@@ -20,7 +20,9 @@ export function ClubFormDesktopFrame({ club, mode, children }: { club: ClubDefin
               breadcrumbs={[
                 { title: 'Clubs', href: CLUBS_PATH },
                 { title: club.clubname, href: mode === 'manage' ? membership : `${CLUBS_PATH}/${slug}` },
-                mode === 'manage' ? { title: 'Manage', href: `${membership}/manage` } : { title: 'Register', href: `${membership}/register` },
+                mode === 'manage'
+                  ? { title: 'Manage', href: `${membership}/manage` }
+                  : { title: 'Register', href: `${membership}/register` },
               ]}
             />
           </IonToolbar>

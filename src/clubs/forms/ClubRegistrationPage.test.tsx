@@ -49,7 +49,10 @@ const CASES: (Case & { club: string })[] = [
   {
     club: 'Teachers Club',
     slug: 'teachers',
-    reads: [{ email: 'first@school.org', school: 'First' }, { email: 'second@school.org', school: 'Second' }],
+    reads: [
+      { email: 'first@school.org', school: 'First' },
+      { email: 'second@school.org', school: 'Second' },
+    ],
     filled: () => inputOf('Nursery/School/College name *').value,
     edit: () => {
       type('Nursery/School/College name *', 'Typed');

@@ -9,7 +9,10 @@ import { savedOrStay, useClubFormRoute } from './useClubFormRoute';
 export function FarrowbysClubRegistrationPage() {
   const { club, isManage, mode, returnToMembership } = useClubFormRoute();
   const { joinFarrowbysClub, busy } = useJoinFarrowbysClub();
-  const form = useForm<FarrowbysClubFormValues>({ resolver: zodResolver(farrowbysClubSchema), defaultValues: { colleagueId: '', terms: false } });
+  const form = useForm<FarrowbysClubFormValues>({
+    resolver: zodResolver(farrowbysClubSchema),
+    defaultValues: { colleagueId: '', terms: false },
+  });
   const submit = async ({ colleagueId }: FarrowbysClubFormValues) => {
     if (await savedOrStay(() => joinFarrowbysClub({ colleagueId }))) returnToMembership();
   };

@@ -31,7 +31,9 @@ export function StudentsClubForm({ isManage }: { isManage: boolean }) {
   return (
     <>
       <ClubFormIntro
-        heading={isManage ? 'Manage your membership to the Students Club' : 'To sign up to our Students Club, simply fill in the details below'}
+        heading={
+          isManage ? 'Manage your membership to the Students Club' : 'To sign up to our Students Club, simply fill in the details below'
+        }
         text="We'll then email your student email address so you can activate your account and start shopping smarter."
       />
       <div className="club-form__field">

@@ -32,8 +32,8 @@ export function TeachersClubForm({ isManage }: { isManage: boolean }) {
       <ClubTextField name="school" label="Nursery/School/College name *" autocapitalize="words" />
       <ClubTermsCheckbox />
       <Typography variant="p">
-        If you do not have a valid nursery, school or college email address, unfortunately you are unable to join the club. We are working on a future
-        solution for this so that all educational key workers can join the club.
+        If you do not have a valid nursery, school or college email address, unfortunately you are unable to join the club. We are working
+        on a future solution for this so that all educational key workers can join the club.
       </Typography>
       <SubmitDetailsButton />
     </>

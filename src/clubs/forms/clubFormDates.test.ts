@@ -18,12 +18,15 @@ describe.each(['Europe/London', 'America/New_York', 'Pacific/Kiritimati', 'UTC']
     process.env.TZ = zone;
   });
 
-  test.each(['2026-05-03', '2026-10-25', '2026-03-29', '2024-02-29', '2026-12-31'])('%s goes out as local midnight and reads back as the same day', (day) => {
-    const sent = localDayStartMs(day)!;
-    const asDate = new Date(sent);
-    expect([asDate.getHours(), asDate.getMinutes()]).toEqual([0, 0]);
-    expect(localDateTextOf(sent)).toBe(day);
-  });
+  test.each(['2026-05-03', '2026-10-25', '2026-03-29', '2024-02-29', '2026-12-31'])(
+    '%s goes out as local midnight and reads back as the same day',
+    (day) => {
+      const sent = localDayStartMs(day)!;
+      const asDate = new Date(sent);
+      expect([asDate.getHours(), asDate.getMinutes()]).toEqual([0, 0]);
+      expect(localDateTextOf(sent)).toBe(day);
+    },
+  );
 
   test('graduation is local midnight on the first of the month, and reads back as that month', () => {
     const sent = graduationDateMs(9, 2027);

@@ -8,7 +8,15 @@ import { ERROR_TOAST_META } from '../../backend/queryMeta';
 import { ToastKind, type ToastDescriptor } from '../../backend/toasts';
 import { useSession } from '../../session/sessionContext';
 import { ClubCommand, ClubId } from '../clubIds';
-import { CLUB_CALLS, clubDetailKey, getClubsKey, JOIN_FARROWBYS_CLUB, type FarrowbysClubRecord, type NhsClubRecord, type TeachersClubRecord } from '../clubQueries';
+import {
+  CLUB_CALLS,
+  clubDetailKey,
+  getClubsKey,
+  JOIN_FARROWBYS_CLUB,
+  type FarrowbysClubRecord,
+  type NhsClubRecord,
+  type TeachersClubRecord,
+} from '../clubQueries';
 import { getClubSuccessMessage } from './clubFormNavigation';
 
 /** The club details change only through these forms, which refresh them. */
@@ -69,7 +77,12 @@ function refreshAfterSave(queryClient: QueryClient, clubId: ClubId) {
   void queryClient.invalidateQueries({ queryKey: clubDetailKey(clubId), refetchType: 'active' });
 }
 
-function useClubSave<V extends Record<string, unknown>>(callable: string, clubId: ClubId, toast: (variables: V) => ToastDescriptor, check?: (variables: V) => void) {
+function useClubSave<V extends Record<string, unknown>>(
+  callable: string,
+  clubId: ClubId,
+  toast: (variables: V) => ToastDescriptor,
+  check?: (variables: V) => void,
+) {
   const queryClient = useQueryClient();
   const { callCallable } = useCallable();
   return useGuardedMutation({
@@ -100,8 +113,14 @@ export function useJoinNhsClub() {
 
 export function useJoinStudentsClub() {
   const firstName = useFirstName();
-  const mutation = useClubSave<{ command: FormClubCommand; email: string; graduationDate: number }>(STUDENTS_CLUB, ClubId.Students, ({ command }) =>
-    dismissible(getClubSuccessMessage(command, `Thank you ${firstName}, please activate your Students club membership in email link.`), 5000),
+  const mutation = useClubSave<{ command: FormClubCommand; email: string; graduationDate: number }>(
+    STUDENTS_CLUB,
+    ClubId.Students,
+    ({ command }) =>
+      dismissible(
+        getClubSuccessMessage(command, `Thank you ${firstName}, please activate your Students club membership in email link.`),
+        5000,
+      ),
   );
   return { ...mutation, joinStudentsClub: mutation.mutateAsync };
 }
@@ -119,7 +138,12 @@ export function useJoinBabyClub() {
     BABY_CLUB,
     ClubId.Baby,
     ({ command }) =>
-      dismissible(getClubSuccessMessage(command, 'Thank you for registering. You have now joined the Baby Club and can make use of your new club benefits!')),
+      dismissible(
+        getClubSuccessMessage(
+          command,
+          'Thank you for registering. You have now joined the Baby Club and can make use of your new club benefits!',
+        ),
+      ),
     ({ babies }) => {
       if (!Array.isArray(babies)) throw new Error(unexpectedErrorMessage(UPDATE_BABY_CLUB_ERROR));
     },

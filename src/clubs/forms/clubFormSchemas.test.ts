@@ -92,7 +92,9 @@ describe('students club form', () => {
 describe('baby club form', () => {
   const child = (dateOfBirth: string) => ({ name: 'Ivy', gender: 'F', dateOfBirth });
   test.each(['', 'Invalid Date', '2026-02-30', 'tomorrow'])('a child date of "%s" is refused', (dateOfBirth) => {
-    expect(firstMessages(babyClubSchema, { baby: [child('2025-01-02'), child(dateOfBirth)] })).toEqual({ 'baby.1.dateOfBirth': CHILD_DATE_MESSAGE });
+    expect(firstMessages(babyClubSchema, { baby: [child('2025-01-02'), child(dateOfBirth)] })).toEqual({
+      'baby.1.dateOfBirth': CHILD_DATE_MESSAGE,
+    });
   });
 
   test('name and gender are optional, and fields the backend added are kept', () => {

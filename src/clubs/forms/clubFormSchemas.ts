@@ -11,8 +11,7 @@ export const WORK_EMAIL_MESSAGE = 'Please enter a valid school, nursery or colle
 export const SCHOOL_REQUIRED_MESSAGE = 'Please enter your school, nursery or college name';
 export const MONTH_REQUIRED_MESSAGE = 'Please select the month';
 export const YEAR_REQUIRED_MESSAGE = 'Please select the year';
-export const GRADUATION_PASSED_MESSAGE =
-  'Your Graduation date has passed. You need to select a date in the future or Opt out of the club';
+export const GRADUATION_PASSED_MESSAGE = 'Your Graduation date has passed. You need to select a date in the future or Opt out of the club';
 export const CHILD_DATE_MESSAGE = "Please enter your child's date of birth/due date";
 export const EMPLOYEE_ID_MESSAGE = 'Please enter a valid employee id';
 

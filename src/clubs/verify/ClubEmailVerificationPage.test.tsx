@@ -112,8 +112,16 @@ test.each([
     failure: new CallableException('refused', { header: 'Oh no!', body: 'This link is no longer valid.' }),
     shown: 'This link is no longer valid.',
   },
-  { case: 'a plain text without one', failure: new CallableException('internal', { header: 'Oh no!', body: '' }), shown: 'Oops, there was an unexpected error.' },
-  { case: 'a plain text for a failure of another kind', failure: new Error('<b>offline</b>'), shown: 'Oops, there was an unexpected error.' },
+  {
+    case: 'a plain text without one',
+    failure: new CallableException('internal', { header: 'Oh no!', body: '' }),
+    shown: 'Oops, there was an unexpected error.',
+  },
+  {
+    case: 'a plain text for a failure of another kind',
+    failure: new Error('<b>offline</b>'),
+    shown: 'Oops, there was an unexpected error.',
+  },
 ])('a refused key shows $case and the way on', async ({ failure, shown }) => {
   callCallable.mockRejectedValue(failure);
   renderAt('/clubs/verify?q2=bogus');
@@ -129,7 +137,6 @@ test('backend text shows as plain text', async () => {
   expect(await outcome()).toHaveTextContent('<img src=x onerror="alert(1)">Invalid');
   expect(document.querySelector('img[src="x"]')).toBeNull();
 });
-
 
 test('a second link opened while the page is shown sends its own key and shows its own outcome', async () => {
   let refuse!: (error: unknown) => void;

@@ -24,7 +24,10 @@ export type ClubEmailValidationOutcome = { status: 'success'; error: null } | { 
 /** The outcome of the latest validation that has settled in this page life, if any. */
 export function useLastClubEmailValidation(): ClubEmailValidationOutcome | undefined {
   const settled = useMutationState({
-    filters: { mutationKey: validateClubEmailKey, predicate: (mutation) => mutation.state.status === 'success' || mutation.state.status === 'error' },
+    filters: {
+      mutationKey: validateClubEmailKey,
+      predicate: (mutation) => mutation.state.status === 'success' || mutation.state.status === 'error',
+    },
     select: (mutation) => ({ status: mutation.state.status, error: mutation.state.error }) as ClubEmailValidationOutcome,
   });
   return settled.at(-1);

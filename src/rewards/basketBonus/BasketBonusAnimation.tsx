@@ -29,12 +29,7 @@ export function BasketBonusAnimation({ state = 'initial' }: { state?: UnlockAnim
         animate={{ opacity: 1 }}
         transition={{ duration: 1 }}
       />
-      <motion.div
-        className="basket-bonus-animation__stage"
-        initial={{ y: 50 }}
-        animate={{ y: 0 }}
-        transition={{ duration: 0.5 }}
-      >
+      <motion.div className="basket-bonus-animation__stage" initial={{ y: 50 }} animate={{ y: 0 }} transition={{ duration: 0.5 }}>
         <motion.img
           className="basket-bonus-animation__confetti"
           src={confettiPicture}

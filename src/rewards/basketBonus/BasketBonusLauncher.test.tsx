@@ -26,7 +26,13 @@ callCallable.mockImplementation(async (name: string, _payload: unknown): Promise
 });
 vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
-const LOCKED = personalOffer({ id: 'bb-1', header: 'Basket Bonus: £3 off', description: HOSTILE_DESCRIPTION, isBasketBonus: true, isActive: false });
+const LOCKED = personalOffer({
+  id: 'bb-1',
+  header: 'Basket Bonus: £3 off',
+  description: HOSTILE_DESCRIPTION,
+  isBasketBonus: true,
+  isActive: false,
+});
 const UNLOCKED = { ...LOCKED, isActive: true };
 
 const sleep = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));

@@ -52,7 +52,14 @@ export function BasketBonusModalShell({
 /** "View Basket Bonus details" under an unlocked offer. */
 export function ViewDetailsButton({ onClick }: { onClick: () => void }) {
   return (
-    <IonButton className="basket-bonus-pill-button" expand="block" shape="round" color="warning" onClick={onClick} data-testid="view-details-button">
+    <IonButton
+      className="basket-bonus-pill-button"
+      expand="block"
+      shape="round"
+      color="warning"
+      onClick={onClick}
+      data-testid="view-details-button"
+    >
       View Basket Bonus details
     </IonButton>
   );

@@ -36,7 +36,13 @@ export function BasketBonusUnlockModal({ onDismiss, offer, modalRef }: BasketBon
       toolbarColor="primary"
       fullscreen
       footer={
-        <IonButton fill="clear" color="light" expand="block" onClick={() => openTerms(basketBonusTermsUrl())} data-testid="terms-conditions-button">
+        <IonButton
+          fill="clear"
+          color="light"
+          expand="block"
+          onClick={() => openTerms(basketBonusTermsUrl())}
+          data-testid="terms-conditions-button"
+        >
           Terms &amp; Conditions
         </IonButton>
       }

@@ -30,8 +30,8 @@ export function BirthdayInfoSheet({ isOpen, onDismiss }: { isOpen: boolean; onDi
         <div className="birthday-info-sheet__text">
           <p>Celebrate 125 years of Wendlecroft with our biggest ever Basket Bonus!</p>
           <p>
-            Shop in store or online between 19th June - 14th July with your Vell Card to enter. Win free products, Vell Points
-            and be in with a chance of becoming a Vell Points Millionaire!
+            Shop in store or online between 19th June - 14th July with your Vell Card to enter. Win free products, Vell Points and be in
+            with a chance of becoming a Vell Points Millionaire!
           </p>
           <p>
             <button
@@ -46,7 +46,14 @@ export function BirthdayInfoSheet({ isOpen, onDismiss }: { isOpen: boolean; onDi
             </button>
           </p>
         </div>
-        <IonButton color="light" expand="block" shape="round" className="basket-bonus-pill-button" onClick={onDismiss} data-testid="dismiss-button">
+        <IonButton
+          color="light"
+          expand="block"
+          shape="round"
+          className="basket-bonus-pill-button"
+          onClick={onDismiss}
+          data-testid="dismiss-button"
+        >
           Dismiss
         </IonButton>
       </div>

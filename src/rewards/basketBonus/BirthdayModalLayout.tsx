@@ -2,7 +2,17 @@ import type { ReactNode } from 'react';
 import './basketBonus.css';
 
 /** The unwrap modal's column: logo at the top, the animation filling the middle, then copy and footer. */
-export function BirthdayModalLayout({ logo, animation, copy, footer }: { logo?: ReactNode; animation?: ReactNode; copy?: ReactNode; footer?: ReactNode }) {
+export function BirthdayModalLayout({
+  logo,
+  animation,
+  copy,
+  footer,
+}: {
+  logo?: ReactNode;
+  animation?: ReactNode;
+  copy?: ReactNode;
+  footer?: ReactNode;
+}) {
   return (
     <div className="birthday-modal-layout">
       <div className="birthday-modal-layout__logo">{logo}</div>

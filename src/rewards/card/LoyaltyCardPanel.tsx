@@ -8,7 +8,11 @@ import { lazyCode } from '../../ui/lazyCode';
 import './card.css';
 
 // The start-up card is drawn without the modal's code; it arrives with the first tap.
-const ScanCardSheet = lazyCode(() => import('./ScanCardSheet'), (module) => module.ScanCardSheet, { waitForNetwork: true });
+const ScanCardSheet = lazyCode(
+  () => import('./ScanCardSheet'),
+  (module) => module.ScanCardSheet,
+  { waitForNetwork: true },
+);
 
 export interface LoyaltyCardPanelProps {
   cardNumber: string;

@@ -42,14 +42,17 @@ beforeEach(() => {
   setWalletPassImplementation({ addToWallet });
   setInAppBrowserImplementation({ open: openBrowser } as unknown as BrowserPlugin);
   const objects = new Map<string, Blob>();
-  vi.stubGlobal('URL', Object.assign(class extends URL {}, {
-    createObjectURL: (content: Blob) => {
-      const address = `blob:test/${objects.size}`;
-      objects.set(address, content);
-      return address;
-    },
-    revokeObjectURL: (address: string) => objects.delete(address),
-  }));
+  vi.stubGlobal(
+    'URL',
+    Object.assign(class extends URL {}, {
+      createObjectURL: (content: Blob) => {
+        const address = `blob:test/${objects.size}`;
+        objects.set(address, content);
+        return address;
+      },
+      revokeObjectURL: (address: string) => objects.delete(address),
+    }),
+  );
   vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
     downloads.push({ name: this.download, content: objects.get(this.getAttribute('href') ?? '')! });
   });
@@ -174,7 +177,5 @@ test('a token that holds address characters stays one path segment of the save p
 
   fireEvent.click(screen.getByRole('button', { name: 'Add to Google Wallet' }));
 
-  await waitFor(() =>
-    expect(openBrowser).toHaveBeenCalledWith({ url: 'https://pay.google.com/gp/v/save/..%2F..%2Fevil%3Fx%3D1' }),
-  );
+  await waitFor(() => expect(openBrowser).toHaveBeenCalledWith({ url: 'https://pay.google.com/gp/v/save/..%2F..%2Fevil%3Fx%3D1' }));
 });

@@ -85,8 +85,8 @@ export function ScanCardModal({ cardNumber, onDismiss }: ScanCardModalProps) {
               Trouble Scanning?
             </Heading>
             <p className="scan-card-modal__advice">
-              If you are having trouble scanning the barcode, please avoid holding it too close to the scanner, and
-              try adjusting the angle or distance.
+              If you are having trouble scanning the barcode, please avoid holding it too close to the scanner, and try adjusting the angle
+              or distance.
             </p>
             <ColleagueDiscountNotice user={user} />
           </div>

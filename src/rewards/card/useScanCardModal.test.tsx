@@ -60,23 +60,26 @@ function closeModal(modal: Awaited<ReturnType<typeof openModal>>) {
 test.each([
   { starting: 0.4, open: 0.9 },
   { starting: 0.95, open: 0.95 },
-])('a screen at $starting is at $open while the card shows, back at $starting in the background and after closing', async ({ starting, open }) => {
-  const screen = deviceScreen(starting);
-  const app = appState();
-  const modal = await openModal();
-  await waitFor(() => expect(screen.level).toBe(open));
+])(
+  'a screen at $starting is at $open while the card shows, back at $starting in the background and after closing',
+  async ({ starting, open }) => {
+    const screen = deviceScreen(starting);
+    const app = appState();
+    const modal = await openModal();
+    await waitFor(() => expect(screen.level).toBe(open));
 
-  app.change(false);
-  await waitFor(() => expect(screen.level).toBe(starting));
-  app.change(true);
-  await waitFor(() => expect(screen.level).toBe(open));
+    app.change(false);
+    await waitFor(() => expect(screen.level).toBe(starting));
+    app.change(true);
+    await waitFor(() => expect(screen.level).toBe(open));
 
-  closeModal(modal);
-  await waitFor(() => expect(screen.level).toBe(starting));
-  await waitFor(() => expect(app.listeners.size).toBe(0));
-});
+    closeModal(modal);
+    await waitFor(() => expect(screen.level).toBe(starting));
+    await waitFor(() => expect(app.listeners.size).toBe(0));
+  },
+);
 
-test('the modal sets its analytics screen while open and the page\'s again as it closes', async () => {
+test("the modal sets its analytics screen while open and the page's again as it closes", async () => {
   deviceScreen(0.5);
   appState();
   window.history.pushState({}, '', '/tabs/home');
@@ -85,7 +88,11 @@ test('the modal sets its analytics screen while open and the page\'s again as it
   closeModal(modal);
 
   await waitFor(() =>
-    expect(telemetry('screen').slice(before).map((entry) => entry.name)).toEqual(['Scan Card - Modal', 'Vell Home']),
+    expect(
+      telemetry('screen')
+        .slice(before)
+        .map((entry) => entry.name),
+    ).toEqual(['Scan Card - Modal', 'Vell Home']),
   );
 });
 

@@ -14,8 +14,7 @@ import { CollectorPills } from './CollectorPills';
 import { CollectorRedemptionPreference, type CollectorOfferDetails } from './collectorTypes';
 import './collectors.css';
 
-export const CONFIRM_MESSAGE =
-  "Are you sure this is how you'd like to receive your offer? You won't be able to change your mind.";
+export const CONFIRM_MESSAGE = "Are you sure this is how you'd like to receive your offer? You won't be able to change your mind.";
 
 const CHOICES = [
   {

@@ -5,7 +5,8 @@ import { CollectorCard } from './CollectorCard';
 import { CollectorProgressBar } from './CollectorProgressBar';
 import type { CollectorOffer } from './collectorTypes';
 
-const collector = (overrides: Parameters<typeof demoCollector>[0]) => demoCollector({ id: 'c1', ...overrides }) as unknown as CollectorOffer;
+const collector = (overrides: Parameters<typeof demoCollector>[0]) =>
+  demoCollector({ id: 'c1', ...overrides }) as unknown as CollectorOffer;
 const cardOf = () => screen.queryByTestId('collector-card-c1');
 
 test.each([
@@ -48,9 +49,30 @@ test('a product stamp card fills the stamps collected so far', () => {
 
 describe('the progress bar', () => {
   test.each([
-    { why: 'a spend short of its target', props: { spend: 80.5, spendTarget: 95, collectorType: 'Spend', currentPeriod: 'Week 3' }, headline: '£80.50', target: 'of £95', value: 80.5 / 95, ticks: 0 },
-    { why: 'a spend that reached it', props: { spend: 95, spendTarget: 95, collectorType: 'Spend', currentPeriod: 'Week 3' }, headline: 'Week 3 Complete', target: 'of £95', value: 1, ticks: 0 },
-    { why: 'a spend without a period name', props: { spend: 100, spendTarget: 95, collectorType: 'Spend' }, headline: '£100', target: 'of £95', value: 1, ticks: 0 },
+    {
+      why: 'a spend short of its target',
+      props: { spend: 80.5, spendTarget: 95, collectorType: 'Spend', currentPeriod: 'Week 3' },
+      headline: '£80.50',
+      target: 'of £95',
+      value: 80.5 / 95,
+      ticks: 0,
+    },
+    {
+      why: 'a spend that reached it',
+      props: { spend: 95, spendTarget: 95, collectorType: 'Spend', currentPeriod: 'Week 3' },
+      headline: 'Week 3 Complete',
+      target: 'of £95',
+      value: 1,
+      ticks: 0,
+    },
+    {
+      why: 'a spend without a period name',
+      props: { spend: 100, spendTarget: 95, collectorType: 'Spend' },
+      headline: '£100',
+      target: 'of £95',
+      value: 1,
+      ticks: 0,
+    },
     { why: 'products', props: { spend: 2, spendTarget: 5, collectorType: 'Product' }, headline: '2', target: 'of 5', value: 0.4, ticks: 5 },
   ] as const)('$why', ({ props, headline, target, value, ticks }) => {
     renderWithRewards(<CollectorProgressBar {...props} />);

@@ -136,7 +136,12 @@ describe('progress', () => {
     { name: 'progress null, in progress', status: 'IN_PROGRESS', progress: null, weeksShown: false },
     { name: 'progress null, succeeded', status: 'SUCCESS', progress: null, weeksShown: false },
     { name: 'progress null, ended', status: 'ENDED', progress: null, weeksShown: false },
-    { name: "a week's transactions null, in progress", status: 'IN_PROGRESS', progress: [{ ...weeks[0], transactions: null }], weeksShown: true },
+    {
+      name: "a week's transactions null, in progress",
+      status: 'IN_PROGRESS',
+      progress: [{ ...weeks[0], transactions: null }],
+      weeksShown: true,
+    },
     { name: "a week's transactions null, succeeded", status: 'SUCCESS', progress: [{ ...weeks[0], transactions: null }], weeksShown: true },
   ])('$name reads as an empty list', async ({ status, progress, weeksShown }) => {
     const collector = demoCollector({ id: 'n1', status, subtitle: 'Null lists', progress: progress as unknown as CollectorWeek[] });
@@ -148,7 +153,10 @@ describe('progress', () => {
   });
 
   test('a successful collector without weeks shows no weeks section', async () => {
-    renderDetails('/tabs/collectors/collector/Won/w1', demoCollector({ id: 'w1', status: 'SUCCESS', subtitle: 'You <b>won</b>', progress: [] }));
+    renderDetails(
+      '/tabs/collectors/collector/Won/w1',
+      demoCollector({ id: 'w1', status: 'SUCCESS', subtitle: 'You <b>won</b>', progress: [] }),
+    );
     expect(await screen.findByText('You won')).toBeInTheDocument();
     expect(screen.queryByText('Collector Weeks')).toBeNull();
   });
@@ -157,7 +165,9 @@ describe('progress', () => {
 test('a details page refetches each time it is shown again, and not while another collector is shown', async () => {
   renderDetails('/tabs/collectors/collector/First/a1', demoCollector({ id: 'a1', status: 'ENDED', subtitle: 'Over now' }));
   const fetchesOf = (id: string) =>
-    callCallable.mock.calls.filter(([name, payload]) => name === 'getCollectorDetails' && (payload as { promotionId: string }).promotionId === id).length;
+    callCallable.mock.calls.filter(
+      ([name, payload]) => name === 'getCollectorDetails' && (payload as { promotionId: string }).promotionId === id,
+    ).length;
   await waitFor(() => expect(fetchesOf('a1')).toBe(1));
 
   await act(async () => router.navigate('/tabs/home/collector/Second/b1'));

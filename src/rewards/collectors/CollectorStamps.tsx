@@ -12,7 +12,11 @@ export interface CollectorStampsProps {
 function CollectorStamp({ number, complete, size }: { number: number; complete: boolean; size: 'small' | 'large' }) {
   return (
     <span
-      className={classNames('collector-stamp', `collector-stamp--${size}`, complete ? 'collector-stamp--complete' : 'collector-stamp--incomplete')}
+      className={classNames(
+        'collector-stamp',
+        `collector-stamp--${size}`,
+        complete ? 'collector-stamp--complete' : 'collector-stamp--incomplete',
+      )}
       data-testid={complete ? 'collector-stamp-complete' : 'collector-stamp-incomplete'}
     >
       {number}

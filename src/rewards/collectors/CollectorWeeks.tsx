@@ -24,7 +24,12 @@ export function CollectorWeeks({ title, periodType, weeks }: CollectorWeeksProps
             disabled={week.status === CollectorPeriodStatus.NOT_STARTED}
           >
             {/* Marked for assistive tools too: the toolkit only fades a disabled accordion. */}
-            <IonItem slot="header" color="light" lines="none" aria-disabled={week.status === CollectorPeriodStatus.NOT_STARTED || undefined}>
+            <IonItem
+              slot="header"
+              color="light"
+              lines="none"
+              aria-disabled={week.status === CollectorPeriodStatus.NOT_STARTED || undefined}
+            >
               <CollectorWeekHeader week={week} periodType={periodType} />
             </IonItem>
             <div slot="content">

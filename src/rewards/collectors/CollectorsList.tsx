@@ -14,8 +14,7 @@ import './collectors.css';
 
 const COLLECTORS_HEADING = 'Vell Collectors for you ';
 const COLLECTORS_FAILED_TITLE = 'Sorry, we’ve had an issue fetching your collectors.';
-const COLLECTORS_OVERLINE =
-  'Shop with us to complete the collectors, track your progress and build up your Vell Points balance.';
+const COLLECTORS_OVERLINE = 'Shop with us to complete the collectors, track your progress and build up your Vell Points balance.';
 const DEFAULT_BUTTON_TEXT = 'View Boosters';
 
 /**

@@ -17,22 +17,87 @@ vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
 const A = demoCollector({ id: 'a', status: 'IN_PROGRESS', current: 10 });
 const B = demoCollector({ id: 'b', status: 'SUCCESS' });
-const FULL_PERSONAL = { url: 'https://example.com/boosters', image: 'p.png', subtitle: 'Yours', durationMessage: 'Until Friday', buttonText: '' };
+const FULL_PERSONAL = {
+  url: 'https://example.com/boosters',
+  image: 'p.png',
+  subtitle: 'Yours',
+  durationMessage: 'Until Friday',
+  buttonText: '',
+};
 
 const shownCards = () => screen.queryAllByTestId(/^(collector-card-|personal-collector-card)/).map((card) => card.dataset.testid);
 const countBadge = () => document.querySelector('.section-count-badge')?.textContent ?? null;
 
 test.each([
-  { why: 'two collectors and a whole personal collector', cards: [A, B], personal: FULL_PERSONAL, shown: ['collector-card-a', 'collector-card-b', 'personal-collector-card'], count: '3', empty: false },
-  { why: 'a personal collector with a page only', cards: [], personal: { url: 'https://example.com/boosters' }, shown: [], count: '1', empty: false },
-  { why: 'a status the app does not know, beside a known one', cards: [A, demoCollector({ id: 'p', status: 'PAUSED' })], personal: {}, shown: ['collector-card-a'], count: '2', empty: false },
-  { why: 'only a status the app does not know', cards: [demoCollector({ id: 'p', status: 'PAUSED' })], personal: {}, shown: [], count: '1', empty: false },
+  {
+    why: 'two collectors and a whole personal collector',
+    cards: [A, B],
+    personal: FULL_PERSONAL,
+    shown: ['collector-card-a', 'collector-card-b', 'personal-collector-card'],
+    count: '3',
+    empty: false,
+  },
+  {
+    why: 'a personal collector with a page only',
+    cards: [],
+    personal: { url: 'https://example.com/boosters' },
+    shown: [],
+    count: '1',
+    empty: false,
+  },
+  {
+    why: 'a status the app does not know, beside a known one',
+    cards: [A, demoCollector({ id: 'p', status: 'PAUSED' })],
+    personal: {},
+    shown: ['collector-card-a'],
+    count: '2',
+    empty: false,
+  },
+  {
+    why: 'only a status the app does not know',
+    cards: [demoCollector({ id: 'p', status: 'PAUSED' })],
+    personal: {},
+    shown: [],
+    count: '1',
+    empty: false,
+  },
   { why: 'nothing at all', cards: [], personal: {}, shown: [], count: null, empty: true },
   // A failure is never "no collectors".
-  { why: 'failed fetches', cards: new Error('offline'), personal: new Error('offline'), shown: [], count: null, empty: false, failed: true },
-  { why: 'a failed list beside a whole personal collector', cards: new Error('offline'), personal: FULL_PERSONAL, shown: ['personal-collector-card'], count: '1', empty: false, failed: true },
-  { why: 'a failed personal collector beside the list', cards: [A], personal: new Error('offline'), shown: ['collector-card-a'], count: '1', empty: false },
-  { why: 'a failed personal collector and no list', cards: [], personal: new Error('offline'), shown: [], count: null, empty: false, failed: true },
+  {
+    why: 'failed fetches',
+    cards: new Error('offline'),
+    personal: new Error('offline'),
+    shown: [],
+    count: null,
+    empty: false,
+    failed: true,
+  },
+  {
+    why: 'a failed list beside a whole personal collector',
+    cards: new Error('offline'),
+    personal: FULL_PERSONAL,
+    shown: ['personal-collector-card'],
+    count: '1',
+    empty: false,
+    failed: true,
+  },
+  {
+    why: 'a failed personal collector beside the list',
+    cards: [A],
+    personal: new Error('offline'),
+    shown: ['collector-card-a'],
+    count: '1',
+    empty: false,
+  },
+  {
+    why: 'a failed personal collector and no list',
+    cards: [],
+    personal: new Error('offline'),
+    shown: [],
+    count: null,
+    empty: false,
+    failed: true,
+  },
 ])('$why', async ({ cards, personal, shown, count, empty, failed = false }) => {
   backend.answers = { getCollectorCards: cards, getPersonalCollector: personal };
   renderWithRewards(

@@ -55,6 +55,8 @@ describe('what the framed page may do', () => {
     expect(allowed).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-popups']));
     expect(allowed.includes('allow-same-origin')).toBe(sameOrigin);
     // navigating the app's tab, and popups free of these limits, are what the frame must not get
-    expect(allowed.filter((permission) => permission.startsWith('allow-top-navigation') || permission === 'allow-popups-to-escape-sandbox')).toEqual([]);
+    expect(
+      allowed.filter((permission) => permission.startsWith('allow-top-navigation') || permission === 'allow-popups-to-escape-sandbox'),
+    ).toEqual([]);
   });
 });

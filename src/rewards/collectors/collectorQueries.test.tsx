@@ -58,7 +58,9 @@ describe('collector lists', () => {
       rewardTypes: ['Pound', 'Point', 'Product'],
       featured: true,
     });
-    await waitFor(() => expect(callsOf('getCollectorDetails').map(([, payload]) => payload)).toEqual([{ promotionId: 'a' }, { promotionId: 'b' }]));
+    await waitFor(() =>
+      expect(callsOf('getCollectorDetails').map(([, payload]) => payload)).toEqual([{ promotionId: 'a' }, { promotionId: 'b' }]),
+    );
     await waitFor(() => expect(queryClient.getQueryData(collectorDetailsKey('a'))).toMatchObject({ id: 'a' }));
 
     // A details page opened now needs no wait: its query holds the prefetched data.

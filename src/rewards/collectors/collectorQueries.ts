@@ -84,11 +84,7 @@ function collectorDetailsQueryFn(callCallable: CallCallable) {
 }
 
 /** Prefetches each collector's details; details still fresh are not fetched again. */
-function prefetchCollectorDetails(
-  queryClient: QueryClient,
-  callCallable: CallCallable,
-  collectors: readonly CollectorOffer[],
-): void {
+function prefetchCollectorDetails(queryClient: QueryClient, callCallable: CallCallable, collectors: readonly CollectorOffer[]): void {
   for (const { id } of collectors) {
     if (id) void queryClient.prefetchQuery(collectorDetailsQueryOptions(callCallable, id));
   }
@@ -173,8 +169,7 @@ export function useActivateCollector(onActivated?: () => void) {
   const queryClient = useQueryClient();
   return useGuardedMutation<unknown, Error, ActivateCollectorVariables>({
     mutationKey: [ACTIVATE_COLLECTOR],
-    mutationFn: async ({ id, redemptionPreference }) =>
-      (await callCallable(ACTIVATE_COLLECTOR, { id, redemptionPreference })).data,
+    mutationFn: async ({ id, redemptionPreference }) => (await callCallable(ACTIVATE_COLLECTOR, { id, redemptionPreference })).data,
     onSuccess: async () => {
       await queryClient.invalidateQueries({ queryKey: [COLLECTORS_QUERY_KEY], refetchType: 'active' });
       onActivated?.();

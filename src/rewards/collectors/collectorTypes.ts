@@ -39,8 +39,7 @@ export const CollectorRedemptionPreference = {
   INSTORE: 'Redeem In Store',
   ONLINE: 'Redeem Online',
 } as const;
-export type CollectorRedemptionPreference =
-  (typeof CollectorRedemptionPreference)[keyof typeof CollectorRedemptionPreference];
+export type CollectorRedemptionPreference = (typeof CollectorRedemptionPreference)[keyof typeof CollectorRedemptionPreference];
 
 interface CollectorPeriodSummary {
   /** The current period's name. */

@@ -33,7 +33,13 @@ export function ActiveEgg({ day, theme, expires, offerImage, isOpen, active, onU
   };
 
   return (
-    <button type="button" className="easter-egg easter-egg--active" onClick={tap} data-testid={`easter-egg-${day}`} data-status={isOpen ? 'open' : 'current'}>
+    <button
+      type="button"
+      className="easter-egg easter-egg--active"
+      onClick={tap}
+      data-testid={`easter-egg-${day}`}
+      data-status={isOpen ? 'open' : 'current'}
+    >
       <div className="easter-egg__frame">
         <AnimatePresence>
           {!isOpen && (
@@ -46,7 +52,16 @@ export function ActiveEgg({ day, theme, expires, offerImage, isOpen, active, onU
             />
           )}
         </AnimatePresence>
-        {isOpen && <motion.img key="cracked" className="easter-egg__picture" src={pictures.cracked} alt="Opened Egg" initial={{ rotate: 0 }} animate={SHAKE} />}
+        {isOpen && (
+          <motion.img
+            key="cracked"
+            className="easter-egg__picture"
+            src={pictures.cracked}
+            alt="Opened Egg"
+            initial={{ rotate: 0 }}
+            animate={SHAKE}
+          />
+        )}
         <AnimatePresence>
           {!isOpen && (
             <motion.span key="day" className="easter-egg__day easter-egg__day--white" exit={{ opacity: 0, transition: { duration: 0.5 } }}>
@@ -70,7 +85,12 @@ export function ActiveEgg({ day, theme, expires, offerImage, isOpen, active, onU
         <EggTapHint isUnlocking={busy} isOpen={isOpen} />
       </div>
       {isOpen && active && expires && (
-        <motion.span className="easter-egg__expires" initial={{ opacity: 0 }} animate={{ opacity: 1 }} transition={{ duration: 0.5, delay: 1 }}>
+        <motion.span
+          className="easter-egg__expires"
+          initial={{ opacity: 0 }}
+          animate={{ opacity: 1 }}
+          transition={{ duration: 0.5, delay: 1 }}
+        >
           {expires}
         </motion.span>
       )}

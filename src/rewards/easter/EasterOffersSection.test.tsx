@@ -120,7 +120,9 @@ test('eggs take their colour by position, whatever their day numbers', async () 
   backend.days = { offers: [day(4, 'locked'), day(9, 'locked'), day(2, 'locked')] };
   renderSection();
   const modal = await openModal();
-  const pictures = ['4', '9', '2'].map((number) => within(modal).getByTestId(`easter-egg-${number}`).querySelector('img')!.getAttribute('src'));
+  const pictures = ['4', '9', '2'].map((number) =>
+    within(modal).getByTestId(`easter-egg-${number}`).querySelector('img')!.getAttribute('src'),
+  );
   expect(pictures[0]).toBe(pictures[2]);
   expect(pictures[1]).not.toBe(pictures[0]);
 });
@@ -147,14 +149,13 @@ test('a double tap cracks today once; the points list and the days are fetched a
   act(() => answer());
 
   await waitFor(() => expect(within(modal).getByTestId('easter-egg-3')).toHaveAttribute('data-status', 'open'));
-  expect(callCallable.mock.calls.filter(([name]) => name === 'activatePersonalOffer')).toEqual([['activatePersonalOffer', { id: 'offer-3' }]]);
-  expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
-    ['personalOffers', 'Point'],
-    ['getEasterOffers'],
+  expect(callCallable.mock.calls.filter(([name]) => name === 'activatePersonalOffer')).toEqual([
+    ['activatePersonalOffer', { id: 'offer-3' }],
   ]);
+  expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([['personalOffers', 'Point'], ['getEasterOffers']]);
 });
 
-test('between the crack\'s answer and the days read again, today stays busy and a tap sends nothing', async () => {
+test("between the crack's answer and the days read again, today stays busy and a tap sends nothing", async () => {
   let release!: () => void;
   const opened = backend.activation!;
   backend.activation = async () => {

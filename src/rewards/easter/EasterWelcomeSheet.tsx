@@ -13,7 +13,14 @@ const easterTermsUrl = () => makerSiteUrl('customer', '/easter-shellfest');
 /** The campaign's welcome in a bottom sheet as tall as its content. */
 export function EasterWelcomeSheet({ isOpen, onDismiss }: { isOpen: boolean; onDismiss: () => void }) {
   return (
-    <IonModal className="easter-welcome-sheet" isOpen={isOpen} breakpoints={SHEET_BREAKPOINTS} initialBreakpoint={1} handle onDidDismiss={onDismiss}>
+    <IonModal
+      className="easter-welcome-sheet"
+      isOpen={isOpen}
+      breakpoints={SHEET_BREAKPOINTS}
+      initialBreakpoint={1}
+      handle
+      onDidDismiss={onDismiss}
+    >
       <div className="easter-welcome-sheet__content">
         <IonToolbar className="easter-welcome-sheet__toolbar">
           <IonButtons slot="end">
@@ -27,8 +34,8 @@ export function EasterWelcomeSheet({ isOpen, onDismiss }: { isOpen: boolean; onD
         </motion.div>
         <div className="easter-welcome-sheet__text">
           <p>
-            Crack an egg every day for 8 days to reveal a daily surprise, from free treats, Vell Points, money off offers plus a chance
-            to win 1 Million Vell Points*.
+            Crack an egg every day for 8 days to reveal a daily surprise, from free treats, Vell Points, money off offers plus a chance to
+            win 1 Million Vell Points*.
           </p>
           <p>
             By taking part you agree to these{' '}
@@ -45,7 +52,14 @@ export function EasterWelcomeSheet({ isOpen, onDismiss }: { isOpen: boolean; onD
             .
           </p>
         </div>
-        <IonButton color="easter" expand="block" shape="round" className="easter-welcome-sheet__dismiss" onClick={onDismiss} data-testid="dismiss-button">
+        <IonButton
+          color="easter"
+          expand="block"
+          shape="round"
+          className="easter-welcome-sheet__dismiss"
+          onClick={onDismiss}
+          data-testid="dismiss-button"
+        >
           Dismiss
         </IonButton>
       </div>

@@ -42,12 +42,7 @@ export function FiverPreferenceContentView() {
       <IonRadioGroup value={selected} onIonChange={keepSelection} className="fiver-preference__choices">
         {PREFERENCES.map(({ value, title, detail }) => (
           <IonItem key={value} lines="none" className="fiver-preference__row">
-            <IonRadio
-              value={value}
-              labelPlacement="end"
-              justify="start"
-              disabled={isRuledOut(value, couponsAtTill)}
-            >
+            <IonRadio value={value} labelPlacement="end" justify="start" disabled={isRuledOut(value, couponsAtTill)}>
               <span className="fiver-preference__title">{title}</span>
               <span className="fiver-preference__detail">{detail}</span>
             </IonRadio>

@@ -51,15 +51,15 @@ test.each([
   { case: 'is not yet known', couponsAtTill: undefined, selected: 'online', onlineDisabled: false, printDisabled: false },
 ])('when the preference $case, "$selected" is selected', async ({ couponsAtTill, selected, onlineDisabled, printDisabled }) => {
   balance.answer =
-    couponsAtTill === undefined
-      ? () => new Promise(() => {})
-      : async () => ({ data: { totalPointsBalance: 3200, couponsAtTill } });
+    couponsAtTill === undefined ? () => new Promise(() => {}) : async () => ({ data: { totalPointsBalance: 3200, couponsAtTill } });
   renderPreferences();
 
   expect(await screen.findByText('Your Fiver preference is currently set to:')).toBeInTheDocument();
   expect(screen.getByText('Save to card to use in store / online voucher')).toBeInTheDocument();
   expect(screen.getByText('Automatically print at till in store')).toBeInTheDocument();
-  await waitFor(() => expect([chosen(), radio('online').disabled, radio('print').disabled]).toEqual([selected, onlineDisabled, printDisabled]));
+  await waitFor(() =>
+    expect([chosen(), radio('online').disabled, radio('print').disabled]).toEqual([selected, onlineDisabled, printDisabled]),
+  );
 });
 
 test('the footer link opens the help answer about printing at the till', async () => {

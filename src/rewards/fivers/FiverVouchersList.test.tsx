@@ -97,8 +97,6 @@ test('the copy icon copies the code and says so', async () => {
 
   await waitFor(() => expect(write).toHaveBeenCalledExactlyOnceWith({ string: copied }));
   await waitFor(() =>
-    expect(presentToast).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'Your voucher code has been copied to your clipboard.' }),
-    ),
+    expect(presentToast).toHaveBeenCalledWith(expect.objectContaining({ message: 'Your voucher code has been copied to your clipboard.' })),
   );
 });

@@ -16,11 +16,7 @@ const FiversActivityPage = memo(function FiversActivityPage() {
   return (
     <LayoutSwitch
       handheld={
-        <FiversSubHandheldPage
-          title={TITLE}
-          beforeContent={<PullToRefresh keys={REFRESH_KEYS} />}
-          footer={<PointsHistoryFooterView />}
-        >
+        <FiversSubHandheldPage title={TITLE} beforeContent={<PullToRefresh keys={REFRESH_KEYS} />} footer={<PointsHistoryFooterView />}>
           <PointsHistoryContentView />
         </FiversSubHandheldPage>
       }

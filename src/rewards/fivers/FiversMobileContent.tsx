@@ -32,11 +32,8 @@ import './fivers.css';
 export const FIVERS_HELP_PATH = '/help/wendlecroft-vell/';
 
 function openFiversHelp(): void {
-  openInAppBrowser(makerSiteUrl('main', FIVERS_HELP_PATH)).catch((error: unknown) =>
-    console.warn('Could not open the help page', error),
-  );
+  openInAppBrowser(makerSiteUrl('main', FIVERS_HELP_PATH)).catch((error: unknown) => console.warn('Could not open the help page', error));
 }
-
 
 function PrintAtTillCard() {
   return (
@@ -44,8 +41,8 @@ function PrintAtTillCard() {
       <CardContent className="fivers-card__content">
         <span className="fivers-pill">Fiver Preference: Print at till</span>
         <p className="fivers-card__text">
-          Once you’ve earned 5000 Vell Points, we will deduct and convert the points into a Vell Card Fiver which will
-          automatically print in store. This can take up to 72 hours.
+          Once you’ve earned 5000 Vell Points, we will deduct and convert the points into a Vell Card Fiver which will automatically print
+          in store. This can take up to 72 hours.
         </p>
       </CardContent>
     </Card>
@@ -100,11 +97,7 @@ function FiversLinks() {
           title="Fiver Preferences"
           routerLink={FIVER_PREFERENCES_ROUTE}
         />
-        <LinkRow
-          icon={<SchemeIcon variant="fiver-on" size="small" />}
-          title="Vell Points history"
-          routerLink={FIVERS_ACTIVITY_ROUTE}
-        />
+        <LinkRow icon={<SchemeIcon variant="fiver-on" size="small" />} title="Vell Points history" routerLink={FIVERS_ACTIVITY_ROUTE} />
         <LinkRow
           icon={<IonIcon color="primary" size="small" icon={sparklesOutline} />}
           title="How to earn Vell Points"

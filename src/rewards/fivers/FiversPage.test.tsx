@@ -142,9 +142,7 @@ test('converting 10,000 points sends £10, shows the success sheet, and the lowe
 
   await convertInStore();
 
-  expect(
-    await screen.findByText('Simply scan your Vell Card next time you shop to redeem your Fivers.'),
-  ).toBeInTheDocument();
+  expect(await screen.findByText('Simply scan your Vell Card next time you shop to redeem your Fivers.')).toBeInTheDocument();
   expect(screen.getByText('Success!')).toBeInTheDocument();
   expect(callCallable).toHaveBeenCalledWith('redeemCashpotBalance', { amount: 10, redemptionMethod: 'RedeemOnCard' });
   await waitFor(() => expect(voucherEvents()).toEqual([{ status: 'successful' }]));

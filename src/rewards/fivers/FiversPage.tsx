@@ -19,7 +19,11 @@ const TOOLBAR_TITLE_AFTER_PX = 50;
 const REFRESH_KEYS = [WALLET_OVERVIEW, WALLET_VOUCHERS];
 
 // Loaded on first use.
-const FiversMobileContent = lazyCode(() => import('./FiversMobileContent'), (module) => module.FiversMobileContent, { waitForNetwork: true });
+const FiversMobileContent = lazyCode(
+  () => import('./FiversMobileContent'),
+  (module) => module.FiversMobileContent,
+  { waitForNetwork: true },
+);
 
 function FiversHandheldPage() {
   const { isIOS, isAndroid } = usePlatform();
@@ -33,9 +37,7 @@ function FiversHandheldPage() {
     <IonPage>
       <IonHeader translucent className={classNames(isAndroid && !scrolled && 'ion-no-border')}>
         <IonToolbar color="light">
-          {showToolbarTitle && (
-            <IonTitle className={classNames(isIOS && !entered && 'fivers-toolbar-title--waiting')}>Fivers</IonTitle>
-          )}
+          {showToolbarTitle && <IonTitle className={classNames(isIOS && !entered && 'fivers-toolbar-title--waiting')}>Fivers</IonTitle>}
           <IonButtons slot="end">
             <AccountButton />
           </IonButtons>

@@ -38,4 +38,3 @@ export function FiversSubHandheldPage({ title, children, footer, beforeContent }
     </IonPage>
   );
 }
-

@@ -28,8 +28,8 @@ export function HowToEarnModal({ onDismiss }: { onDismiss: () => void }) {
           <h2 className="how-to-earn__heading">Vell Points when you shop and when you top up your tank</h2>
           <p>You’ll earn Vell Points when buying selected products in store, online, and on every litre of fuel.</p>
           <p>
-            Keep an eye on the Points section for the latest ways to earn Vell Points. You’ll find Points offers
-            available to all members in store and online as well as Vell Points just for you.
+            Keep an eye on the Points section for the latest ways to earn Vell Points. You’ll find Points offers available to all members in
+            store and online as well as Vell Points just for you.
           </p>
         </div>
       </IonContent>

@@ -25,11 +25,7 @@ function methodPoints(method: FiverRedemptionMethod, points: number, pounds: num
         `£${pounds} will be loaded to your Vell card`,
         'Your Fiver(s) will automatically be deducted from your shop the next time you scan',
       ]
-    : [
-        convert,
-        `£${pounds} online voucher code will be created`,
-        'Enter voucher code when next shopping online to save on your shop',
-      ];
+    : [convert, `£${pounds} online voucher code will be created`, 'Enter voucher code when next shopping online to save on your shop'];
 }
 
 /** Where the Fivers go, what that means, and the confirmation. */
@@ -51,11 +47,7 @@ export function RedemptionPreferenceForm({
           return (
             <div
               key={method}
-              className={classNames(
-                'redemption-choice',
-                chosen && 'redemption-choice--chosen',
-                dimmed && 'redemption-choice--dimmed',
-              )}
+              className={classNames('redemption-choice', chosen && 'redemption-choice--chosen', dimmed && 'redemption-choice--dimmed')}
             >
               {/* The label button below is the control for assistive technology; the tile is a bigger target. */}
               <div className="redemption-choice__tile" aria-hidden="true" onClick={() => setRedemptionPreference(method)}>

@@ -6,16 +6,10 @@ import { POINTS_PER_POUND } from './walletTypes';
 
 /** The "Redemption Preference" sheet, then, once the conversion has gone through, "Success!". */
 export function RedemptionSheets({ flow }: { flow: FiversRedemption }) {
-  const { redemptionValue, method, setMethod, preferenceOpen, closePreference, confirm, isRedeeming, succeeded, dismissSuccess } =
-    flow;
+  const { redemptionValue, method, setMethod, preferenceOpen, closePreference, confirm, isRedeeming, succeeded, dismissSuccess } = flow;
   return (
     <>
-      <WalletSheet
-        title="Redemption Preference"
-        show={preferenceOpen && !succeeded}
-        isLoading={isRedeeming}
-        onDismiss={closePreference}
-      >
+      <WalletSheet title="Redemption Preference" show={preferenceOpen && !succeeded} isLoading={isRedeeming} onDismiss={closePreference}>
         <RedemptionPreferenceForm
           redeemedPoints={redemptionValue}
           redeemedInPounds={redemptionValue / POINTS_PER_POUND}

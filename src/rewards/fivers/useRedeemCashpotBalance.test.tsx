@@ -101,7 +101,9 @@ test('a failed conversion invalidates nothing and skips onSuccess', async () => 
   const onSuccess = vi.fn();
   const { result } = renderRedeem(onSuccess);
 
-  await act(() => expect(result.current.mutateAsync(redemptionVariables(5000, FiverRedemptionMethod.Card))).rejects.toThrow('Not enough points'));
+  await act(() =>
+    expect(result.current.mutateAsync(redemptionVariables(5000, FiverRedemptionMethod.Card))).rejects.toThrow('Not enough points'),
+  );
 
   expect(invalidate).not.toHaveBeenCalled();
   expect(onSuccess).not.toHaveBeenCalled();

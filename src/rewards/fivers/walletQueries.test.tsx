@@ -39,7 +39,12 @@ function Providers({ children }: { children: ReactNode }) {
 }
 
 test.each([
-  { hook: useCashpotBalance, key: 'walletOverview', callable: 'getCashpotBalance', data: { totalPointsBalance: 12_345, couponsAtTill: false } },
+  {
+    hook: useCashpotBalance,
+    key: 'walletOverview',
+    callable: 'getCashpotBalance',
+    data: { totalPointsBalance: 12_345, couponsAtTill: false },
+  },
   { hook: useCashpotVouchers, key: 'walletVouchers', callable: 'getCashpotVouchers', data: { vouchers: [] } },
   { hook: useCashpotTransactionHistory, key: 'walletActivityList', callable: 'getCashpotTransactionHistory', data: { transactions: [] } },
 ])('$key is read from "$callable" with no payload', async ({ hook, key, callable, data }) => {

@@ -32,7 +32,10 @@ function FeaturedCollectorOffersScroller({ cards, snap }: { cards: CollectorOffe
       tabIndex={0}
     >
       {cards.map((card) => (
-        <div key={card.id} className={classNames('featured-collectors__item', lone ? 'featured-collectors__item--lone' : 'featured-collectors__item--peek')}>
+        <div
+          key={card.id}
+          className={classNames('featured-collectors__item', lone ? 'featured-collectors__item--lone' : 'featured-collectors__item--peek')}
+        >
           <CollectorCard offer={card} baseUrl={HOME_ROUTE} />
         </div>
       ))}
@@ -67,5 +70,9 @@ export function FeaturedCollectorOffers() {
   const { data } = useCollectorCards({ ...FEATURED_COLLECTORS_FILTER });
   const cards = featuredPointsCollectors(data ?? []);
   if (cards.length === 0) return null;
-  return isDesktop ? <FeaturedCollectorOffersCarousel cards={cards} /> : <FeaturedCollectorOffersScroller cards={cards} snap={!isAndroid} />;
+  return isDesktop ? (
+    <FeaturedCollectorOffersCarousel cards={cards} />
+  ) : (
+    <FeaturedCollectorOffersScroller cards={cards} snap={!isAndroid} />
+  );
 }

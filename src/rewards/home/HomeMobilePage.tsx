@@ -18,7 +18,11 @@ import { UpcomingEmoji } from './UpcomingEmoji';
 import { lazyCode } from '../../ui/lazyCode';
 
 // The animation library comes with the wave; until then the emoji stands still.
-const WavingEmoji = lazyCode(() => import('./WavingEmoji'), (module) => module.WavingEmoji, { waitForNetwork: true });
+const WavingEmoji = lazyCode(
+  () => import('./WavingEmoji'),
+  (module) => module.WavingEmoji,
+  { waitForNetwork: true },
+);
 
 export function HomeMobilePage() {
   const { user } = useSession();

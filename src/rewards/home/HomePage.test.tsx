@@ -80,7 +80,7 @@ function renderHome(flags: Partial<PlatformFlags>, user: CustomerLite = MEMBER) 
   );
 }
 
-test('the phone body\'s skeleton waits for the card to be shown, then stands for at least half a second', async () => {
+test("the phone body's skeleton waits for the card to be shown, then stands for at least half a second", async () => {
   // First in this file: the body's code, once loaded, stays loaded.
   const start = Date.now();
   const { atoms } = renderHome(PHONE);
@@ -137,7 +137,14 @@ test.each([
 
 test('a desktop says "Welcome Back", with the points overview card, no greeting, no card panel and no technical-support row', async () => {
   // The desktop sliders' breakpoints ask the browser for media queries, which the test document lacks.
-  vi.stubGlobal('matchMedia', (query: string) => ({ matches: false, media: query, addEventListener() {}, removeEventListener() {}, addListener() {}, removeListener() {} }));
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: false,
+    media: query,
+    addEventListener() {},
+    removeEventListener() {},
+    addListener() {},
+    removeListener() {},
+  }));
   onTestFinished(() => {
     vi.unstubAllGlobals();
   });

@@ -1,6 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { demoCollector } from '../../../sandbox/fixtures/collectors';
-import { HOSTILE_DESCRIPTION, HOSTILE_MARKUP_FLAG, instantOffers, marketingBanner, marketingBanners, personalOffer } from '../../../sandbox/fixtures/offers';
+import {
+  HOSTILE_DESCRIPTION,
+  HOSTILE_MARKUP_FLAG,
+  instantOffers,
+  marketingBanner,
+  marketingBanners,
+  personalOffer,
+} from '../../../sandbox/fixtures/offers';
 import type { PlatformFlags } from '../../platform/usePlatform';
 import { SuspenseBoundary } from '../../ui/layout/SuspenseBoundary';
 import { renderWithRewards } from '../rewardsTestSupport';
@@ -88,7 +95,10 @@ describe('featured collectors', () => {
   }
 
   test.each([
-    { why: 'only pound and product rewards', cards: [demoCollector({ rewardType: 'Pound' }), demoCollector({ id: 'c-2', rewardType: 'Product' })] },
+    {
+      why: 'only pound and product rewards',
+      cards: [demoCollector({ rewardType: 'Pound' }), demoCollector({ id: 'c-2', rewardType: 'Product' })],
+    },
     { why: 'only product collectors', cards: [demoCollector({ collectorType: 'Product', progressType: 'Stamp' })] },
     { why: 'none', cards: [] },
   ])('$why: no featured section', async ({ cards }) => {
@@ -116,7 +126,10 @@ describe('featured collectors', () => {
 
 describe('the service notice', () => {
   test('a notice shows as a toast with the backend part sanitised', async () => {
-    backend.answers.getMarketingBanners = () => ({ ...marketingBanners(), serviceBanner: 'Tills are slow <img src=x onerror="alert(1)"><b>today</b>' });
+    backend.answers.getMarketingBanners = () => ({
+      ...marketingBanners(),
+      serviceBanner: 'Tills are slow <img src=x onerror="alert(1)"><b>today</b>',
+    });
     renderWithRewards(<ServiceDisruptionBanner />);
 
     const toast = await waitFor(() => {
@@ -141,9 +154,19 @@ test.each([
 ])('on a $layout a banner subtitle keeps its formatting and loses what could run', async ({ flags, words }) => {
   platform.flags = flags;
   // The desktop slider's breakpoints ask the browser for media queries, which the test document lacks.
-  vi.stubGlobal('matchMedia', (query: string) => ({ matches: false, media: query, addEventListener() {}, removeEventListener() {}, addListener() {}, removeListener() {} }));
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: false,
+    media: query,
+    addEventListener() {},
+    removeEventListener() {},
+    addListener() {},
+    removeListener() {},
+  }));
   backend.answers.getProductCategories = () => ({ categories: [] });
-  backend.answers.getMarketingBanners = () => ({ ...marketingBanners(), featured: [marketingBanner({ title: 'Snacks', subtitle: HOSTILE_DESCRIPTION })] });
+  backend.answers.getMarketingBanners = () => ({
+    ...marketingBanners(),
+    featured: [marketingBanner({ title: 'Snacks', subtitle: HOSTILE_DESCRIPTION })],
+  });
   renderWithRewards(
     <TestRouter>
       <OffersBannerCarousel type="featured" title="Top Offers" />

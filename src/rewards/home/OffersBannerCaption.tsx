@@ -3,7 +3,17 @@ import { SafeMarkup } from '../../ui/safeMarkup';
 import './homeSections.css';
 
 /** The active slide's words under the handheld carousel; they fade in with each new slide. */
-export function OffersBannerCaption({ title, subtitle, onClick, slideKey }: { title: string; subtitle: string; onClick: () => void; slideKey: number }) {
+export function OffersBannerCaption({
+  title,
+  subtitle,
+  onClick,
+  slideKey,
+}: {
+  title: string;
+  subtitle: string;
+  onClick: () => void;
+  slideKey: number;
+}) {
   return (
     <motion.button
       type="button"

@@ -55,5 +55,9 @@ export function OffersBannerCarousel({ type, title }: { type: BannerCarouselType
   }, [banners.data, type, categoryList, openOffer, setScrollToCategory, setSelectedCategory, selectTab]);
 
   if (!banners.data || slides.length === 0) return null;
-  return isDesktop ? <OffersBannerDesktopSlider slides={slides} title={title} /> : <OffersBannerHandheldSlider slides={slides} title={title} />;
+  return isDesktop ? (
+    <OffersBannerDesktopSlider slides={slides} title={title} />
+  ) : (
+    <OffersBannerHandheldSlider slides={slides} title={title} />
+  );
 }

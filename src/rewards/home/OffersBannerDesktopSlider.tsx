@@ -20,7 +20,13 @@ export function OffersBannerDesktopSlider({ slides, title }: { slides: OffersBan
   return (
     <section className="offers-banner offers-banner--desktop" data-testid={`offers-banner-${title}`}>
       <PageSectionTitle>{title}</PageSectionTitle>
-      <Swiper className="offers-banner__slider" modules={[Navigation]} navigation spaceBetween={16} breakpoints={DESKTOP_SLIDER_BREAKPOINTS}>
+      <Swiper
+        className="offers-banner__slider"
+        modules={[Navigation]}
+        navigation
+        spaceBetween={16}
+        breakpoints={DESKTOP_SLIDER_BREAKPOINTS}
+      >
         {slides.map((slide, position) => (
           <SwiperSlide key={position} className="offers-banner__slide">
             <Card className="offers-banner-card" onClick={slide.onClick}>

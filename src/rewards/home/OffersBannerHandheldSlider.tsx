@@ -63,7 +63,12 @@ export function OffersBannerHandheldSlider({ slides, title }: { slides: OffersBa
         >
           {slides.map((slide, position) => (
             <SwiperSlide key={position}>
-              <button type="button" className="offers-banner__picture" onClick={slide.onClick} aria-label={slide.title || `Slide ${position + 1}`}>
+              <button
+                type="button"
+                className="offers-banner__picture"
+                onClick={slide.onClick}
+                aria-label={slide.title || `Slide ${position + 1}`}
+              >
                 <img src={slide.image} alt="" loading="eager" />
               </button>
             </SwiperSlide>

@@ -50,7 +50,16 @@ function OfferCountTile({ title, count, loading, tab, picture, desktop }: TilePr
 
 function CollectorsTile({ desktop }: { desktop: boolean }) {
   const { offerCount, isLoading } = useCollectorOfferCount();
-  return <OfferCountTile title="Collectors" count={offerCount} loading={isLoading} tab={TabId.COLLECTORS} picture={collectorsPicture} desktop={desktop} />;
+  return (
+    <OfferCountTile
+      title="Collectors"
+      count={offerCount}
+      loading={isLoading}
+      tab={TabId.COLLECTORS}
+      picture={collectorsPicture}
+      desktop={desktop}
+    />
+  );
 }
 
 function SavePoundsTile({ desktop }: { desktop: boolean }) {
@@ -70,7 +79,16 @@ function SavePoundsTile({ desktop }: { desktop: boolean }) {
 
 function EarnPointsTile({ desktop }: { desktop: boolean }) {
   const { offerCount, isFetching } = useEarnPointsCount();
-  return <OfferCountTile title="Earn Points" count={offerCount} loading={isFetching} tab={TabId.POINTS} picture={pointsPicture} desktop={desktop} />;
+  return (
+    <OfferCountTile
+      title="Earn Points"
+      count={offerCount}
+      loading={isFetching}
+      tab={TabId.POINTS}
+      picture={pointsPicture}
+      desktop={desktop}
+    />
+  );
 }
 
 const TILES = [CollectorsTile, SavePoundsTile, EarnPointsTile];

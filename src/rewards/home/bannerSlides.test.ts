@@ -31,7 +31,13 @@ describe('what a banner tap does', () => {
     const [slide] = buildBannerSlides({ ...marketingBanners(), featured: [banner] }, 'featured', []);
     expect(slide.action).toEqual({
       kind: 'offer',
-      offer: expect.objectContaining({ title: '<b>25% off</b> sourdough', termsAndConditions: shown, reward: '50', endDateInfo: '', marketingCopy: '' }),
+      offer: expect.objectContaining({
+        title: '<b>25% off</b> sourdough',
+        termsAndConditions: shown,
+        reward: '50',
+        endDateInfo: '',
+        marketingCopy: '',
+      }),
     });
   });
 });

@@ -6,9 +6,7 @@ export type BannerCarouselType = 'featured' | 'exclusives';
 
 /** What a tap on a slide does. */
 export type BannerSlideAction =
-  | { kind: 'page'; url: string }
-  | { kind: 'offer'; offer: InstantOfferRecord }
-  | { kind: 'category'; categoryId: string };
+  { kind: 'page'; url: string } | { kind: 'offer'; offer: InstantOfferRecord } | { kind: 'category'; categoryId: string };
 
 export interface BannerSlide {
   title: string;

@@ -12,6 +12,10 @@ export const HomeMobileContent = lazyCode(
   { waitForNetwork: true },
 );
 
-export const HomeDesktopContent = lazyCode(() => import('./HomeDesktopContent'), (module) => module.HomeDesktopContent, {
-  waitForNetwork: true,
-});
+export const HomeDesktopContent = lazyCode(
+  () => import('./HomeDesktopContent'),
+  (module) => module.HomeDesktopContent,
+  {
+    waitForNetwork: true,
+  },
+);

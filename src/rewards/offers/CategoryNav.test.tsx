@@ -6,7 +6,15 @@ import type { ProductCategory } from './offerTypes';
 
 const [BAKERY, DRINKS] = productCategories();
 
-function Harness({ categories, initial, onSelect }: { categories: ProductCategory[]; initial: ProductCategory[]; onSelect?: (s: ProductCategory[]) => void }) {
+function Harness({
+  categories,
+  initial,
+  onSelect,
+}: {
+  categories: ProductCategory[];
+  initial: ProductCategory[];
+  onSelect?: (s: ProductCategory[]) => void;
+}) {
   const [selected, setSelected] = useState(initial);
   return (
     <CategoryNav

@@ -47,8 +47,7 @@ export function CategoryNav({ categories = [], selected, showAllCategory = true,
   if (categories.length === 0) return null;
 
   const chips = showAllCategory ? [ALL_CATEGORY, ...categories] : categories;
-  const isMarked = (chip: ProductCategory) =>
-    chip === ALL_CATEGORY ? allSelected : selected.length === 1 && selected[0].id === chip.id;
+  const isMarked = (chip: ProductCategory) => (chip === ALL_CATEGORY ? allSelected : selected.length === 1 && selected[0].id === chip.id);
 
   return (
     <div className={classNames('category-nav', isSticky && 'category-nav--sticky')} data-testid="category-nav-bar">

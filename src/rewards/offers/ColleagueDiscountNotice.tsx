@@ -18,8 +18,8 @@ export function ColleagueDiscountNotice({ user }: { user?: CustomerLite | null }
     <Card color="light-tint" className="colleague-notice" data-testid="colleague-discount-notice">
       <CardContent className="colleague-notice__content">
         <p>
-          <strong className="colleague-notice__important">Important</strong>: This app is linked to a colleague discount
-          account. Please only scan this card if you are:
+          <strong className="colleague-notice__important">Important</strong>: This app is linked to a colleague discount account. Please
+          only scan this card if you are:
         </p>
         {ELIGIBLE_SCANNERS.map((line) => (
           <p key={line}>{line}</p>

@@ -76,7 +76,9 @@ test('"Activate" in the footer calls the activation; without one it does nothing
 });
 
 test('an active voucher copies from the footer and reads "Copied"; an active offer without one reads "Activated"', async () => {
-  const first = renderWithRewards(inPage(<OfferDetailsModal offer={offer({ isActive: true, voucherCode: 'CHEESE2' })} onDismiss={vi.fn()} />));
+  const first = renderWithRewards(
+    inPage(<OfferDetailsModal offer={offer({ isActive: true, voucherCode: 'CHEESE2' })} onDismiss={vi.fn()} />),
+  );
 
   fireEvent.click(await screen.findByText('Copy code'));
   await waitFor(() => expect(write).toHaveBeenCalledWith({ string: 'CHEESE2' }));
@@ -88,18 +90,22 @@ test('an active voucher copies from the footer and reads "Copied"; an active off
 });
 
 test('the instant details show the title as text, the pills, the copy, and open the full terms in the in-app browser', async () => {
-  renderWithRewards(inPage(<InstantOfferModal
-      data={{
-        title: '<b>50 points</b> on milk',
-        image: 'data:image/png;base64,AAAA',
-        reward: '50',
-        endDateInfo: 'Ends Sunday',
-        marketingCopy: 'Any 4 pint milk',
-        termsAndConditions: 'Once per shop.',
-        url: 'https://example.com/offers/terms',
-      }}
-      onDismiss={vi.fn()}
-    />));
+  renderWithRewards(
+    inPage(
+      <InstantOfferModal
+        data={{
+          title: '<b>50 points</b> on milk',
+          image: 'data:image/png;base64,AAAA',
+          reward: '50',
+          endDateInfo: 'Ends Sunday',
+          marketingCopy: 'Any 4 pint milk',
+          termsAndConditions: 'Once per shop.',
+          url: 'https://example.com/offers/terms',
+        }}
+        onDismiss={vi.fn()}
+      />,
+    ),
+  );
 
   expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/^50 points on milk$/);
   expect(screen.getByTestId('offer-reward')).toHaveTextContent('50');
@@ -112,7 +118,9 @@ test('the instant details show the title as text, the pills, the copy, and open 
 
 test('a full-terms address that is not a web address is not opened', async () => {
   const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  renderWithRewards(inPage(<InstantOfferModal data={{ title: 'Milk', url: 'javascript:alert(1)', termsAndConditions: '' }} onDismiss={vi.fn()} />));
+  renderWithRewards(
+    inPage(<InstantOfferModal data={{ title: 'Milk', url: 'javascript:alert(1)', termsAndConditions: '' }} onDismiss={vi.fn()} />),
+  );
 
   fireEvent.click(screen.getByText('View full terms & conditions'));
 

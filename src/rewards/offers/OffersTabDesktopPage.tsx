@@ -18,13 +18,7 @@ export function OffersTabDesktopPage({ title, route, pageClass, scrollTopAtom, c
 
   return (
     <IonPage className={`${pageClass} ${pageClass}--desktop`}>
-      <IonContent
-        ref={contentRef}
-        color="light"
-        fullscreen
-        scrollEvents
-        onIonScroll={(event) => setScrollTop(event.detail.scrollTop)}
-      >
+      <IonContent ref={contentRef} color="light" fullscreen scrollEvents onIonScroll={(event) => setScrollTop(event.detail.scrollTop)}>
         <SiteFooterLayout>
           <ContentContainer>
             <PageTitle>{title}</PageTitle>

@@ -61,7 +61,11 @@ test('a tap on the picture opens the details, named to analytics, and closing na
 
   fireEvent.click(within(modal).getByTestId('offer-modal-close'));
   await waitFor(() => expect(detailsModal()).toBeNull());
-  expect(telemetry('screen').map((entry) => entry.name).at(-1)).toBe('Rewards');
+  expect(
+    telemetry('screen')
+      .map((entry) => entry.name)
+      .at(-1),
+  ).toBe('Rewards');
 });
 
 test('an active voucher copies its code, says so, turns into "Copied" and leaves the details shut', async () => {

@@ -14,11 +14,7 @@ function countInactiveOffers(list: PersonalOffersResult | null | undefined): num
  * The counts after one update. PERSONAL takes the fetched rewards list, ACTIVATE_ERROR the list as
  * it stands after the roll-back; `store` and `collector` are never changed here.
  */
-export function applyOfferCountUpdate(
-  counts: OfferCounts,
-  kind: OfferCountUpdate,
-  data?: PersonalOffersResult | null,
-): OfferCounts {
+export function applyOfferCountUpdate(counts: OfferCounts, kind: OfferCountUpdate, data?: PersonalOffersResult | null): OfferCounts {
   switch (kind) {
     case OfferCountUpdate.PERSONAL: {
       const offers = data?.offers;
@@ -40,8 +36,5 @@ export type OfferCountsUpdater = (kind: OfferCountUpdate, data?: PersonalOffersR
 /** Returns the update function of the in-memory offer counts (the Rewards badge and section count). */
 export function useOfferCountsUpdater(): OfferCountsUpdater {
   const setCounts = useSetAtom(offerCountsAtom);
-  return useCallback<OfferCountsUpdater>(
-    (kind, data) => setCounts((counts) => applyOfferCountUpdate(counts, kind, data)),
-    [setCounts],
-  );
+  return useCallback<OfferCountsUpdater>((kind, data) => setCounts((counts) => applyOfferCountUpdate(counts, kind, data)), [setCounts]);
 }

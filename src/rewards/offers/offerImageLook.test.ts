@@ -15,10 +15,28 @@ test.each([
   { flags: { isChristmas: true }, open: false, mask: OFFER_MASKS.christmas, ellipse: CHRISTMAS_ELLIPSE, background: PRIMARY_BACKGROUND },
   { flags: { isEaster: true }, open: false, mask: OFFER_MASKS.easter, ellipse: NO_ELLIPSE, background: EASTER_BACKGROUND },
   { flags: { isBasketBonus: true }, open: false, mask: OFFER_MASKS.basketBonus, ellipse: PLAIN_ELLIPSE, background: PRIMARY_BACKGROUND },
-  { flags: { isBasketBonus: true }, open: true, mask: OFFER_MASKS.basketBonus, ellipse: BASKET_BONUS_CAMPAIGN_ELLIPSE, background: PRIMARY_BACKGROUND },
+  {
+    flags: { isBasketBonus: true },
+    open: true,
+    mask: OFFER_MASKS.basketBonus,
+    ellipse: BASKET_BONUS_CAMPAIGN_ELLIPSE,
+    background: PRIMARY_BACKGROUND,
+  },
   // Each rule stands alone: the Easter mask with the campaign ellipse and the Easter sky.
-  { flags: { isEaster: true, isBasketBonus: true }, open: true, mask: OFFER_MASKS.easter, ellipse: BASKET_BONUS_CAMPAIGN_ELLIPSE, background: EASTER_BACKGROUND },
-  { flags: { isChristmas: true, isEaster: true }, open: false, mask: OFFER_MASKS.christmas, ellipse: CHRISTMAS_ELLIPSE, background: EASTER_BACKGROUND },
+  {
+    flags: { isEaster: true, isBasketBonus: true },
+    open: true,
+    mask: OFFER_MASKS.easter,
+    ellipse: BASKET_BONUS_CAMPAIGN_ELLIPSE,
+    background: EASTER_BACKGROUND,
+  },
+  {
+    flags: { isChristmas: true, isEaster: true },
+    open: false,
+    mask: OFFER_MASKS.christmas,
+    ellipse: CHRISTMAS_ELLIPSE,
+    background: EASTER_BACKGROUND,
+  },
 ])('$flags with the campaign window open: $open', ({ flags, open, mask, ellipse, background }) => {
   expect(getOfferImageLook(flags, open)).toEqual({ maskImage: mask, maskColor: ellipse, bgColor: background });
 });

@@ -37,7 +37,10 @@ function Wrapper({ children }: { children: ReactNode }) {
 }
 
 const cachedList = () => queryClient.getQueryData<PersonalOffersResult>(rewardsOffersKey);
-const activeIds = () => cachedList()?.offers?.filter((offer) => offer.isActive).map((offer) => offer.id);
+const activeIds = () =>
+  cachedList()
+    ?.offers?.filter((offer) => offer.isActive)
+    .map((offer) => offer.id);
 
 function seedList(list: PersonalOffersResult | undefined, counts: Partial<OfferCounts> = {}) {
   if (list) queryClient.setQueryData(rewardsOffersKey, list);
@@ -61,7 +64,12 @@ describe('reading the rewards list', () => {
   test.each([
     { why: 'three offers, one active', data: { offers: [A, B, C] }, personal: 3, inactivePersonal: 2 },
     { why: 'a result without an offers list', data: {}, personal: 0, inactivePersonal: 0 },
-    { why: 'an offer without isActive counts as inactive', data: { offers: [{ ...A, isActive: undefined }] }, personal: 1, inactivePersonal: 1 },
+    {
+      why: 'an offer without isActive counts as inactive',
+      data: { offers: [{ ...A, isActive: undefined }] },
+      personal: 1,
+      inactivePersonal: 1,
+    },
   ])('$why: personal $personal, inactivePersonal $inactivePersonal', async ({ data, personal, inactivePersonal }) => {
     store.set(offerCountsAtom, { ...ZERO, store: 4, collector: 5, inactivePersonal: 9 });
     callCallable.mockResolvedValue({ data });
@@ -202,9 +210,9 @@ describe('activating an offer', () => {
 
     await act(async () => result.current.activation.mutate({ id: '', header: 'x' }));
 
-    await waitFor(() => expect(result.current.activation.error?.message).toBe(
-      'Something unexpected has happened. Could not activate offer now.',
-    ));
+    await waitFor(() =>
+      expect(result.current.activation.error?.message).toBe('Something unexpected has happened. Could not activate offer now.'),
+    );
     expect(callCallable).not.toHaveBeenCalled();
     expect(result.current.counts.inactivePersonal).toBe(1);
     expect(logAnalyticsEvent).not.toHaveBeenCalled();

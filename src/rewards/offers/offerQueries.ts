@@ -100,11 +100,7 @@ function withOfferActive(list: PersonalOffersResult, id: string): PersonalOffers
  * The current list with the one offer an activation changed put back as it was before it. Other
  * offers keep their current state: one activated meanwhile stays active.
  */
-function withOfferRestored(
-  current: PersonalOffersResult,
-  previous: PersonalOffersResult,
-  id: string,
-): PersonalOffersResult {
+function withOfferRestored(current: PersonalOffersResult, previous: PersonalOffersResult, id: string): PersonalOffersResult {
   const before = previous.offers?.find((offer) => offer.id === id);
   if (!Array.isArray(current.offers) || !before) return { ...current };
   return { ...current, offers: current.offers.map((offer): PersonalOffer => (offer.id === id ? before : offer)) };

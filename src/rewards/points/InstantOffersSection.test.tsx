@@ -16,7 +16,13 @@ function renderSection(instants: InstantOffer[], categories: ProductCategory[]) 
   function Harness() {
     const [current, setCurrent] = useState(categories);
     setCategories = setCurrent;
-    return <InstantOffersSection read={{ loading: false, failed: false, empty: instants.length === 0 }} instants={instants} categories={current} />;
+    return (
+      <InstantOffersSection
+        read={{ loading: false, failed: false, empty: instants.length === 0 }}
+        instants={instants}
+        categories={current}
+      />
+    );
   }
   const view = renderWithRewards(
     <TestRouter>

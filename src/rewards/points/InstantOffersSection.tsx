@@ -58,15 +58,15 @@ export function InstantOffersSection({ read, instants, categories }: InstantOffe
       <h2 className="rewards-section__title">{INSTANTS_HEADING}</h2>
       <SectionRead state={read} failed={<GridFailedText title={INSTANTS_ERROR_TITLE} />}>
         <div className="exclusives-section" ref={sectionRef}>
-        <PointsCategoryFilter categories={sectionCategories} selected={selection} onSelect={setSelection} />
-        <IonGrid className="rewards-grid">
-          <IonRow>
-            {shown.map((instant) => (
-              // Instants carry no id: each keeps its place in the backend's list as its key.
-              <IonCol key={instants.indexOf(instant)} size="12" sizeSm="6" sizeLg="3">
-                <InstantOfferCard offer={instant} />
-              </IonCol>
-            ))}
+          <PointsCategoryFilter categories={sectionCategories} selected={selection} onSelect={setSelection} />
+          <IonGrid className="rewards-grid">
+            <IonRow>
+              {shown.map((instant) => (
+                // Instants carry no id: each keeps its place in the backend's list as its key.
+                <IonCol key={instants.indexOf(instant)} size="12" sizeSm="6" sizeLg="3">
+                  <InstantOfferCard offer={instant} />
+                </IonCol>
+              ))}
             </IonRow>
           </IonGrid>
         </div>

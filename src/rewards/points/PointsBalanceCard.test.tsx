@@ -26,26 +26,28 @@ beforeEach(() => {
 
 const shownBalance = () => screen.getByTestId('points-balance').querySelector('span')?.textContent;
 const ringCentre = () => document.querySelector('.until-next-fiver__count')?.textContent;
-const ringLength = () =>
-  FULL_LENGTH - Number(document.querySelector('.progress-ring__progress')?.getAttribute('stroke-dashoffset'));
+const ringLength = () => FULL_LENGTH - Number(document.querySelector('.progress-ring__progress')?.getAttribute('stroke-dashoffset'));
 
 test.each([
   { points: 12_345, shown: '12,345', caption: '£10 ready to load', ring: 2_345, toGo: '2,655' },
   { points: 0, shown: '0', caption: '£0 ready to load', ring: 0, toGo: '5,000' },
   { points: 10_000, shown: '10,000', caption: '£10 ready to load', ring: 0, toGo: '5,000' },
   { points: 4_999, shown: '4,999', caption: '£0 ready to load', ring: 4_999, toGo: '1' },
-])('a balance of $points reads "$caption" with the ring at $ring of 5,000 and $toGo to go', async ({ points, shown, caption, ring, toGo }) => {
-  balance.points = points;
-  renderWithRewards(<PointsBalanceCard />, { withPointsFeed: true });
+])(
+  'a balance of $points reads "$caption" with the ring at $ring of 5,000 and $toGo to go',
+  async ({ points, shown, caption, ring, toGo }) => {
+    balance.points = points;
+    renderWithRewards(<PointsBalanceCard />, { withPointsFeed: true });
 
-  await waitFor(() => expect(callCallable).toHaveBeenCalled());
-  await waitFor(() => expect(shownBalance()).toBe(shown));
-  expect(screen.getByText(caption)).toBeInTheDocument();
-  expect(ringCentre()).toBe(toGo);
-  expect(screen.getByText('points')).toBeInTheDocument();
-  expect(screen.getByText('Until next Fiver')).toBeInTheDocument();
-  await waitFor(() => expect(ringLength()).toBeCloseTo((ARC_LENGTH * ring) / 5000, 1), { timeout: 2500 });
-});
+    await waitFor(() => expect(callCallable).toHaveBeenCalled());
+    await waitFor(() => expect(shownBalance()).toBe(shown));
+    expect(screen.getByText(caption)).toBeInTheDocument();
+    expect(ringCentre()).toBe(toGo);
+    expect(screen.getByText('points')).toBeInTheDocument();
+    expect(screen.getByText('Until next Fiver')).toBeInTheDocument();
+    await waitFor(() => expect(ringLength()).toBeCloseTo((ARC_LENGTH * ring) / 5000, 1), { timeout: 2500 });
+  },
+);
 
 test('the first balance on a device shows at once, with no congratulations and no count', async () => {
   balance.points = 12_345;

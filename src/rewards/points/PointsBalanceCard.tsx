@@ -30,7 +30,12 @@ export function PointsBalanceCard({ image, innerContent, showConfetti = true, cl
   return (
     <Card className={classNames('points-balance-card', className)} {...cardProps}>
       {image}
-      <div className={classNames('points-balance-card__header', hasInner ? 'points-balance-card__header--with-inner' : 'points-balance-card__header--full')}>
+      <div
+        className={classNames(
+          'points-balance-card__header',
+          hasInner ? 'points-balance-card__header--with-inner' : 'points-balance-card__header--full',
+        )}
+      >
         <div className="points-balance-card__balance-column">
           <CardTitle className="points-balance-card__label">Vell Points</CardTitle>
           <div className="points-balance-card__balance" data-testid="points-balance">

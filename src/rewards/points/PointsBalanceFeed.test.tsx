@@ -31,7 +31,11 @@ const feed = () => (
 
 test('the congratulations sheet, and the toolkit modal with it, is mounted only with the news of a rise', async () => {
   // A member who saw 100 points last time.
-  for (const [key, value] of [['prevNumber', '100'], ['currNumber', '100'], ['firstFetch', 'false']]) {
+  for (const [key, value] of [
+    ['prevNumber', '100'],
+    ['currNumber', '100'],
+    ['firstFetch', 'false'],
+  ]) {
     localStorage.setItem(`CapacitorStorage.${key}`, value);
   }
   balance.current = { totalPointsBalance: 100 };

@@ -39,13 +39,7 @@ export function PointsCongratsSheet({ showModal, onDismiss }: PointsCongratsShee
       </IonHeader>
       {/* No scrolling content: the sheet takes the height of what it holds. */}
       <div className="points-congrats-sheet__body ion-padding">
-        <Image
-          src={congratulations}
-          alt="Congratulations"
-          scale="contain"
-          lazy={false}
-          className="points-congrats-sheet__picture"
-        />
+        <Image src={congratulations} alt="Congratulations" scale="contain" lazy={false} className="points-congrats-sheet__picture" />
         <h2 className="points-congrats-sheet__heading">{formatPoints(difference)} Vell Points</h2>
         <p className="points-congrats-sheet__text">
           have been added to your balance.

@@ -26,7 +26,12 @@ vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
 const offer = (id: string, header: string, isActive = false) =>
   personalOffer({ id, header, isActive, rewardType: 'Point' }) as PersonalOffer;
-const FOUR = [offer('a', '100 points on milk'), offer('b', '50 points on tea'), offer('c', 'Fruit points', true), offer('d', 'Egg points', true)];
+const FOUR = [
+  offer('a', '100 points on milk'),
+  offer('b', '50 points on tea'),
+  offer('c', 'Fruit points', true),
+  offer('d', 'Egg points', true),
+];
 
 function answerWith(
   offers: PersonalOffer[] | Error,
@@ -82,34 +87,56 @@ test('no points offers and no instants: only the empty state shows', async () =>
 // A read that failed is never shown as "no offers": its section keeps its heading over a failure text.
 test.each([
   { why: 'both reads failed', offers: new Error('offline'), instants: new Error('offline'), failedOffers: true, failedInstants: true },
-  { why: 'the points list failed, no instants', offers: new Error('offline'), instants: [] as InstantOffer[], failedOffers: true, failedInstants: false },
-  { why: 'the instants failed, no points offers', offers: [] as PersonalOffer[], instants: new Error('offline'), failedOffers: false, failedInstants: true },
-])('$why: the failure shows, not the empty state', async ({ offers, instants, failedOffers, failedInstants }) => {
-  answerWith(offers, undefined, instants);
-  renderPoints();
-  const failure = failedOffers ? 'Sorry, we’ve had an issue fetching your personal offers.' : 'Sorry, we’ve had an issue fetching the latest offers.';
-  expect(await screen.findByText(failure, {}, { timeout: 5000 })).toBeInTheDocument();
-  await waitFor(() => expect(screen.queryByText('Latest Vell Points offers') !== null).toBe(failedInstants), { timeout: 5000 });
-  expect(screen.queryByText('Vell Points for you') !== null).toBe(failedOffers);
-  expect(screen.queryByText('Sorry we don’t currently have any offers for you.')).toBeNull();
-}, 8000);
+  {
+    why: 'the points list failed, no instants',
+    offers: new Error('offline'),
+    instants: [] as InstantOffer[],
+    failedOffers: true,
+    failedInstants: false,
+  },
+  {
+    why: 'the instants failed, no points offers',
+    offers: [] as PersonalOffer[],
+    instants: new Error('offline'),
+    failedOffers: false,
+    failedInstants: true,
+  },
+])(
+  '$why: the failure shows, not the empty state',
+  async ({ offers, instants, failedOffers, failedInstants }) => {
+    answerWith(offers, undefined, instants);
+    renderPoints();
+    const failure = failedOffers
+      ? 'Sorry, we’ve had an issue fetching your personal offers.'
+      : 'Sorry, we’ve had an issue fetching the latest offers.';
+    expect(await screen.findByText(failure, {}, { timeout: 5000 })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText('Latest Vell Points offers') !== null).toBe(failedInstants), { timeout: 5000 });
+    expect(screen.queryByText('Vell Points for you') !== null).toBe(failedOffers);
+    expect(screen.queryByText('Sorry we don’t currently have any offers for you.')).toBeNull();
+  },
+  8000,
+);
 
 test.each([
   { why: 'with points offers', offers: FOUR, personalHeading: true },
   { why: 'without points offers', offers: [] as PersonalOffer[], personalHeading: false },
-])('the instants follow $why, in the backend order', async ({ offers, personalHeading }) => {
-  answerWith(offers, undefined, instantOffers());
-  renderPoints();
-  // The section follows the delayed skeleton.
-  expect(await screen.findByRole('heading', { name: 'Latest Vell Points offers' }, { timeout: 5000 })).toBeInTheDocument();
-  expect(screen.getAllByTestId('instant-offer').map((tile) => tile.textContent)).toEqual([
-    expect.stringContaining('50 points on milk'),
-    expect.stringContaining('100 points on frozen pizza'),
-  ]);
-  expect(screen.queryByRole('heading', { name: 'Vell Points for you' }) !== null).toBe(personalHeading);
-  expect(screen.queryByText('Sorry we don’t currently have any offers for you.')).toBeNull();
-  expect(callCallable).toHaveBeenCalledWith('getInstants', null);
-}, 8000);
+])(
+  'the instants follow $why, in the backend order',
+  async ({ offers, personalHeading }) => {
+    answerWith(offers, undefined, instantOffers());
+    renderPoints();
+    // The section follows the delayed skeleton.
+    expect(await screen.findByRole('heading', { name: 'Latest Vell Points offers' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.getAllByTestId('instant-offer').map((tile) => tile.textContent)).toEqual([
+      expect.stringContaining('50 points on milk'),
+      expect.stringContaining('100 points on frozen pizza'),
+    ]);
+    expect(screen.queryByRole('heading', { name: 'Vell Points for you' }) !== null).toBe(personalHeading);
+    expect(screen.queryByText('Sorry we don’t currently have any offers for you.')).toBeNull();
+    expect(callCallable).toHaveBeenCalledWith('getInstants', null);
+  },
+  8000,
+);
 
 test.each([
   { variant: 'phone', flags: { isMobileWeb: true, isIOS: true, isHandheld: true } },

@@ -33,10 +33,7 @@ export function PointsPageContent() {
   const offersRead = queryReadState(pointsOffers, (data) => !Array.isArray(data?.offers) || data.offers.length === 0);
   const instantsRead = queryReadState(instants, (data) => !Array.isArray(data) || data.length === 0);
   const productCategories = Array.isArray(categories.data?.categories) ? categories.data.categories : NO_CATEGORIES;
-  const activateOffer = useCallback(
-    ({ id, header }: PersonalOfferActivation) => mutate({ id, header }),
-    [mutate],
-  );
+  const activateOffer = useCallback(({ id, header }: PersonalOfferActivation) => mutate({ id, header }), [mutate]);
 
   if (offersRead.empty && instantsRead.empty) return <NoOffersEmptyState />;
 

@@ -39,10 +39,24 @@ export function ProgressRing({ value, animateFrom = 0, play = true }: ProgressRi
     });
   }, [value, play]);
 
-  const circle = { cx: 60, cy: 60, r: RING_RADIUS - RING_STROKE_WIDTH / 2, fill: 'none', stroke: '#ffffff', strokeWidth: RING_STROKE_WIDTH, strokeLinecap: 'round' } as const;
+  const circle = {
+    cx: 60,
+    cy: 60,
+    r: RING_RADIUS - RING_STROKE_WIDTH / 2,
+    fill: 'none',
+    stroke: '#ffffff',
+    strokeWidth: RING_STROKE_WIDTH,
+    strokeLinecap: 'round',
+  } as const;
   return (
     <svg className="progress-ring" viewBox="0 0 120 120" aria-hidden="true" style={{ transform: RING_ROTATION }}>
-      <circle {...circle} className="progress-ring__track" opacity={0.3} strokeDasharray={FULL_LENGTH} strokeDashoffset={FULL_LENGTH - ARC_LENGTH} />
+      <circle
+        {...circle}
+        className="progress-ring__track"
+        opacity={0.3}
+        strokeDasharray={FULL_LENGTH}
+        strokeDashoffset={FULL_LENGTH - ARC_LENGTH}
+      />
       <circle
         {...circle}
         ref={progress}

@@ -12,8 +12,7 @@ export function nextRedemptionValue(redemptionValue: number, balance: number): n
   return next > balance ? redemptionValue : next;
 }
 
-const asCount = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+const asCount = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 const asFlag = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
 
 async function loadStoredPoints(): Promise<Partial<StoredPoints>> {
@@ -107,11 +106,7 @@ export const pointsMachine = setup({
       },
     },
     checking: {
-      always: [
-        { guard: 'isFall', target: 'animation' },
-        { guard: 'isRise', target: 'congrats' },
-        { target: 'idle' },
-      ],
+      always: [{ guard: 'isFall', target: 'animation' }, { guard: 'isRise', target: 'congrats' }, { target: 'idle' }],
     },
     congrats: {
       on: { DISMISS: { target: 'animation' } },

@@ -19,9 +19,6 @@ export function usePoints(): UsePointsResult {
   const actorRef = useContext(PointsActorContext);
   if (!actorRef) throw new Error('usePoints must be used within a PointsProvider');
   const state = useSelector(actorRef, wholeSnapshot);
-  const send = useCallback(
-    (event: PointsEventInput) => actorRef.send(typeof event === 'string' ? { type: event } : event),
-    [actorRef],
-  );
+  const send = useCallback((event: PointsEventInput) => actorRef.send(typeof event === 'string' ? { type: event } : event), [actorRef]);
   return { state, send };
 }

@@ -62,10 +62,7 @@ export function ExclusiveOffersSection({ exclusives, categories }: ExclusiveOffe
       <h2 id="exclusives" className="rewards-section__title">
         {EXCLUSIVES_HEADING}
       </h2>
-      <div
-        className="exclusives-section"
-        ref={sectionRef}
-      >
+      <div className="exclusives-section" ref={sectionRef}>
         <RewardsCategoryFilter
           categories={sectionCategories}
           selected={selection}

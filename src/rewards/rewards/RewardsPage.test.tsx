@@ -36,7 +36,11 @@ function answerWith({
   offers = THREE_INACTIVE,
   exclusives = [] as MarketingBanner[],
   categories = [] as ProductCategory[],
-}: { offers?: PersonalOffer[] | Error; exclusives?: MarketingBanner[]; categories?: ProductCategory[] }) {
+}: {
+  offers?: PersonalOffer[] | Error;
+  exclusives?: MarketingBanner[];
+  categories?: ProductCategory[];
+}) {
   backend.answers = {
     getPersonalOffers: () => {
       if (offers instanceof Error) throw offers;

@@ -32,12 +32,7 @@ export function RewardsPageContent() {
 
   return (
     <div className="rewards-content">
-      <PersonalOffersSection
-        read={offersRead}
-        offers={offers}
-        count={count}
-        activateOffer={activateOffer}
-      />
+      <PersonalOffersSection read={offersRead} offers={offers} count={count} activateOffer={activateOffer} />
       <DelayedSkeleton>
         <ExclusiveOffersSection exclusives={exclusives} categories={listOrEmpty(categories.data?.categories)} />
       </DelayedSkeleton>

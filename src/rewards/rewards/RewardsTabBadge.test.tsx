@@ -30,7 +30,11 @@ test.each([
 });
 
 test('started away from the pages that list them, the badge reads the offers itself', async () => {
-  backend.offers = [personalOffer({ id: 'a', isActive: false }), personalOffer({ id: 'b', isActive: true }), personalOffer({ id: 'c', isActive: false })];
+  backend.offers = [
+    personalOffer({ id: 'a', isActive: false }),
+    personalOffer({ id: 'b', isActive: true }),
+    personalOffer({ id: 'c', isActive: false }),
+  ];
   renderWithRewards(<RewardsTabBadge />);
   expect(await screen.findByText('2')).toBeInTheDocument();
   expect(callCallable).toHaveBeenCalledTimes(1);

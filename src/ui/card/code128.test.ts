@@ -21,10 +21,11 @@ describe('code128Modules', () => {
     expect(code128Modules(text)).toBe(libraryModules(text));
   });
 
-  test.each([['an empty text', ''], ['a control character', '12\n34'], ['a character outside ASCII', '12é']])(
-    'encodes nothing for %s',
-    (_case, text) => {
-      expect(code128Modules(text)).toBeNull();
-    },
-  );
+  test.each([
+    ['an empty text', ''],
+    ['a control character', '12\n34'],
+    ['a character outside ASCII', '12é'],
+  ])('encodes nothing for %s', (_case, text) => {
+    expect(code128Modules(text)).toBeNull();
+  });
 });

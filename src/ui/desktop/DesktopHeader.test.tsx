@@ -9,10 +9,7 @@ vi.mock('../../config/settings', async (importOriginal) => {
 
 test('signed out, the header shows the logo alone', () => {
   render(<DesktopHeader isAuthSuccess={false} />);
-  expect(screen.getByRole('img', { name: 'Wendlecroft Vell' }).closest('a')).toHaveAttribute(
-    'href',
-    expect.stringMatching(/\/vell\/$/),
-  );
+  expect(screen.getByRole('img', { name: 'Wendlecroft Vell' }).closest('a')).toHaveAttribute('href', expect.stringMatching(/\/vell\/$/));
   expect(screen.queryByRole('navigation')).not.toBeInTheDocument();
 });
 

@@ -2,8 +2,7 @@ import type { MouseEvent, ReactNode } from 'react';
 import { Button } from '../kit/Button';
 import type { TabId } from '../../backend/constants';
 
-const opensElsewhere = (event: MouseEvent) =>
-  event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey;
+const opensElsewhere = (event: MouseEvent) => event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey;
 
 /**
  * A real link to the tab, so the browser can open it in a new tab; a plain click switches

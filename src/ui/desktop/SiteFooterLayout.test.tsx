@@ -17,7 +17,13 @@ test('the footer follows the page with five link columns, none of which passes o
   expect(screen.getByText('page body').compareDocumentPosition(footer) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
 
   const columns = within(footer).getAllByRole('list');
-  expect(columns.map((column) => within(column).getAllByRole('link').map((link) => link.textContent))).toEqual([
+  expect(
+    columns.map((column) =>
+      within(column)
+        .getAllByRole('link')
+        .map((link) => link.textContent),
+    ),
+  ).toEqual([
     ['Groceries', 'Food to Order', 'Threadwell'],
     ['Help Hub', 'Store Finder', 'Blog'],
     ['Marketing Preferences', 'Corporate', 'Jobs'],
@@ -28,8 +34,6 @@ test('the footer follows the page with five link columns, none of which passes o
   const links = within(footer).getAllByRole('link');
   for (const link of links) expect(link.getAttribute('rel')).toContain('noreferrer');
   // Only the second terms link stays in the same window.
-  expect(links.filter((link) => link.getAttribute('target') !== '_blank').map((link) => link.textContent)).toEqual([
-    'Terms & Conditions',
-  ]);
+  expect(links.filter((link) => link.getAttribute('target') !== '_blank').map((link) => link.textContent)).toEqual(['Terms & Conditions']);
   expect(screen.getByRole('link', { name: 'Marketing Preferences' }).getAttribute('href')).toMatch(/\/preferences\/#login$/);
 });

@@ -36,13 +36,16 @@ test.each([
   { platform: 'handheld', expand: 'block', wideLabel: false },
   { platform: 'desktop', expand: undefined, wideLabel: true },
   { platform: 'touchDesktop', expand: 'block', wideLabel: true },
-] as const)('an adaptive button on $platform is large and round, full width: $expand, wide label: $wideLabel', ({ platform, expand, wideLabel }) => {
-  const button = renderButton(platform, { variant: 'adaptive' });
-  expect(button.size).toBe('large');
-  expect(button.shape).toBe('round');
-  expect(button.expand).toBe(expand);
-  expect(button.classList.contains('kit-button--wide-label')).toBe(wideLabel);
-});
+] as const)(
+  'an adaptive button on $platform is large and round, full width: $expand, wide label: $wideLabel',
+  ({ platform, expand, wideLabel }) => {
+    const button = renderButton(platform, { variant: 'adaptive' });
+    expect(button.size).toBe('large');
+    expect(button.shape).toBe('round');
+    expect(button.expand).toBe(expand);
+    expect(button.classList.contains('kit-button--wide-label')).toBe(wideLabel);
+  },
+);
 
 test.each(['handheld', 'desktop'] as const)('a base button on %s adds nothing', (platform) => {
   const button = renderButton(platform, {});

@@ -18,10 +18,7 @@ export interface FieldNoteProps {
 export function FieldNote({ error = false, defaultMessage = '', legacy = true, className, children }: FieldNoteProps) {
   if (!error && !defaultMessage) return null;
   return (
-    <IonNote
-      color={error ? 'danger' : undefined}
-      className={classNames('kit-field-note', legacy && 'kit-field-note--legacy', className)}
-    >
+    <IonNote color={error ? 'danger' : undefined} className={classNames('kit-field-note', legacy && 'kit-field-note--legacy', className)}>
       {/* Keyed, so switching between error and resting text fades the new text in. */}
       {error ? (
         <span key="error" className="kit-field-note__text kit-fade-in">

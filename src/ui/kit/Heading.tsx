@@ -18,15 +18,7 @@ export interface HeadingProps {
   children?: ReactNode;
 }
 
-export function Heading({
-  color = 'dark',
-  size = 'base',
-  spacing = true,
-  id = '',
-  forwardedRef,
-  className,
-  children,
-}: HeadingProps) {
+export function Heading({ color = 'dark', size = 'base', spacing = true, id = '', forwardedRef, className, children }: HeadingProps) {
   return (
     <IonText color={color} ref={forwardedRef}>
       <h2

@@ -76,7 +76,12 @@ test.each([
 
 test.each([
   { props: {}, picture: ['kit-image__picture--cover'], position: 'absolute', overlay: false },
-  { props: { scale: 'contain', position: 'relative', overlay: true }, picture: ['kit-image__picture--contain'], position: 'relative', overlay: true },
+  {
+    props: { scale: 'contain', position: 'relative', overlay: true },
+    picture: ['kit-image__picture--contain'],
+    position: 'relative',
+    overlay: true,
+  },
 ] as const)('scale, position and overlay: $props', ({ props, picture, position, overlay }) => {
   const { container } = render(<Image src="/offer.png" {...props} />);
   const element = container.querySelector<HTMLElement>('img')!;

@@ -11,11 +11,7 @@ export function Label({ variant = 'base', className, ...rest }: LabelProps) {
   return (
     <IonLabel
       // The toolkit's own wrap markers, so its label rules agree with ours.
-      className={classNames(
-        'kit-label',
-        variant === 'truncate' ? 'kit-label--truncate ion-text-nowrap' : 'ion-text-wrap',
-        className,
-      )}
+      className={classNames('kit-label', variant === 'truncate' ? 'kit-label--truncate ion-text-nowrap' : 'ion-text-wrap', className)}
       {...rest}
     />
   );

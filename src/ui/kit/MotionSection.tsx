@@ -12,7 +12,8 @@ export function MotionSection({
   end,
   className,
   children,
-}: Required<Omit<SectionProps, 'animate' | 'className' | 'children'>> & Pick<SectionProps, 'className' | 'children'> & { mountedAt: number }) {
+}: Required<Omit<SectionProps, 'animate' | 'className' | 'children'>> &
+  Pick<SectionProps, 'className' | 'children'> & { mountedAt: number }) {
   // The delay counts from when the section first showed, not from when the library arrived.
   const [remainingDelay] = useState(() => Math.max(0, delay - (performance.now() - mountedAt) / 1000));
   return (

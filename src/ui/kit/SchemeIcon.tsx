@@ -11,14 +11,7 @@ import rewardsOn from './icons/rewards-on.svg';
 import './kit.css';
 
 export type SchemeIconVariant =
-  | 'base'
-  | 'fiver-on'
-  | 'fiver-on-medium'
-  | 'fiver-off'
-  | 'points-on'
-  | 'points-off'
-  | 'rewards-on'
-  | 'rewards-off';
+  'base' | 'fiver-on' | 'fiver-on-medium' | 'fiver-off' | 'points-on' | 'points-off' | 'rewards-on' | 'rewards-off';
 
 const SCHEME_PICTURES: Record<Exclude<SchemeIconVariant, 'base'>, string> = {
   'fiver-on': fiverOn,
@@ -36,11 +29,6 @@ export function SchemeIcon({ variant = 'base', icon, src, className, ...rest }: 
   // An icon or picture the caller names still wins over the scheme picture.
   const picture = variant === 'base' || icon !== undefined || src !== undefined ? src : SCHEME_PICTURES[variant];
   return (
-    <IonIcon
-      icon={icon}
-      src={picture}
-      className={classNames('kit-scheme-icon', `kit-scheme-icon--${variant}`, className)}
-      {...rest}
-    />
+    <IonIcon icon={icon} src={picture} className={classNames('kit-scheme-icon', `kit-scheme-icon--${variant}`, className)} {...rest} />
   );
 }

@@ -5,7 +5,11 @@ import { lazyCode } from '../lazyCode';
 import './kit.css';
 
 // The animation library loads with the first section that moves.
-const MotionSection = lazyCode(() => import('./MotionSection'), (module) => module.MotionSection, { waitForNetwork: true });
+const MotionSection = lazyCode(
+  () => import('./MotionSection'),
+  (module) => module.MotionSection,
+  { waitForNetwork: true },
+);
 
 const HIDDEN: Target = { opacity: 0 };
 const SHOWN: Target = { opacity: 1 };
@@ -22,15 +26,7 @@ export interface SectionProps {
   children?: ReactNode;
 }
 
-export function Section({
-  animate = false,
-  duration = 0.5,
-  delay = 0.5,
-  start = HIDDEN,
-  end = SHOWN,
-  className,
-  children,
-}: SectionProps) {
+export function Section({ animate = false, duration = 0.5, delay = 0.5, start = HIDDEN, end = SHOWN, className, children }: SectionProps) {
   const [mountedAt] = useState(() => performance.now());
   // Drawn at a state as plain styles: the end state when nothing moves, the start while the library loads.
   const still = (target: Target) => (

@@ -76,9 +76,7 @@ describe('TextInput', () => {
     { withIcon: true, end: '56px' },
     { withIcon: false, end: '1rem' },
   ])('with icon $withIcon the input keeps $end free at its end', ({ withIcon, end }) => {
-    const { container } = render(
-      <TextInput icon={withIcon ? <InputIcon icon={eye} testId="show-password" /> : undefined} />,
-    );
+    const { container } = render(<TextInput icon={withIcon ? <InputIcon icon={eye} testId="show-password" /> : undefined} />);
     expect(input(container).style.getPropertyValue('--padding-start')).toBe('1rem');
     expect(input(container).style.getPropertyValue('--padding-end')).toBe(end);
     expect(screen.queryByTestId('show-password') !== null).toBe(withIcon);

@@ -31,9 +31,7 @@ test.each([
 ] satisfies { variant: TypographyVariant; tag: string; heading?: number }[])(
   '$variant renders a $tag inside the text block',
   ({ variant, tag, heading }) => {
-    render(
-      <Typography variant={variant}>Welcome back</Typography>,
-    );
+    render(<Typography variant={variant}>Welcome back</Typography>);
     const text = screen.getByText('Welcome back');
     expect(text.tagName).toBe(tag);
     expect(text).toHaveClass(`kit-typography--${variant}`);

@@ -51,7 +51,11 @@ interface ConventionCase {
 const CASES: ConventionCase[] = [
   {
     name: 'Typography',
-    render: (p) => <Typography variant="subtitle2" {...p}>Text</Typography>,
+    render: (p) => (
+      <Typography variant="subtitle2" {...p}>
+        Text
+      </Typography>
+    ),
     styled: 'p',
     kitClass: 'kit-typography--subtitle2',
     testId: 'p',
@@ -89,7 +93,11 @@ const CASES: ConventionCase[] = [
   },
   {
     name: 'Button',
-    render: (p) => <Button variant="adaptive" {...p}>Go</Button>,
+    render: (p) => (
+      <Button variant="adaptive" {...p}>
+        Go
+      </Button>
+    ),
     styled: 'ion-button',
     kitClass: 'kit-button--adaptive',
     ref: 'ion-button',
@@ -124,7 +132,11 @@ const CASES: ConventionCase[] = [
   },
   {
     name: 'CardSubtitle',
-    render: (p) => <CardSubtitle variant="uppercase" {...p}>Subtitle</CardSubtitle>,
+    render: (p) => (
+      <CardSubtitle variant="uppercase" {...p}>
+        Subtitle
+      </CardSubtitle>
+    ),
     styled: 'ion-card-subtitle',
     kitClass: 'kit-card-subtitle--uppercase',
     passThrough: 'ion-card-subtitle',
@@ -171,7 +183,11 @@ const CASES: ConventionCase[] = [
   },
   {
     name: 'Label',
-    render: (p) => <Label variant="truncate" {...p}>Label</Label>,
+    render: (p) => (
+      <Label variant="truncate" {...p}>
+        Label
+      </Label>
+    ),
     styled: 'ion-label',
     kitClass: 'kit-label--truncate',
     ref: 'ion-label',
@@ -214,7 +230,11 @@ const CASES: ConventionCase[] = [
   },
   {
     name: 'FieldNote',
-    render: (p) => <FieldNote error {...p}>Enter your e-mail address</FieldNote>,
+    render: (p) => (
+      <FieldNote error {...p}>
+        Enter your e-mail address
+      </FieldNote>
+    ),
     styled: 'ion-note',
     kitClass: 'kit-field-note',
     wins: { property: 'display', kit: 'block', caller: 'inline' },

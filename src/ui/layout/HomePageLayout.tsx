@@ -15,7 +15,11 @@ import { lazyCode } from '../lazyCode';
 import './layout.css';
 
 // Android only, and not needed to draw the start-up card.
-const PullToRefresh = lazyCode(() => import('./PullToRefresh'), (module) => module.PullToRefresh, { waitForNetwork: true });
+const PullToRefresh = lazyCode(
+  () => import('./PullToRefresh'),
+  (module) => module.PullToRefresh,
+  { waitForNetwork: true },
+);
 
 const HOME_REFRESH_KEYS = [
   COLLECTOR_OFFERS,

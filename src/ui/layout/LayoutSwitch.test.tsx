@@ -24,7 +24,11 @@ test.each([
     flags: { isHybrid: true, isIOS: true, isHandheld: true, isTablet: true },
     shown: 'handheld',
   },
-  { platform: 'a touch-screen desktop (mobile and desktop)', flags: { isMobile: true, isHandheld: true, isDesktop: true }, shown: 'desktop' },
+  {
+    platform: 'a touch-screen desktop (mobile and desktop)',
+    flags: { isMobile: true, isHandheld: true, isDesktop: true },
+    shown: 'desktop',
+  },
 ])('$platform gets the $shown variant', ({ flags, shown }) => {
   platform.flags = { ...NONE, ...flags };
   render(<LayoutSwitch handheld={<p>handheld</p>} desktop={<p>desktop</p>} />);

@@ -30,8 +30,7 @@ function fakeNetwork(initial: Promise<boolean>) {
       return { remove: async () => void (listener = undefined) };
     },
   } as unknown as NetworkPlugin;
-  const change = (connected: boolean) =>
-    act(async () => listener?.({ connected, connectionType: connected ? 'wifi' : 'none' }));
+  const change = (connected: boolean) => act(async () => listener?.({ connected, connectionType: connected ? 'wifi' : 'none' }));
   return { plugin, change };
 }
 

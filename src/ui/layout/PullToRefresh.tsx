@@ -9,10 +9,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** Refetches the queries mounted pages use whose keys begin with one of `keys`; a failed refetch still settles. */
 function refreshActiveQueries(queryClient: QueryClient, keys: readonly string[]): Promise<unknown> {
-  return Promise.all([
-    wait(MIN_REFRESH_SPINNER_MS),
-    ...keys.map((key) => queryClient.refetchQueries({ queryKey: [key], type: 'active' })),
-  ]);
+  return Promise.all([wait(MIN_REFRESH_SPINNER_MS), ...keys.map((key) => queryClient.refetchQueries({ queryKey: [key], type: 'active' }))]);
 }
 
 export interface PullToRefreshProps {

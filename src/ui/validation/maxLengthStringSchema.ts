@@ -20,8 +20,5 @@ export function maxLengthStringSchema({
   requiredMaxMessage,
   maxLength = DEFAULT_MAX_LENGTH,
 }: MaxLengthStringOptions): z.ZodString {
-  return requiredStringSchema({ fieldName, requiredMessage }).max(
-    maxLength,
-    requiredMaxMessage ?? maxLengthMessage(fieldName, maxLength),
-  );
+  return requiredStringSchema({ fieldName, requiredMessage }).max(maxLength, requiredMaxMessage ?? maxLengthMessage(fieldName, maxLength));
 }

@@ -36,7 +36,7 @@ describe('nameFieldSchema', () => {
 });
 
 describe('nameFieldSchema, by the rules', () => {
-  const nameChar = fc.constantFrom(...'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZéëñ-\' ');
+  const nameChar = fc.constantFrom(..."abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZéëñ-' ");
   const letter = fc.constantFrom(...'abcXYZé');
   const text = (minLength: number, maxLength: number) => fc.array(nameChar, { minLength, maxLength }).map((list) => list.join(''));
   const blanks = fc.constantFrom('', ' ', '\t ');

@@ -69,9 +69,9 @@ describe('postcodeSchema, by the postcode grammar', () => {
   );
   const inward = fc.tuple(digit, letter, letter).map(join);
   const anyCase = (text: string) =>
-    fc.array(fc.boolean(), { minLength: text.length, maxLength: text.length }).map((lower) =>
-      [...text].map((c, i) => (lower[i] ? c.toLowerCase() : c)).join(''),
-    );
+    fc
+      .array(fc.boolean(), { minLength: text.length, maxLength: text.length })
+      .map((lower) => [...text].map((c, i) => (lower[i] ? c.toLowerCase() : c)).join(''));
   const blanks = fc.constantFrom('', ' ', '  ', '\t', ' \n ');
 
   it('accepts every grammatical postcode with its space, in any case, with blanks around it', () => {
