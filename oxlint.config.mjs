@@ -9,6 +9,12 @@ const MUTATIONS = {
   importNames: ['useMutation'],
   message: 'Take mutations from src/backend/useGuardedMutation: it sends one call per intent and fails at once offline.',
 };
+// The global loader is the one reader of every running call; a button reads its own mutation.
+const BUSY_HOOKS = {
+  name: '@tanstack/react-query',
+  importNames: ['useIsMutating', 'useIsFetching'],
+  message: "A button's busy state is its guarded mutation's `busy` / `isBusy` (src/backend/useGuardedMutation.ts).",
+};
 const SANDBOX = {
   group: ['**/sandbox/**'],
   message:
@@ -46,7 +52,7 @@ const restrictImports = (patterns, paths = [MUTATIONS]) => [
 const layer = (folders, patterns, codeOnly = []) => [
   {
     files: folders.map((folder) => `src/${folder}/**`),
-    rules: { 'no-restricted-imports': restrictImports([...patterns, ...codeOnly, SANDBOX]) },
+    rules: { 'no-restricted-imports': restrictImports([...patterns, ...codeOnly, SANDBOX], [MUTATIONS, BUSY_HOOKS]) },
   },
   { files: folders.map((folder) => `src/${folder}/**/*.test.*`), rules: { 'no-restricted-imports': restrictImports(patterns) } },
 ];
@@ -75,7 +81,7 @@ export default defineConfig({
   },
   ignorePatterns: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'],
   overrides: [
-    { files: ['src/**'], rules: { 'no-restricted-imports': restrictImports([SANDBOX]) } },
+    { files: ['src/**'], rules: { 'no-restricted-imports': restrictImports([SANDBOX], [MUTATIONS, BUSY_HOOKS]) } },
     { files: ['src/**/*.test.*'], rules: { 'no-restricted-imports': restrictImports([]) } },
     ...layer(FOUNDATION_FOLDERS, [FOUNDATION]),
     ...layer(['platform', 'ui', 'telemetry'], [FOUNDATION], [BELOW_APP]),
@@ -83,6 +89,8 @@ export default defineConfig({
     ...layer(['account'], [ACCOUNT]),
     ...layer(['clubs'], [CLUBS]),
     { files: ['scripts/**', 'sandbox/server.ts'], rules: { 'no-console': 'off' } },
+    // The global loader counts every running call.
+    { files: ['src/app/MutationLoader.tsx'], rules: { 'no-restricted-imports': restrictImports([SANDBOX]) } },
     // The one place that wraps useMutation.
     { files: ['src/backend/useGuardedMutation.ts'], rules: { 'no-restricted-imports': restrictImports([FOUNDATION, SANDBOX], []) } },
     { files: ['scripts/bench-sample/**'], rules: { 'no-restricted-imports': 'off' } },
