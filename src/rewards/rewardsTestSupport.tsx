@@ -54,3 +54,15 @@ export function renderWithRewards(
 export function telemetry(kind: string, name?: string) {
   return (window.__vellTelemetry ?? []).filter((entry) => entry.kind === kind && (name === undefined || entry.name === name));
 }
+
+/** The desktop sliders' breakpoints ask the browser for media queries, which the test document lacks. */
+export function stubMediaQueries(): void {
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: false,
+    media: query,
+    addEventListener() {},
+    removeEventListener() {},
+    addListener() {},
+    removeListener() {},
+  }));
+}

@@ -5,7 +5,7 @@ import { setInAppBrowserImplementation } from '../../platform/inAppBrowser';
 import type { PlatformFlags } from '../../platform/usePlatform';
 import type { CustomerLite } from '../../session/customerLite';
 import { instantOffers, marketingBanners, productCategories, seedPersonalOffers } from '../../../sandbox/fixtures/offers';
-import { MEMBER, renderWithRewards, telemetry } from '../rewardsTestSupport';
+import { MEMBER, renderWithRewards, telemetry, stubMediaQueries } from '../rewardsTestSupport';
 import { homeCardShownAtom } from '../../app/atoms';
 import HomePage from './HomePage';
 import { TestRouter } from '../../navigation/routerTestSupport';
@@ -136,15 +136,7 @@ test.each([
 });
 
 test('a desktop says "Welcome Back", with the points overview card, no greeting, no card panel and no technical-support row', async () => {
-  // The desktop sliders' breakpoints ask the browser for media queries, which the test document lacks.
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: false,
-    media: query,
-    addEventListener() {},
-    removeEventListener() {},
-    addListener() {},
-    removeListener() {},
-  }));
+  stubMediaQueries();
   onTestFinished(() => {
     vi.unstubAllGlobals();
   });

@@ -10,7 +10,7 @@ import {
 } from '../../../sandbox/fixtures/offers';
 import type { PlatformFlags } from '../../platform/usePlatform';
 import { SuspenseBoundary } from '../../ui/layout/SuspenseBoundary';
-import { renderWithRewards } from '../rewardsTestSupport';
+import { renderWithRewards, stubMediaQueries } from '../rewardsTestSupport';
 import { FeaturedCollectorOffers } from './FeaturedCollectorOffers';
 import { OffersBannerCarousel } from './OffersBannerCarousel';
 import { ServiceDisruptionBanner } from './ServiceDisruptionBanner';
@@ -153,15 +153,7 @@ test.each([
   { layout: 'desktop', flags: { isDesktop: true }, words: '.offers-banner-card__words' },
 ])('on a $layout a banner subtitle keeps its formatting and loses what could run', async ({ flags, words }) => {
   platform.flags = flags;
-  // The desktop slider's breakpoints ask the browser for media queries, which the test document lacks.
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: false,
-    media: query,
-    addEventListener() {},
-    removeEventListener() {},
-    addListener() {},
-    removeListener() {},
-  }));
+  stubMediaQueries();
   backend.answers.getProductCategories = () => ({ categories: [] });
   backend.answers.getMarketingBanners = () => ({
     ...marketingBanners(),
