@@ -248,6 +248,8 @@ test("the start-up chunks: the phone's own code, what it shares with the desktop
     'src/app/homePrefetch.ts': ['src/rewards/collectorQueries.ts'],
     'src/rewards/points/pointsMachine.ts': ['node_modules/xstate/index.js'],
     'node_modules/xstate/index.js': [],
+    'src/ui/card/code128Drawing.ts': ['node_modules/jsbarcode/bin/JsBarcode.js'],
+    'node_modules/jsbarcode/bin/JsBarcode.js': [],
     'src/rewards/collectorQueries.ts': [],
     'src/rewards/offerQueries.ts': [],
     'src/ui/Card.tsx': [],
@@ -280,6 +282,8 @@ test("the start-up chunks: the phone's own code, what it shares with the desktop
     // Asked for by the entry as it renders, on both compositions.
     'src/rewards/points/pointsMachine.ts': 'home',
     'node_modules/xstate/index.js': 'home',
+    'src/ui/card/code128Drawing.ts': 'home',
+    'node_modules/jsbarcode/bin/JsBarcode.js': 'home',
     // The entry reaches it too: the entry's own group, which ranks above, keeps what the entry uses.
     'node_modules/react/index.js': 'phone',
     'src/account/AccountPage.tsx': null,

@@ -83,6 +83,27 @@ export function tagManagerNoscriptPlugin(): Plugin {
   };
 }
 
+const CODE128_ONLY = fileURLToPath(new URL('./jsbarcodeCode128.cjs', import.meta.url));
+const SVG_RENDERER_ONLY = fileURLToPath(new URL('./jsbarcodeSvgRenderer.cjs', import.meta.url));
+
+/** Builds the barcode library with the one format (Code 128) and the one target (SVG) the app draws. */
+export function jsbarcodeCode128Plugin(): Plugin {
+  return {
+    name: 'vell-jsbarcode-code128',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === './barcodes/' && importer && /[\\/]jsbarcode[\\/]bin[\\/]JsBarcode\.js$/.test(importer)) {
+        return CODE128_ONLY;
+      }
+      if (source === '../renderers' && importer && /[\\/]jsbarcode[\\/]bin[\\/]help[\\/]getRenderProperties\.js$/.test(importer)) {
+        return SVG_RENDERER_ONLY;
+      }
+      return null;
+    },
+  };
+}
+
 const SANDBOX_SITE_PATH = '/__sandbox-site/';
 const SANDBOX_SITE_PAGES: Record<string, string> = {
   '': 'index.html',
@@ -609,6 +630,8 @@ const STARTUP_CHUNKS = Object.freeze({
   homeReads: 'src/app/homePrefetch.ts',
   /** The points machine, which the first script asks for as it renders: both compositions need it. */
   points: 'src/rewards/points/pointsMachine.ts',
+  /** The barcode drawing (with its library), which the first script's card asks for as it renders. */
+  barcode: 'src/ui/card/code128Drawing.ts',
   /** The home page's body and its sections, asked for once the page renders. */
   homeBody: ['src/rewards/home/HomeMobileContent.tsx', 'src/rewards/home/HomeDesktopContent.tsx'],
 });
@@ -653,7 +676,12 @@ export function startupChunkNamer(root: string) {
       };
       const entry = staticClosure(graph, [find(ENTRY_MODULE)]);
       const phone = staticClosure(graph, [find(STARTUP_CHUNKS.phone)]);
-      const home = staticClosure(graph, [find(STARTUP_CHUNKS.home), find(STARTUP_CHUNKS.homeReads), find(STARTUP_CHUNKS.points)]);
+      const home = staticClosure(graph, [
+        find(STARTUP_CHUNKS.home),
+        find(STARTUP_CHUNKS.homeReads),
+        find(STARTUP_CHUNKS.points),
+        find(STARTUP_CHUNKS.barcode),
+      ]);
       // The desktop loads the home chunk too, so what the two compositions share belongs there.
       const desktop = staticClosure(graph, [find(DESKTOP_ROOT)]);
       const body = staticClosure(graph, STARTUP_CHUNKS.homeBody.map(find));

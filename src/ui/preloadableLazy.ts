@@ -26,7 +26,7 @@ export interface Preloadable {
  * A module loaded once, on first use or ahead of it. A failed load is forgotten, so a later
  * `preload` or first use asks again.
  */
-function moduleLoader<M>(load: () => Promise<M>) {
+export function moduleLoader<M>(load: () => Promise<M>) {
   let loaded: { module: M } | undefined;
   let loading: Promise<M> | undefined;
   const get = (): Promise<M> => {
@@ -49,7 +49,9 @@ function moduleLoader<M>(load: () => Promise<M>) {
       () => undefined,
       () => undefined,
     );
-  return { get, preload };
+  /** The module if it has arrived. */
+  const current = (): M | undefined => loaded?.module;
+  return { get, preload, current };
 }
 
 /** React's lazy, with a `preload` that lets the first render take the component at once. */

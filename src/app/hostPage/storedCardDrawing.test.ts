@@ -1,4 +1,4 @@
-import { code128Modules } from '../../ui/card/code128';
+import { code128Modules } from './code128';
 import { drawStoredCard, readStoredCardView, type DrawingContext } from './storedCardDrawing';
 
 const IPHONE =

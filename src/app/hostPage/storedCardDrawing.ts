@@ -12,7 +12,7 @@ import {
 } from '../../rewards/points/progressRingGeometry';
 import { isDesktopUserAgent } from '../../platform/isDesktopUserAgent';
 import { FORMATTED_POINTS_KEY, STORED_CARD_ELEMENT_ID } from './storedCardNames';
-import { code128Modules } from '../../ui/card/code128';
+import { code128Modules } from './code128';
 import { storedCardHolder } from './storedCardRule';
 
 /** Where the web preferences store keeps its entries. */

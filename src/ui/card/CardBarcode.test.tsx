@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { CardBarcode } from './CardBarcode';
 import { readBarcodeSvg } from './readBarcodeSvg';
 
@@ -17,19 +17,21 @@ describe('CardBarcode', () => {
   test.each([
     { height: undefined, drawn: '44px' },
     { height: 48, drawn: '48px' },
-  ])('draws the card number as it is, bars $drawn high, with no text', ({ height, drawn }) => {
+  ])('draws the card number as it is, bars $drawn high, with no text', async ({ height, drawn }) => {
     render(<CardBarcode cardNumber={CARD_NUMBER} height={height} />);
     const svg = screen.getByRole('img', { name: 'Card barcode' }) as unknown as SVGSVGElement;
     expect(svg).toHaveClass('card-barcode');
     expect(svg).toHaveAttribute('data-card-number', CARD_NUMBER);
-    expect(svg).toHaveAttribute('height', drawn);
+    await waitFor(() => expect(svg).toHaveAttribute('height', drawn));
     expect(svg.querySelector('text')).toBeNull();
     expect(readBarcodeSvg(svg)).toBe(CARD_NUMBER);
   });
 
-  it('redraws when the card number changes', () => {
+  it('redraws when the card number changes', async () => {
     const { rerender } = render(<CardBarcode cardNumber={CARD_NUMBER} />);
+    const svg = screen.getByRole('img', { name: 'Card barcode' }) as unknown as SVGSVGElement;
+    await waitFor(() => expect(readBarcodeSvg(svg)).toBe(CARD_NUMBER));
     rerender(<CardBarcode cardNumber="6340009999999999999" />);
-    expect(readBarcodeSvg(screen.getByRole('img', { name: 'Card barcode' }) as unknown as SVGSVGElement)).toBe('6340009999999999999');
+    expect(readBarcodeSvg(svg)).toBe('6340009999999999999');
   });
 });

@@ -1,10 +1,8 @@
-import { useMemo, type SVGProps } from 'react';
-import { code128Modules } from './code128';
+import { useEffect, useRef, useState } from 'react';
+import { moduleLoader } from '../preloadableLazy';
 import './CardBarcode.css';
 
 export const CARD_BARCODE_HEIGHT = 44;
-/** Each module of the symbol is this many units wide. */
-const MODULE_WIDTH = 2;
 
 interface CardBarcodeProps {
   cardNumber: string;
@@ -12,42 +10,61 @@ interface CardBarcodeProps {
   showHelp?: boolean;
 }
 
-type Code128SvgProps = Omit<SVGProps<SVGSVGElement>, 'children' | 'width' | 'height' | 'viewBox' | 'role'> & {
-  cardNumber: string;
-  height: number;
-  /** What a screen reader says for the picture. */
-  label: string;
-};
+type DrawCode128 = typeof import('./code128Drawing').drawCode128;
+
+// The barcode library travels with the home page's chunk, which the hosting page asks for beside
+// the first script, rather than in the first script itself.
+const barcodeDrawing = moduleLoader(() => import('./code128Drawing'));
 
 /**
- * The card number as Code 128 bars on white, no text: the code set follows the content, so long
- * digit runs pack two to a symbol. A number that Code 128 cannot carry draws no bars.
+ * The barcode drawing once its code has arrived (at once if it already has). A failed load is
+ * asked for again when the browser is back online.
  */
-export function Code128Svg({ cardNumber, height, label, ...svgProps }: Code128SvgProps) {
-  const modules = useMemo(() => code128Modules(cardNumber) ?? '', [cardNumber]);
-  const width = modules.length * MODULE_WIDTH;
-  return (
-    <svg {...svgProps} role="img" aria-label={label} width={`${width}px`} height={`${height}px`} viewBox={`0 0 ${width} ${height}`}>
-      <rect x={0} y={0} width={width} height={height} fill="#ffffff" />
-      <g transform="translate(0, 0)" fill="#000000">
-        {[...modules.matchAll(/1+/g)].map((run) => (
-          <rect key={run.index} x={run.index * MODULE_WIDTH} y={0} width={run[0].length * MODULE_WIDTH} height={height} />
-        ))}
-      </g>
-    </svg>
-  );
+export function useBarcodeDrawing(): DrawCode128 | null {
+  const [draw, setDraw] = useState<DrawCode128 | null>(() => barcodeDrawing.current()?.drawCode128 ?? null);
+  useEffect(() => {
+    if (draw) return;
+    let current = true;
+    const load = () =>
+      barcodeDrawing.get().then(
+        ({ drawCode128 }) => {
+          if (current) setDraw(() => drawCode128);
+        },
+        (error: unknown) => {
+          console.error('The barcode drawing could not load', error);
+          if (current) window.addEventListener('online', load, { once: true });
+        },
+      );
+    void load();
+    return () => {
+      current = false;
+      window.removeEventListener('online', load);
+    };
+  }, [draw]);
+  return draw;
+}
+
+/** Draws the card number as Code 128 bars into the returned svg ref. */
+export function useCode128(cardNumber: string, height: number) {
+  const svg = useRef<SVGSVGElement>(null);
+  const draw = useBarcodeDrawing();
+  useEffect(() => {
+    if (svg.current && draw) draw(svg.current, cardNumber, height);
+  }, [draw, cardNumber, height]);
+  return svg;
 }
 
 /** The barcode strip alone, for where the card is shown small; the tile around it decides what a tap does. */
 export function CardBarcode({ cardNumber, height = CARD_BARCODE_HEIGHT, showHelp = true }: CardBarcodeProps) {
+  const svg = useCode128(cardNumber, height);
   return (
     <div className="card-barcode-strip">
       {/* Stretched to the strip's width only: the bars keep their height. */}
-      <Code128Svg
-        cardNumber={cardNumber}
-        height={height}
+      <svg
+        ref={svg}
         className="card-barcode"
-        label="Card barcode"
+        role="img"
+        aria-label="Card barcode"
         data-card-number={cardNumber}
         preserveAspectRatio="none"
       />

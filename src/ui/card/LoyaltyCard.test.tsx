@@ -29,10 +29,11 @@ describe('LoyaltyCard', () => {
     { cardNumber: '123456789', shown: '1234 5678 9' },
     { cardNumber: '1234', shown: '1234' },
     { cardNumber: '12', shown: '12' },
-  ])('writes $cardNumber as "$shown" and draws it ungrouped in the barcode', ({ cardNumber, shown }) => {
+  ])('writes $cardNumber as "$shown" and draws it ungrouped in the barcode', async ({ cardNumber, shown }) => {
     render(<LoyaltyCard cardNumber={cardNumber} />);
     expect(screen.getByRole('button', { name: `Copy card number ${shown}` })).toHaveTextContent(new RegExp(`^${shown}$`));
-    expect(readBarcodeSvg(screen.getByRole('img', { name: 'Card barcode' }) as unknown as SVGSVGElement)).toBe(cardNumber);
+    const svg = screen.getByRole('img', { name: 'Card barcode' }) as unknown as SVGSVGElement;
+    await waitFor(() => expect(readBarcodeSvg(svg)).toBe(cardNumber));
   });
 
   it('copies the number without spaces on a tap, then says so at the top for 1.5 s', async () => {

@@ -3,7 +3,7 @@ import { copyOutline } from 'ionicons/icons';
 import { copyText } from '../../platform/clipboard';
 import { presentToast } from '../../backend/toasts';
 import { Image } from '../kit/Image';
-import { CARD_BARCODE_HEIGHT, Code128Svg } from './CardBarcode';
+import { CARD_BARCODE_HEIGHT, useCode128 } from './CardBarcode';
 import vellCard from './vell-card.svg';
 import './LoyaltyCard.css';
 
@@ -19,10 +19,11 @@ function groupCardNumber(cardNumber: string): string {
 }
 
 function CardFaceBarcode({ cardNumber, height = CARD_BARCODE_HEIGHT }: { cardNumber: string; height?: number }) {
+  const svg = useCode128(cardNumber, height);
   // The quiet margin is padding around the svg, so stretching the bars to the width leaves it at 6 px.
   return (
     <div className="card-face-barcode">
-      <Code128Svg cardNumber={cardNumber} height={height} label="Card barcode" preserveAspectRatio="none" />
+      <svg ref={svg} role="img" aria-label="Card barcode" preserveAspectRatio="none" />
     </div>
   );
 }

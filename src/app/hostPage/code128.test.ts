@@ -1,7 +1,7 @@
 import JsBarcode from 'jsbarcode';
 import { code128Modules } from './code128';
 
-/** The modules a widely used barcode library draws for the same text. */
+/** The modules the app's barcode library draws for the same text. */
 function libraryModules(text: string): string {
   const data: { encodings?: { data: string }[] } = {};
   JsBarcode(data, text, { format: 'CODE128' });

@@ -1,5 +1,5 @@
-// Code 128 for every card the app draws, the hosting page's drawing too (it runs before any file has
-// loaded). It picks the code sets as the barcode library the tests compare with does for "CODE128".
+// Code 128 for the hosting page's card drawing, which runs before any library has loaded. It picks
+// the code sets as the app's barcode library does for "CODE128", so both draw the same bars.
 
 /** Bar and space widths of every symbol, six to a symbol; the stop symbol has seven. */
 const WIDTHS =
