@@ -202,6 +202,26 @@ function chunkFiles(bundle: Bundle, roots: readonly Chunk[]): { scripts: string[
   return { scripts, styles: [...styles] };
 }
 
+const ATTESTATION_INSTALL = 'src/backend/installAppCheck.ts';
+
+/**
+ * Whether the build attests its calls on the web: a production build with its reCAPTCHA key,
+ * another only with the stand-in. (A device reads the code from its own files, so it does not
+ * need the head start.)
+ */
+function buildAttests(env: Record<string, string | undefined>): boolean {
+  return env.VITE_PRODUCTION !== 'false' ? Boolean(env.VITE_RECAPTCHA_KEY) : env.VITE_ATTESTATION_STAND_IN === 'true';
+}
+
+/** The chunk a module of the app starts; a build without it means the code moved. */
+function facadeChunk(bundle: Bundle, module: string): Chunk {
+  const chunk = Object.values(bundle).find(
+    (file): file is Chunk => file.type === 'chunk' && (file.facadeModuleId ?? '').replaceAll('\\', '/').endsWith(module),
+  );
+  if (!chunk) throw new Error(`the build has no chunk for ${module}`);
+  return chunk;
+}
+
 /** Takes one tag the build put into the page out again; a page without it means the build changed. */
 function removeTag(html: string, tag: string): string {
   if (!html.includes(tag)) throw new Error(`the hosting page has no ${tag}`);
@@ -248,8 +268,13 @@ export function storedCardPlugin(): Plugin {
               .filter((file) => !known.includes(file))
               .map(href)
               .join(' ');
+          // Every call waits for the attestation to be installed: where the build attests, its
+          // code travels with the entry instead of a round trip after it.
+          const attestation = buildAttests(config.env)
+            ? chunkFiles(bundle, [facadeChunk(bundle, ATTESTATION_INSTALL)]).scripts.filter((file) => !app.scripts.includes(file))
+            : [];
           attributes['data-entry'] = href(entry);
-          attributes['data-preloads'] = list(preloads, []);
+          attributes['data-preloads'] = list([...preloads, ...attestation], []);
           attributes['data-styles'] = list(app.styles, []);
           attributes['data-home-preloads'] = list(home.scripts, app.scripts);
           attributes['data-home-styles'] = list(home.styles, app.styles);
