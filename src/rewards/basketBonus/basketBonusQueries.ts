@@ -9,7 +9,7 @@ import type { PersonalOffer } from '../offers/offerTypes';
 const GET_BASKET_BONUS = 'getBasketBonusV2';
 const ACTIVATE_BASKET_BONUS = 'activateBasketBonus';
 
-const basketBonusKey = [BASKET_BONUS] as const;
+const basketBonusKeys = { record: () => [BASKET_BONUS] as const };
 
 /** Campaign texts sent while the member has no offer; no screen shows them. */
 export interface BasketBonusConfig {
@@ -41,7 +41,7 @@ export function getBasketBonusCardState(data: BasketBonus | null | undefined): B
 export function useBasketBonus() {
   const { callCallable } = useCallable();
   return useQuery({
-    queryKey: basketBonusKey,
+    queryKey: basketBonusKeys.record(),
     queryFn: async () => (await callCallable<BasketBonus>(GET_BASKET_BONUS, null)).data ?? null,
     throwOnError: false,
   });
@@ -62,7 +62,7 @@ export function useActivateBasketBonus() {
       return (await callCallable(ACTIVATE_BASKET_BONUS, { id })).data ?? null;
     },
     onSuccess: async () => {
-      const record = queryClient.invalidateQueries({ queryKey: basketBonusKey });
+      const record = queryClient.invalidateQueries({ queryKey: basketBonusKeys.record() });
       void queryClient.invalidateQueries({ queryKey: [PERSONAL_OFFERS] });
       await record;
     },
