@@ -1,9 +1,10 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useGuardedMutation } from '../../backend/useGuardedMutation';
 import { unexpectedErrorMessage } from '../../backend/callableException';
-import { ACTIVATE_BASKET_BONUS_ERROR, BASKET_BONUS, PERSONAL_OFFERS } from '../../backend/constants';
+import { ACTIVATE_BASKET_BONUS_ERROR, BASKET_BONUS } from '../../backend/constants';
 import { useCallable } from '../../backend/gateway';
 import { ERROR_TOAST_META } from '../../backend/queryMeta';
+import { offerKeys } from '../offers/offerQueries';
 import type { PersonalOffer } from '../offers/offerTypes';
 
 const GET_BASKET_BONUS = 'getBasketBonusV2';
@@ -63,7 +64,7 @@ export function useActivateBasketBonus() {
     },
     onSuccess: async () => {
       const record = queryClient.invalidateQueries({ queryKey: basketBonusKeys.record() });
-      void queryClient.invalidateQueries({ queryKey: [PERSONAL_OFFERS] });
+      void queryClient.invalidateQueries({ queryKey: offerKeys.allLists() });
       await record;
     },
     meta: { ...ERROR_TOAST_META, showMutationLoader: false },
