@@ -12,7 +12,7 @@ import { offerKeys, useActivatePersonalOffer } from '../offers/offerQueries';
 import { RewardType } from '../offers/offerTypes';
 import { pointsOfferKeys } from '../points/pointsOfferQueries';
 import { EasterEggsModal } from './EasterEggsModal';
-import { easterOffersKey, findToday, type EasterOfferDay } from './easterQueries';
+import { easterKeys, findToday, type EasterOfferDay } from './easterQueries';
 import cardArtwork from './images/card-background.svg';
 import './easter.css';
 
@@ -30,7 +30,7 @@ export function EasterHomeCard({ data }: { data: EasterOfferDay[] }) {
       const day = data.find((candidate) => candidate.offerId === id);
       const lists = !day ? offerKeys.allLists() : day.rewardType === RewardType.Point ? pointsOfferKeys.list() : offerKeys.rewardsList();
       void queryClient.invalidateQueries({ queryKey: lists });
-      return queryClient.invalidateQueries({ queryKey: easterOffersKey });
+      return queryClient.invalidateQueries({ queryKey: easterKeys.offers() });
     },
   });
   const [modalVisible, setModalVisible] = useState(false);
