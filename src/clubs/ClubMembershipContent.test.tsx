@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { findClubBySlug } from './clubCatalogue';
 import { ClubMembershipContent } from './ClubMembershipContent';
-import { getClubsKey } from './clubQueries';
+import { clubKeys } from './clubQueries';
 import { ClubsSections } from './ClubsSections';
 import { TestRouter } from '../navigation/routerTestSupport';
 import { callCallable } from '../backend/gatewayMock';
@@ -17,7 +17,7 @@ function renderWith(
 ) {
   callCallable.mockImplementation(async (name) => ({ data: name === 'getClubs' ? { clubs } : (details[name] ?? { success: true }) }));
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
-  if (cached) queryClient.setQueryData(getClubsKey, { clubs });
+  if (cached) queryClient.setQueryData(clubKeys.list(), { clubs });
   return render(
     <QueryClientProvider client={queryClient}>
       <TestRouter>{ui}</TestRouter>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { QueryClient, QueryClientProvider, QueryObserver } from '@tanstack/react-query';
 import { useLeaveClub } from './clubMutations';
-import { getClubsKey } from './clubQueries';
+import { clubKeys } from './clubQueries';
 import { callCallable } from '../backend/gatewayMock';
 
 const router = vi.hoisted(() => ({ canGoBack: vi.fn(() => true), goBack: vi.fn(), push: vi.fn() }));
@@ -19,7 +19,7 @@ function Wrapper({ children }: { children: ReactNode }) {
 async function leave(clubId: string, detailKey: string) {
   queryClient.setQueryData([detailKey], { kept: true });
   const unsubscribe = new QueryObserver(queryClient, {
-    queryKey: getClubsKey,
+    queryKey: clubKeys.list(),
     queryFn: async () => (await callCallable('getClubs', null)).data,
     staleTime: Infinity,
   }).subscribe(() => {});

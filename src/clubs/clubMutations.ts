@@ -4,7 +4,7 @@ import { useGuardedMutation } from '../backend/useGuardedMutation';
 import { RESEND_CLUB_VERIFICATION_EMAIL } from '../backend/constants';
 import { useCallable } from '../backend/gateway';
 import type { ClubId } from './clubIds';
-import { CLUB_CALLS, clubDetailKey, getClubsKey } from './clubQueries';
+import { CLUB_CALLS, clubKeys } from './clubQueries';
 import { CLUBS_PATH } from './clubRoutes';
 
 /** Names the leaving for the one-call guard; each club leaves through its own callable. */
@@ -40,10 +40,10 @@ export function useLeaveClub() {
     },
     meta: { successToast: { message: LEAVE_CLUB_TOAST } },
     onSuccess: async (_data, { clubId }) => {
-      await queryClient.refetchQueries({ queryKey: getClubsKey, type: 'active' }).catch(() => undefined);
+      await queryClient.refetchQueries({ queryKey: clubKeys.list(), type: 'active' }).catch(() => undefined);
       if (router.canGoBack()) router.goBack();
       else router.push(CLUBS_PATH, 'back', 'replace');
-      queryClient.removeQueries({ queryKey: clubDetailKey(clubId), exact: true });
+      queryClient.removeQueries({ queryKey: clubKeys.detail(clubId), exact: true });
     },
   });
   return { leaveClub: mutation.mutate, isLeaving: mutation.busy };

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Route, Routes } from 'react-router-dom';
-import { getClubsKey, useClubDetails, useClubMembership, useClubsByStatus, useMembershipStatusLabel } from './clubQueries';
+import { clubKeys, useClubDetails, useClubMembership, useClubsByStatus, useMembershipStatusLabel } from './clubQueries';
 import { CLUB_NOT_FOUND_MESSAGE, useClubFromRoute, useIsManageRoute } from './clubRoutes';
 import type { ClubsResult } from './clubMembership';
 import { TestRouter } from '../navigation/routerTestSupport';
@@ -47,14 +47,14 @@ test('a failed club list leaves the lists empty and the membership undetermined'
     wrapper: Wrapper,
   });
 
-  await waitFor(() => expect(queryClient.getQueryState(getClubsKey)?.status).toBe('error'));
+  await waitFor(() => expect(queryClient.getQueryState(clubKeys.list())?.status).toBe('error'));
   expect(result.current.lists).toEqual({ clubsJoined: [], clubsNotJoined: [], clubsPending: [] });
   expect(result.current.membership).toEqual({ isMember: false, isNotMember: false, isNotDetermined: true });
 });
 
 describe('membership of one club', () => {
   const membershipWith = (clubs: ClubsResult['clubs'] | undefined, clubId = '2') => {
-    if (clubs) queryClient.setQueryData(getClubsKey, { clubs });
+    if (clubs) queryClient.setQueryData(clubKeys.list(), { clubs });
     return renderHook(({ id }) => useClubMembership(id), { wrapper: Wrapper, initialProps: { id: clubId } });
   };
 
@@ -67,11 +67,11 @@ describe('membership of one club', () => {
     const { result } = membershipWith([]);
     expect(result.current.isNotDetermined).toBe(true);
 
-    act(() => queryClient.setQueryData(getClubsKey, { clubs: [{ id: '2', status: 4 }] }));
+    act(() => queryClient.setQueryData(clubKeys.list(), { clubs: [{ id: '2', status: 4 }] }));
     await waitFor(() => expect(result.current.isNotMember).toBe(true));
 
-    act(() => queryClient.setQueryData(getClubsKey, { clubs: [] }));
-    await waitFor(() => expect(queryClient.getQueryData(getClubsKey)).toEqual({ clubs: [] }));
+    act(() => queryClient.setQueryData(clubKeys.list(), { clubs: [] }));
+    await waitFor(() => expect(queryClient.getQueryData(clubKeys.list())).toEqual({ clubs: [] }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(result.current).toEqual({ isMember: false, isNotMember: true, isNotDetermined: false });
   });
@@ -94,7 +94,7 @@ test.each([
   { why: 'status 1', clubs: [{ id: '8', status: 1 }], status: 'VerifyEmailAddress' },
   { why: 'no cached list', clubs: undefined, status: 'Unknown' },
 ])('the status label with $why is $status, read from the cache without a fetch', ({ clubs, status }) => {
-  if (clubs) queryClient.setQueryData(getClubsKey, { clubs });
+  if (clubs) queryClient.setQueryData(clubKeys.list(), { clubs });
   const { result } = renderHook(() => useMembershipStatusLabel('8'), { wrapper: Wrapper });
 
   expect(result.current.status).toBe(status);

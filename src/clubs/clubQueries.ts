@@ -30,8 +30,6 @@ const LEAVE_CLUB = 'leaveClub';
 /** The club list changes only when the member joins or leaves, and those refetch it. */
 const GET_CLUBS_STALE_TIME_MS = 300_000;
 
-export const getClubsKey = [GET_CLUBS] as const;
-
 export interface NhsClubRecord {
   email: string;
 }
@@ -107,22 +105,27 @@ export const CLUB_CALLS: Readonly<Record<string, ClubCalls>> = Object.freeze({
 /** The three e-mail clubs whose details the membership page reads for its verification message. */
 const EMAIL_CLUB_IDS: readonly string[] = [ClubId.NHS, ClubId.Students, ClubId.Teacher];
 
-/**
- * The cache key of a club's details: the same one-element key for the pages and the forms, so
- * they share one entry, and the one that saving refreshes and leaving drops.
- */
-export function clubDetailKey(clubId: ClubId): readonly [string] {
-  const calls = CLUB_CALLS[clubId];
-  if (!calls) throw new Error(`No club ${clubId}`);
-  return [calls.detailKey] as const;
-}
+export const clubKeys = {
+  list: () => [GET_CLUBS] as const,
+  /**
+   * A club's details: the same one-element key for the pages and the forms, so they share one
+   * entry, and the one that saving refreshes and leaving drops.
+   */
+  detail: (clubId: ClubId): readonly [string] => {
+    const calls = CLUB_CALLS[clubId];
+    if (!calls) throw new Error(`No club ${clubId}`);
+    return [calls.detailKey] as const;
+  },
+  /** A club without the details read keeps a key of its own, so it never shows another read's data. */
+  unreadDetail: (clubId: ClubId) => ['clubDetails', clubId] as const,
+};
 
 /** Reads a club's details under its detail key while `enabled`; returns the query (data null for an empty answer). */
 export function useClubRead<T>(clubId: ClubId, enabled = true) {
   const { callCallable } = useCallable();
   const { read } = CLUB_CALLS[clubId];
   return useQuery({
-    queryKey: clubDetailKey(clubId),
+    queryKey: clubKeys.detail(clubId),
     queryFn: enabled ? async () => (await callCallable<T>(read.callable, read.payload)).data ?? null : skipToken,
   });
 }
@@ -131,7 +134,7 @@ export function useClubRead<T>(clubId: ClubId, enabled = true) {
 export function useGetClubs() {
   const { callCallable } = useCallable();
   return useQuery({
-    queryKey: getClubsKey,
+    queryKey: clubKeys.list(),
     queryFn: async () => (await callCallable<ClubsResult>(GET_CLUBS, null)).data ?? null,
     staleTime: GET_CLUBS_STALE_TIME_MS,
     throwOnError: false,
@@ -172,7 +175,7 @@ export function useClubMembership(clubId: ClubId) {
  */
 export function useMembershipStatusLabel(clubId: ClubId): ClubMembershipLabel {
   const queryClient = useQueryClient();
-  return statusLabelFrom(queryClient.getQueryData<ClubsResult | null>(getClubsKey), clubId);
+  return statusLabelFrom(queryClient.getQueryData<ClubsResult | null>(clubKeys.list()), clubId);
 }
 
 /**
@@ -183,8 +186,7 @@ export function useClubDetails(clubId: ClubId) {
   const { callCallable } = useCallable();
   const isEmailClub = EMAIL_CLUB_IDS.includes(clubId);
   return useQuery({
-    // A club without this read keeps a key of its own, so it never shows another read's data.
-    queryKey: isEmailClub ? clubDetailKey(clubId) : ['clubDetails', clubId],
+    queryKey: isEmailClub ? clubKeys.detail(clubId) : clubKeys.unreadDetail(clubId),
     queryFn: isEmailClub
       ? async () => {
           const { read } = CLUB_CALLS[clubId];

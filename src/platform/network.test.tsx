@@ -42,9 +42,12 @@ function mount() {
   );
 }
 
-afterEach(() => {
-  setNetworkImplementation();
-  onlineManager.setOnline(true);
+afterEach(async () => {
+  // Inside act: the screen is still mounted, and hears both and the status asked for anew.
+  await act(async () => {
+    setNetworkImplementation();
+    onlineManager.setOnline(true);
+  });
   send.mockClear();
 });
 

@@ -69,7 +69,7 @@ export function useCreateNewCard() {
   return useCardStepMutation('new');
 }
 
-const addressListKey = (postcode: string) => [GET_ADDRESS_LIST, postcode] as const;
+const onboardingKeys = { addressList: (postcode: string) => [GET_ADDRESS_LIST, postcode] as const };
 
 /**
  * The addresses at the member's postcode. Waits in the page's suspense boundary for the first
@@ -79,7 +79,7 @@ export function useAddressList(postcode: string) {
   const { callCallable } = useCallable();
   return useWaitingQuery(
     queryOptions({
-      queryKey: addressListKey(postcode),
+      queryKey: onboardingKeys.addressList(postcode),
       queryFn: async () => (await callCallable<AddressList | null>(GET_ADDRESS_LIST, { postcode })).data ?? { addresses: [] },
       refetchOnWindowFocus: false,
     }),

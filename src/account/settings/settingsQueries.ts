@@ -15,8 +15,10 @@ const REQUEST_PHYSICAL_CARD = 'requestPhysicalCard';
 const LOST_CARD = 'lostCard';
 const UPDATE_NOTIFICATION_PREFERENCES = 'updateNotificationPreferences';
 
-const customerDetailsKey = [CUSTOMER_DETAILS] as const;
-const notificationPreferencesKey = [GET_NOTIFICATION_PREFERENCES] as const;
+const settingsKeys = {
+  customerDetails: () => [CUSTOMER_DETAILS] as const,
+  notificationPreferences: () => [GET_NOTIFICATION_PREFERENCES] as const,
+};
 
 /**
  * Long enough to survive the suspense hand-over (as the toolkit's own suspense keeps it); the
@@ -28,7 +30,7 @@ const isPasscodeFailure = (error: unknown) => isGenerateOtpError(error) || isLoc
 
 function invalidateMemberRecords(queryClient: QueryClient): Promise<unknown> {
   return Promise.all([
-    queryClient.invalidateQueries({ queryKey: customerDetailsKey }),
+    queryClient.invalidateQueries({ queryKey: settingsKeys.customerDetails() }),
     queryClient.invalidateQueries({ queryKey: [GET_CUSTOMER_LITE] }),
   ]);
 }
@@ -42,7 +44,7 @@ export function useCustomerDetails() {
   const { callCallable } = useCallable();
   const query = useWaitingQuery(
     queryOptions({
-      queryKey: customerDetailsKey,
+      queryKey: settingsKeys.customerDetails(),
       queryFn: async () => (await callCallable<CustomerDetails>(CUSTOMER_DETAILS, { command: CustomerDetailsCommand.READ })).data ?? null,
       staleTime: SUSPENSE_HOLD_MS,
       gcTime: SUSPENSE_HOLD_MS,
@@ -172,7 +174,7 @@ export function useNotificationPreferences() {
   // Waits in the page's suspense boundary; a failed first read shows the route's error page.
   const getNotificationPreferences = useWaitingQuery(
     queryOptions({
-      queryKey: notificationPreferencesKey,
+      queryKey: settingsKeys.notificationPreferences(),
       queryFn: async () => (await callCallable<NotificationPreferences>(GET_NOTIFICATION_PREFERENCES, null)).data ?? { allow: false },
       throwOnError: (_error, query) => query.state.data === undefined,
     }),
@@ -182,15 +184,15 @@ export function useNotificationPreferences() {
     mutationFn: ({ allow }: NotificationPreferences) => callCallable(UPDATE_NOTIFICATION_PREFERENCES, { allow }),
     onMutate: async () => {
       // Cancel first, or a read already under way overwrites the optimistic write.
-      await queryClient.cancelQueries({ queryKey: notificationPreferencesKey });
-      const previous = queryClient.getQueryData<NotificationPreferences>(notificationPreferencesKey) ?? { allow: false };
-      queryClient.setQueryData<NotificationPreferences>(notificationPreferencesKey, { ...previous, allow: !previous.allow });
+      await queryClient.cancelQueries({ queryKey: settingsKeys.notificationPreferences() });
+      const previous = queryClient.getQueryData<NotificationPreferences>(settingsKeys.notificationPreferences()) ?? { allow: false };
+      queryClient.setQueryData<NotificationPreferences>(settingsKeys.notificationPreferences(), { ...previous, allow: !previous.allow });
       return { previous };
     },
     onError: (_error, _variables, context) => {
-      if (context) queryClient.setQueryData(notificationPreferencesKey, context.previous);
+      if (context) queryClient.setQueryData(settingsKeys.notificationPreferences(), context.previous);
     },
-    onSettled: () => queryClient.invalidateQueries({ queryKey: notificationPreferencesKey }),
+    onSettled: () => queryClient.invalidateQueries({ queryKey: settingsKeys.notificationPreferences() }),
     meta: { ...ERROR_TOAST_META, [QueryMeta.showMutationLoader]: false },
   });
   return { getNotificationPreferences, updateNotificationPreferences };

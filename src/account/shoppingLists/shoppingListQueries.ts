@@ -33,6 +33,9 @@ import {
 } from './shoppingListTypes';
 
 const SHOPPING_LISTS_QUERY_KEY = 'SHOPPING_LISTS_QUERY_KEY';
+const shoppingListKeys = {
+  memberLists: (customerNumber: string | undefined) => [SHOPPING_LISTS_QUERY_KEY, customerNumber] as const,
+};
 const SHARING_NOT_SUPPORTED = 'Sharing not supported!.';
 /** A batch holds at most 500 writes: the new list and 499 items. */
 const MAX_COPIED_ITEMS = 499;
@@ -68,7 +71,7 @@ export function useShoppingLists() {
   const lazyFirestore = useFirestore();
   const customerNumber = useSession().user?.customerNumber;
   return useQuery({
-    queryKey: [SHOPPING_LISTS_QUERY_KEY, customerNumber],
+    queryKey: shoppingListKeys.memberLists(customerNumber),
     queryFn: async () => fetchShoppingLists(await lazyFirestore.get(), customerNumber),
     enabled: false,
     // Offline the read fails and says so, rather than waiting with its spinner for the connection.

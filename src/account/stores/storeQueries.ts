@@ -10,21 +10,24 @@ const GET_NEAREST_STORES = 'getNearestStores';
 const IS_STORE_OPEN = 'isStoreOpen';
 const INVALID_STORE_ID_MESSAGE = 'Invalid Store Id. Could not fetch store opening time.';
 
-/** ["nearestStores", lat, lon, address]: coordinates 0 and the address empty unless the selection is of that kind. */
-function nearestStoresKey(selection: StoreSearchSelection) {
-  const lat = selection.kind === 'coordinates' ? selection.lat : 0;
-  const lon = selection.kind === 'coordinates' ? selection.lon : 0;
-  const address = selection.kind === 'address' ? selection.address : '';
-  return [NEAREST_STORES, lat, lon, address] as const;
-}
-
-const addressAutocompleteKey = (query: string) => [GET_ADDRESS_AUTOCOMPLETE, query] as const;
-const isStoreOpenKey = (storeId: string | undefined) => [IS_STORE_OPEN, storeId ?? ''] as const;
+const storeKeys = {
+  /** ["nearestStores", lat, lon, address]: coordinates 0 and the address empty unless the selection is of that kind. */
+  nearest: (selection: StoreSearchSelection) => {
+    const lat = selection.kind === 'coordinates' ? selection.lat : 0;
+    const lon = selection.kind === 'coordinates' ? selection.lon : 0;
+    const address = selection.kind === 'address' ? selection.address : '';
+    return [NEAREST_STORES, lat, lon, address] as const;
+  },
+  addressAutocomplete: (query: string) => [GET_ADDRESS_AUTOCOMPLETE, query] as const,
+  /** Every store's opening answer. */
+  openStatuses: () => [IS_STORE_OPEN] as const,
+  openStatus: (storeId: string | undefined) => [IS_STORE_OPEN, storeId ?? ''] as const,
+};
 
 /** The nearest stores of a selection; runs only for an address or two non-zero coordinates. */
 export function useNearestStores(selection: StoreSearchSelection) {
   const { callCallable } = useCallable();
-  const queryKey = nearestStoresKey(selection);
+  const queryKey = storeKeys.nearest(selection);
   const [, lat, lon, address] = queryKey;
   return useQuery({
     queryKey,
@@ -43,7 +46,7 @@ export function useNearestStores(selection: StoreSearchSelection) {
 export function useAddressAutocomplete(query: string) {
   const { callCallable } = useCallable();
   return useQuery({
-    queryKey: addressAutocompleteKey(query),
+    queryKey: storeKeys.addressAutocomplete(query),
     queryFn: async () => (await callCallable<AddressAutocompleteResult>(GET_ADDRESS_AUTOCOMPLETE, { address: query })).data ?? {},
     enabled: query !== '',
     refetchOnWindowFocus: false,
@@ -56,7 +59,7 @@ export function useAddressAutocomplete(query: string) {
 export function useIsStoreOpen(storeId: string | undefined) {
   const { callCallable } = useCallable();
   return useQuery({
-    queryKey: isStoreOpenKey(storeId),
+    queryKey: storeKeys.openStatus(storeId),
     queryFn: async () => {
       if (!storeId) throw new Error(INVALID_STORE_ID_MESSAGE);
       const status = (await callCallable<StoreOpenStatus>(IS_STORE_OPEN, { storeId })).data;
@@ -72,7 +75,7 @@ export function useIsStoreOpen(storeId: string | undefined) {
 export function refreshDueStoreOpenStatuses(queryClient: QueryClient, now = Date.now()): Promise<void> {
   return queryClient.invalidateQueries(
     {
-      queryKey: [IS_STORE_OPEN],
+      queryKey: storeKeys.openStatuses(),
       predicate: (query) => isStoreOpenRefreshDue(query.state.dataUpdatedAt, now),
       // A first read already under way is the fresh answer; starting it again would double the call.
     },

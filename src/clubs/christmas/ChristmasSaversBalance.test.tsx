@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { getClubsKey } from '../clubQueries';
+import { clubKeys } from '../clubQueries';
 import { ChristmasSaversBalance } from './ChristmasSaversBalance';
-import { christmasClubKey, type ChristmasClubRecord } from './christmasQueries';
+import { christmasKeys, type ChristmasClubRecord } from './christmasQueries';
 import { TestRouter } from '../../navigation/routerTestSupport';
 import { callCallable } from '../../backend/gatewayMock';
 
@@ -39,7 +39,7 @@ function renderBalance(first: Partial<ChristmasClubRecord>, next?: Partial<Chris
     if (name === 'getChristmasClub') return { data: record(reads++ === 0 || !next ? first : next) };
     return { data: { success: true } };
   });
-  queryClient.setQueryData(getClubsKey, { clubs: [{ id: '2', status: 0 }] });
+  queryClient.setQueryData(clubKeys.list(), { clubs: [{ id: '2', status: 0 }] });
   return render(<ChristmasSaversBalance />, { wrapper: Wrapper });
 }
 
@@ -110,7 +110,7 @@ describe('the redemption panel', () => {
     fireEvent.click(plus());
     expect(chosen()).toBe('£10.00');
 
-    await act(() => queryClient.refetchQueries({ queryKey: christmasClubKey }));
+    await act(() => queryClient.refetchQueries({ queryKey: christmasKeys.club() }));
 
     await waitFor(() => expect(chosen()).toBe('£6.00'));
     expect(remaining()).toBe('£0.00');
@@ -130,9 +130,9 @@ test('savings not yet redeemable show each amount and their sum with their pence
 
 test('a failed read shows nothing', async () => {
   callCallable.mockRejectedValue(new Error('offline'));
-  queryClient.setQueryData(getClubsKey, { clubs: [{ id: '2', status: 0 }] });
+  queryClient.setQueryData(clubKeys.list(), { clubs: [{ id: '2', status: 0 }] });
   const { container } = render(<ChristmasSaversBalance />, { wrapper: Wrapper });
 
-  await waitFor(() => expect(queryClient.getQueryState(christmasClubKey)?.status).toBe('error'));
+  await waitFor(() => expect(queryClient.getQueryState(christmasKeys.club())?.status).toBe('error'));
   expect(container).toBeEmptyDOMElement();
 });

@@ -1,16 +1,16 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { getClubsKey } from '../clubQueries';
+import { clubKeys } from '../clubQueries';
 import { ChristmasTransactionsList } from './ChristmasTransactionsList';
-import { christmasClubKey, type ChristmasClubTransaction } from './christmasQueries';
+import { christmasKeys, type ChristmasClubTransaction } from './christmasQueries';
 import { callCallable } from '../../backend/gatewayMock';
 
 vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
 
 function renderList(transactions: ChristmasClubTransaction[]) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
-  queryClient.setQueryData(getClubsKey, { clubs: [{ id: '2', status: 0 }] });
-  queryClient.setQueryData(christmasClubKey, { redeemable: false, transactions });
+  queryClient.setQueryData(clubKeys.list(), { clubs: [{ id: '2', status: 0 }] });
+  queryClient.setQueryData(christmasKeys.club(), { redeemable: false, transactions });
   return render(
     <QueryClientProvider client={queryClient}>
       <ChristmasTransactionsList />

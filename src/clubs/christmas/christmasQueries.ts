@@ -4,7 +4,7 @@ import { atom } from 'jotai';
 import { CHRISTMAS_CLUB } from '../../backend/constants';
 import { useCallable } from '../../backend/gateway';
 import { ClubCommand, ClubId } from '../clubIds';
-import { clubDetailKey, getClubsKey, useClubRead } from '../clubQueries';
+import { clubKeys, useClubRead } from '../clubQueries';
 
 const REDEEM_CHRISTMAS_CLUB_SAVINGS = 'redeemChristmasClubSavings';
 /** What the club's pages say when the record cannot be read. */
@@ -38,7 +38,7 @@ export interface ChristmasClubRecord {
 /** True once a read of the record says the method may no longer be changed. */
 export const christmasPreferencesLockedAtom = atom(false);
 
-export const christmasClubKey = clubDetailKey(ClubId.Christmas);
+export const christmasKeys = { club: () => clubKeys.detail(ClubId.Christmas) };
 
 /** The Christmas Savers record, read only while `enabled`; returns the query. */
 export function useChristmasClub(enabled: boolean) {
@@ -64,7 +64,7 @@ export function useRedeemChristmasSavings() {
       await callCallable(REDEEM_CHRISTMAS_CLUB_SAVINGS, { amount, deviceId });
     },
     meta: { successToast: { message: REDEEM_TOAST } },
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: christmasClubKey, refetchType: 'active' }),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: christmasKeys.club(), refetchType: 'active' }),
   });
 }
 
@@ -83,8 +83,8 @@ export function useJoinChristmasClub({ onSuccess }: { onSuccess?: () => void } =
     mutationFn: async (variables: JoinChristmasClubVariables) => (await callCallable(CHRISTMAS_CLUB, { ...variables })).data,
     meta: { successToast: { message: CHRISTMAS_SAVED_TOAST } },
     onSuccess: () => {
-      void queryClient.refetchQueries({ queryKey: getClubsKey, type: 'active' });
-      void queryClient.invalidateQueries({ queryKey: christmasClubKey, refetchType: 'active' });
+      void queryClient.refetchQueries({ queryKey: clubKeys.list(), type: 'active' });
+      void queryClient.invalidateQueries({ queryKey: christmasKeys.club(), refetchType: 'active' });
       onSuccess?.();
     },
   });

@@ -10,8 +10,7 @@ import { useSession } from '../../session/sessionContext';
 import { ClubCommand, ClubId } from '../clubIds';
 import {
   CLUB_CALLS,
-  clubDetailKey,
-  getClubsKey,
+  clubKeys,
   JOIN_FARROWBYS_CLUB,
   type FarrowbysClubRecord,
   type NhsClubRecord,
@@ -48,7 +47,7 @@ function useClubDetailRead<T>(clubId: ClubId, enabled: boolean, extra: { throwOn
   const { callCallable } = useCallable();
   const { read } = CLUB_CALLS[clubId];
   return useQuery({
-    queryKey: clubDetailKey(clubId),
+    queryKey: clubKeys.detail(clubId),
     queryFn: enabled ? async () => (await callCallable<T>(read.callable, read.payload)).data ?? null : skipToken,
     ...extra,
   });
@@ -73,8 +72,8 @@ export function useBabyClubDetails(isManage: boolean) {
 
 /** Started, not awaited: the membership page shows the status the backend now reports. */
 function refreshAfterSave(queryClient: QueryClient, clubId: ClubId) {
-  void queryClient.refetchQueries({ queryKey: getClubsKey, type: 'active' });
-  void queryClient.invalidateQueries({ queryKey: clubDetailKey(clubId), refetchType: 'active' });
+  void queryClient.refetchQueries({ queryKey: clubKeys.list(), type: 'active' });
+  void queryClient.invalidateQueries({ queryKey: clubKeys.detail(clubId), refetchType: 'active' });
 }
 
 function useClubSave<V extends Record<string, unknown>>(

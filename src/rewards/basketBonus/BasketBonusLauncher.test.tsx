@@ -5,6 +5,7 @@ import { renderWithRewards, telemetry } from '../rewardsTestSupport';
 import { BasketBonusLauncher } from './BasketBonusLauncher';
 import { HOLD_DURATION_MS } from './HoldToUnlockButton';
 import { AUTO_OPEN_DELAY_MS } from './useBasketBonusAutoOpen';
+import { UNLOCK_CALL_DELAY_MS } from './useBasketBonusUnlock';
 import { callCallable } from '../../backend/gatewayMock';
 
 const campaign = vi.hoisted(() => ({ open: false }));
@@ -79,6 +80,8 @@ async function hold(scope: HTMLElement) {
   fireEvent.mouseDown(button);
   await sleep(HOLD_DURATION_MS + 50);
   fireEvent.mouseUp(button);
+  // Through the pause before the call, so the call and what its answer sets off run inside act.
+  await sleep(UNLOCK_CALL_DELAY_MS);
 }
 
 test.each([

@@ -1,15 +1,16 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useGuardedMutation } from '../../backend/useGuardedMutation';
 import { unexpectedErrorMessage } from '../../backend/callableException';
-import { ACTIVATE_BASKET_BONUS_ERROR, BASKET_BONUS, PERSONAL_OFFERS } from '../../backend/constants';
+import { ACTIVATE_BASKET_BONUS_ERROR, BASKET_BONUS } from '../../backend/constants';
 import { useCallable } from '../../backend/gateway';
 import { ERROR_TOAST_META } from '../../backend/queryMeta';
+import { offerKeys } from '../offers/offerQueries';
 import type { PersonalOffer } from '../offers/offerTypes';
 
 const GET_BASKET_BONUS = 'getBasketBonusV2';
 const ACTIVATE_BASKET_BONUS = 'activateBasketBonus';
 
-const basketBonusKey = [BASKET_BONUS] as const;
+const basketBonusKeys = { record: () => [BASKET_BONUS] as const };
 
 /** Campaign texts sent while the member has no offer; no screen shows them. */
 export interface BasketBonusConfig {
@@ -41,7 +42,7 @@ export function getBasketBonusCardState(data: BasketBonus | null | undefined): B
 export function useBasketBonus() {
   const { callCallable } = useCallable();
   return useQuery({
-    queryKey: basketBonusKey,
+    queryKey: basketBonusKeys.record(),
     queryFn: async () => (await callCallable<BasketBonus>(GET_BASKET_BONUS, null)).data ?? null,
     throwOnError: false,
   });
@@ -62,8 +63,8 @@ export function useActivateBasketBonus() {
       return (await callCallable(ACTIVATE_BASKET_BONUS, { id })).data ?? null;
     },
     onSuccess: async () => {
-      const record = queryClient.invalidateQueries({ queryKey: basketBonusKey });
-      void queryClient.invalidateQueries({ queryKey: [PERSONAL_OFFERS] });
+      const record = queryClient.invalidateQueries({ queryKey: basketBonusKeys.record() });
+      void queryClient.invalidateQueries({ queryKey: offerKeys.allLists() });
       await record;
     },
     meta: { ...ERROR_TOAST_META, showMutationLoader: false },

@@ -11,7 +11,7 @@ import type { UnlockAnimationState } from './BasketBonusAnimation';
 import { useActivateBasketBonus } from './basketBonusQueries';
 
 /** The pause between a completed hold and the unlock call. */
-const UNLOCK_CALL_DELAY_MS = 200;
+export const UNLOCK_CALL_DELAY_MS = 200;
 
 /**
  * What the unlock and unwrap modals share: the hold's picture state, the unlock call after a

@@ -1,7 +1,6 @@
 import { useIonRouter } from '@ionic/react';
 import { useCallback } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
-import { COLLECTORS_QUERY_KEY } from '../../backend/constants';
 import { AnalyticsEventName, EventStatus, logAnalyticsEvent } from '../../telemetry/analytics';
 import { usePageLifecycle } from '../../ui/layout/usePageLifecycle';
 import { PromotionNotFound } from '../offers/PromotionNotFound';
@@ -9,7 +8,7 @@ import { CollectorActivation } from './CollectorActivation';
 import { CollectorEndedDetails } from './CollectorEndedDetails';
 import { COLLECTORS_ROUTE, useCollectorRouteParams } from './collectorLinks';
 import { CollectorProgressDetails } from './CollectorProgressDetails';
-import { useActivateCollector, useCollectorDetails } from './collectorQueries';
+import { collectorKeys, useActivateCollector, useCollectorDetails } from './collectorQueries';
 import { CollectorSuccessDetails } from './CollectorSuccessDetails';
 import { CollectorStatus, type CollectorRedemptionPreference } from './collectorTypes';
 import './collectors.css';
@@ -37,7 +36,7 @@ export function CollectorDetails() {
     onEnter: () => {
       // Only this page's own fetch refreshes the lists; the featured list's prefetch does not.
       void refetch().then((result) => {
-        if (result.isSuccess) void queryClient.invalidateQueries({ queryKey: [COLLECTORS_QUERY_KEY] });
+        if (result.isSuccess) void queryClient.invalidateQueries({ queryKey: collectorKeys.allLists() });
       });
     },
   });

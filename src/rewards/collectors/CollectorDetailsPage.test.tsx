@@ -7,7 +7,7 @@ import type { PlatformFlags } from '../../platform/usePlatform';
 import { renderWithRewards, telemetry } from '../rewardsTestSupport';
 import { CONFIRM_MESSAGE } from './CollectorActivation';
 import CollectorDetailsPage from './CollectorDetailsPage';
-import { collectorDetailsKey } from './collectorQueries';
+import { collectorKeys } from './collectorQueries';
 import { TestIonRouter } from '../../navigation/routerTestSupport';
 import { callCallable } from '../../backend/gatewayMock';
 
@@ -57,7 +57,7 @@ function renderDetails(path: string, collector: ReturnType<typeof demoCollector>
       </IonRouterOutlet>
     </TestIonRouter>,
   );
-  if (cached) view.queryClient.setQueryData(collectorDetailsKey(cached.id), cached);
+  if (cached) view.queryClient.setQueryData(collectorKeys.details(cached.id), cached);
   return view;
 }
 

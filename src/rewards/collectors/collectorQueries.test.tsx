@@ -5,8 +5,7 @@ import { demoCollector } from '../../../sandbox/fixtures/collectors';
 import { COLLECTORS_QUERY_KEY } from '../../backend/constants';
 import {
   ALL_COLLECTORS_FILTER,
-  collectorDetailsKey,
-  collectorsKey,
+  collectorKeys,
   FEATURED_COLLECTORS_FILTER,
   useActivateCollector,
   useCollectorCards,
@@ -61,7 +60,7 @@ describe('collector lists', () => {
     await waitFor(() =>
       expect(callsOf('getCollectorDetails').map(([, payload]) => payload)).toEqual([{ promotionId: 'a' }, { promotionId: 'b' }]),
     );
-    await waitFor(() => expect(queryClient.getQueryData(collectorDetailsKey('a'))).toMatchObject({ id: 'a' }));
+    await waitFor(() => expect(queryClient.getQueryData(collectorKeys.details('a'))).toMatchObject({ id: 'a' }));
 
     // A details page opened now needs no wait: its query holds the prefetched data.
     const details = renderHook(() => useCollectorDetails('a'), { wrapper: Wrapper });
@@ -126,7 +125,7 @@ describe('activating a collector', () => {
     await act(() => result.current.mutateAsync({ id: 'a', redemptionPreference: 'Redeem Online' }).then(() => order.push('settled')));
 
     expect(callCallable).toHaveBeenCalledWith('activateCollector', { id: 'a', redemptionPreference: 'Redeem Online' });
-    expect(queryClient.getQueryData(collectorsKey(ALL_COLLECTORS_FILTER))).toEqual([{ ...A, status: 'NOT_STARTED' }]);
+    expect(queryClient.getQueryData(collectorKeys.list(ALL_COLLECTORS_FILTER))).toEqual([{ ...A, status: 'NOT_STARTED' }]);
     expect(order).toEqual(['back', 'settled']);
   });
 

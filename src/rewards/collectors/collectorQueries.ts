@@ -45,17 +45,15 @@ export const FEATURED_COLLECTORS_FILTER: Readonly<CollectorCardsFilter> = Object
   featured: true,
 });
 
-export function collectorsKey(filter: CollectorCardsFilter) {
-  const { collectorTypes, rewardTypes, featured } = filter;
-  return [COLLECTORS_QUERY_KEY, { collectorTypes, rewardTypes, featured }] as const;
-}
-
-export function collectorDetailsKey(promotionId: string) {
-  return [COLLECTOR_DETAILS_QUERY_KEY, promotionId] as const;
-}
-
-const personalCollectorKey = [PERSONAL_COLLECTOR_QUERY_KEY] as const;
-const instantsKey = [INSTANTS_QUERY_KEY] as const;
+export const collectorKeys = {
+  /** Every collectors list, whatever its filter. */
+  allLists: () => [COLLECTORS_QUERY_KEY] as const,
+  list: ({ collectorTypes, rewardTypes, featured }: CollectorCardsFilter) =>
+    [COLLECTORS_QUERY_KEY, { collectorTypes, rewardTypes, featured }] as const,
+  details: (promotionId: string) => [COLLECTOR_DETAILS_QUERY_KEY, promotionId] as const,
+  personal: () => [PERSONAL_COLLECTOR_QUERY_KEY] as const,
+  instants: () => [INSTANTS_QUERY_KEY] as const,
+};
 
 /** A list answer that is not a list counts as an empty one. */
 function asList<T>(data: unknown): T[] {
@@ -93,7 +91,7 @@ function prefetchCollectorDetails(queryClient: QueryClient, callCallable: CallCa
 /** One collector's details, for the page and the featured list's prefetch alike. */
 function collectorDetailsQueryOptions(callCallable: CallCallable, promotionId: string) {
   return queryOptions({
-    queryKey: collectorDetailsKey(promotionId),
+    queryKey: collectorKeys.details(promotionId),
     queryFn: collectorDetailsQueryFn(callCallable),
     staleTime: COLLECTOR_STALE_TIME_MS,
   });
@@ -110,7 +108,7 @@ export function useCollectorCards({ suspense, ...filter }: CollectorCardsFilter 
 
 /** A collector list's query, shared by its hook and the start-up's prefetch so both fill one entry. */
 export function collectorCardsQueryOptions(callCallable: CallCallable, queryClient: QueryClient, filter: CollectorCardsFilter) {
-  const queryKey = collectorsKey(filter);
+  const queryKey = collectorKeys.list(filter);
   return queryOptions({
     queryKey,
     queryFn: async () => {
@@ -141,7 +139,7 @@ export function usePersonalCollector(waiting: WaitingOptions = {}) {
 /** The personal collector's query, shared by its hook and the start-up's prefetch. */
 export function personalCollectorQueryOptions(callCallable: CallCallable) {
   return queryOptions({
-    queryKey: personalCollectorKey,
+    queryKey: collectorKeys.personal(),
     queryFn: async () => (await callCallable<PersonalCollector>(GET_PERSONAL_COLLECTOR, null)).data ?? null,
     staleTime: COLLECTOR_STALE_TIME_MS,
   });
@@ -152,7 +150,7 @@ export function useInstants({ suspense = false }: { suspense?: boolean } = {}) {
   const { callCallable } = useCallable();
   return useWaitingQuery(
     queryOptions({
-      queryKey: instantsKey,
+      queryKey: collectorKeys.instants(),
       queryFn: async () => asList<InstantOffer>((await callCallable<InstantOffer[]>(GET_INSTANTS, null)).data),
     }),
     { suspense },
@@ -171,7 +169,7 @@ export function useActivateCollector(onActivated?: () => void) {
     mutationKey: [ACTIVATE_COLLECTOR],
     mutationFn: async ({ id, redemptionPreference }) => (await callCallable(ACTIVATE_COLLECTOR, { id, redemptionPreference })).data,
     onSuccess: async () => {
-      await queryClient.invalidateQueries({ queryKey: [COLLECTORS_QUERY_KEY], refetchType: 'active' });
+      await queryClient.invalidateQueries({ queryKey: collectorKeys.allLists(), refetchType: 'active' });
       onActivated?.();
     },
   });

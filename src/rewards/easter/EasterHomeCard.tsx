@@ -3,17 +3,16 @@ import { useCallback, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { presentingElementAtom } from '../../app/atoms';
-import { PERSONAL_OFFERS } from '../../backend/constants';
 import { setModalScreen, setScreenForPath } from '../../telemetry/screens';
 import { getModalOptions } from '../../ui/modalOptions';
 import { OfferCard } from '../offers/OfferCard';
 import { OfferCardChevron } from '../offers/OfferCardChevron';
 import { OfferPill } from '../offers/OfferPill';
-import { rewardsOffersKey, useActivatePersonalOffer } from '../offers/offerQueries';
+import { offerKeys, useActivatePersonalOffer } from '../offers/offerQueries';
 import { RewardType } from '../offers/offerTypes';
-import { pointsOffersKey } from '../points/pointsOfferQueries';
+import { pointsOfferKeys } from '../points/pointsOfferQueries';
 import { EasterEggsModal } from './EasterEggsModal';
-import { easterOffersKey, findToday, type EasterOfferDay } from './easterQueries';
+import { easterKeys, findToday, type EasterOfferDay } from './easterQueries';
 import cardArtwork from './images/card-background.svg';
 import './easter.css';
 
@@ -29,9 +28,9 @@ export function EasterHomeCard({ data }: { data: EasterOfferDay[] }) {
     // The egg stays busy until the eggs read again show it open.
     onActivated: ({ id }) => {
       const day = data.find((candidate) => candidate.offerId === id);
-      const lists = !day ? [PERSONAL_OFFERS] : day.rewardType === RewardType.Point ? pointsOffersKey : rewardsOffersKey;
+      const lists = !day ? offerKeys.allLists() : day.rewardType === RewardType.Point ? pointsOfferKeys.list() : offerKeys.rewardsList();
       void queryClient.invalidateQueries({ queryKey: lists });
-      return queryClient.invalidateQueries({ queryKey: easterOffersKey });
+      return queryClient.invalidateQueries({ queryKey: easterKeys.offers() });
     },
   });
   const [modalVisible, setModalVisible] = useState(false);

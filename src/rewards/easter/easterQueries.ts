@@ -3,7 +3,7 @@ import { GET_EASTER_OFFERS } from '../../backend/constants';
 import { useCallable } from '../../backend/gateway';
 import type { RewardType } from '../offers/offerTypes';
 
-export const easterOffersKey = [GET_EASTER_OFFERS] as const;
+export const easterKeys = { offers: () => [GET_EASTER_OFFERS] as const };
 
 /** 16 March 2024 at 00:00 UTC, whatever the device's time zone. */
 export const EASTER_START_DATE = Date.UTC(2024, 2, 16);
@@ -36,7 +36,7 @@ export interface EasterOfferDay {
 export function useEasterOffers() {
   const { callCallable } = useCallable();
   return useQuery({
-    queryKey: easterOffersKey,
+    queryKey: easterKeys.offers(),
     queryFn: async () => {
       const { data } = await callCallable<{ offers?: EasterOfferDay[] }>(GET_EASTER_OFFERS, {
         startDate: EASTER_START_DATE,

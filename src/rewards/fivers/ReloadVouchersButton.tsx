@@ -3,7 +3,7 @@ import { IonSpinner } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
 import { Button } from '../../ui/kit/Button';
 import { classNames } from '../../ui/kit/classNames';
-import { walletVouchersKey } from './walletQueries';
+import { walletKeys } from './walletQueries';
 import './fivers.css';
 
 /** The spinner stays a moment after the list is in, so a quick answer is still seen to happen. */
@@ -22,7 +22,7 @@ export function ReloadVouchersButton() {
   // Each tap clears the mark on its own schedule, even while a later tap's refetch still runs.
   const reload = async () => {
     setBusy(true);
-    await queryClient.refetchQueries({ queryKey: walletVouchersKey, type: 'active' }).catch(() => undefined);
+    await queryClient.refetchQueries({ queryKey: walletKeys.vouchers(), type: 'active' }).catch(() => undefined);
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       setBusy(false);

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useGuardedMutation } from '../../backend/useGuardedMutation';
 import { useCallable } from '../../backend/gateway';
-import { walletOverviewKey, walletVouchersKey } from './walletQueries';
+import { walletKeys } from './walletQueries';
 import { POINTS_PER_POUND, type FiverRedemptionMethod } from './walletTypes';
 
 const REDEEM_CASHPOT_BALANCE = 'redeemCashpotBalance';
@@ -39,8 +39,8 @@ export function useRedeemCashpotBalance({ onSuccess }: { onSuccess?: () => void 
     // the lower balance is still on its way.
     onSuccess: () => {
       void Promise.allSettled([
-        queryClient.invalidateQueries({ queryKey: walletOverviewKey }),
-        queryClient.invalidateQueries({ queryKey: walletVouchersKey }),
+        queryClient.invalidateQueries({ queryKey: walletKeys.overview() }),
+        queryClient.invalidateQueries({ queryKey: walletKeys.vouchers() }),
       ]).then(() => onSuccess?.());
     },
   });

@@ -12,9 +12,11 @@ const GET_CASHPOT_TRANSACTION_HISTORY = 'getCashpotTransactionHistory';
 /** Several balances mount together (skeleton, card panel, Fivers page); they share one fetch. */
 const WALLET_OVERVIEW_STALE_TIME_MS = 5000;
 
-export const walletOverviewKey = [WALLET_OVERVIEW] as const;
-export const walletVouchersKey = [WALLET_VOUCHERS] as const;
-const walletActivityListKey = [WALLET_ACTIVITY_LIST] as const;
+export const walletKeys = {
+  overview: () => [WALLET_OVERVIEW] as const,
+  vouchers: () => [WALLET_VOUCHERS] as const,
+  activityList: () => [WALLET_ACTIVITY_LIST] as const,
+};
 
 // The cache refuses undefined data, so an empty answer is kept as null.
 function fetchWallet<T>(callCallable: CallCallable, name: string): () => Promise<T | null> {
@@ -24,7 +26,7 @@ function fetchWallet<T>(callCallable: CallCallable, name: string): () => Promise
 /** The balance's query, shared by its hook and the start-up's prefetch so both fill one entry. */
 export function cashpotBalanceQueryOptions(callCallable: CallCallable) {
   return queryOptions({
-    queryKey: walletOverviewKey,
+    queryKey: walletKeys.overview(),
     queryFn: fetchWallet<WalletOverview>(callCallable, GET_CASHPOT_BALANCE),
     staleTime: WALLET_OVERVIEW_STALE_TIME_MS,
   });
@@ -41,7 +43,7 @@ export function useCashpotVouchers() {
   const { callCallable } = useCallable();
   return useQuery({
     ...queryOptions({
-      queryKey: walletVouchersKey,
+      queryKey: walletKeys.vouchers(),
       queryFn: fetchWallet<WalletVouchers>(callCallable, GET_CASHPOT_VOUCHERS),
       meta: { ...ERROR_TOAST_META },
     }),
@@ -57,7 +59,7 @@ export function useCashpotTransactionHistory() {
   const { callCallable } = useCallable();
   return useWaitingQuery(
     queryOptions({
-      queryKey: walletActivityListKey,
+      queryKey: walletKeys.activityList(),
       queryFn: fetchWallet<WalletTransactionHistory>(callCallable, GET_CASHPOT_TRANSACTION_HISTORY),
       meta: { ...ERROR_TOAST_META },
     }),

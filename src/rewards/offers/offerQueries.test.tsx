@@ -7,7 +7,7 @@ import { offerCountsAtom, type OfferCounts } from '../../app/atoms';
 import { DEFAULT_STALE_TIME_MS } from '../../app/queryClient';
 import { OfferCountUpdate } from '../../backend/constants';
 import { applyOfferCountUpdate } from './offerCounts';
-import { rewardsOffersKey, useActivatePersonalOffer, usePersonalOffers } from './offerQueries';
+import { offerKeys, useActivatePersonalOffer, usePersonalOffers } from './offerQueries';
 import type { PersonalOffersResult } from './offerTypes';
 import { callCallable, deferred } from '../../backend/gatewayMock';
 
@@ -36,14 +36,14 @@ function Wrapper({ children }: { children: ReactNode }) {
   );
 }
 
-const cachedList = () => queryClient.getQueryData<PersonalOffersResult>(rewardsOffersKey);
+const cachedList = () => queryClient.getQueryData<PersonalOffersResult>(offerKeys.rewardsList());
 const activeIds = () =>
   cachedList()
     ?.offers?.filter((offer) => offer.isActive)
     .map((offer) => offer.id);
 
 function seedList(list: PersonalOffersResult | undefined, counts: Partial<OfferCounts> = {}) {
-  if (list) queryClient.setQueryData(rewardsOffersKey, list);
+  if (list) queryClient.setQueryData(offerKeys.rewardsList(), list);
   store.set(offerCountsAtom, { ...ZERO, ...counts });
 }
 
@@ -123,7 +123,7 @@ describe('activating an offer', () => {
     act(() => result.current.activation.mutate({ id: 'a', header: A.header }));
 
     await waitFor(() => expect(activeIds()).toEqual(['a', 'c']));
-    expect(cancel).toHaveBeenCalledWith({ queryKey: rewardsOffersKey, exact: false });
+    expect(cancel).toHaveBeenCalledWith({ queryKey: offerKeys.rewardsList(), exact: false });
     expect(result.current.counts.inactivePersonal).toBe(1);
     expect(callCallable).toHaveBeenLastCalledWith('activatePersonalOffer', { id: 'a' });
 

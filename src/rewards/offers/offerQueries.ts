@@ -22,15 +22,15 @@ const GET_PRODUCT_CATEGORIES = 'getProductCategories';
 /** The rewards list; the points list ("Point") is disjoint from it. */
 const REWARDS_LIST_REWARD_TYPES: readonly RewardType[] = Object.freeze([RewardType.Product, RewardType.Pound]);
 
-/** Every personal-offer list shares the first element, so invalidating [PERSONAL_OFFERS] refetches them all. */
-export function personalOffersKey(rewardTypes: readonly RewardType[]): readonly [typeof PERSONAL_OFFERS, ...RewardType[]] {
-  return [PERSONAL_OFFERS, ...rewardTypes];
-}
-
-/** ["personalOffers", "Product", "Pound"] */
-export const rewardsOffersKey = personalOffersKey(REWARDS_LIST_REWARD_TYPES);
-const marketingBannersKey = ['MarketingBanners'] as const;
-const productCategoriesKey = ['ProductCategories'] as const;
+export const offerKeys = {
+  /** Every personal-offer list shares the first element, so invalidating this refetches them all. */
+  allLists: () => [PERSONAL_OFFERS] as const,
+  list: (rewardTypes: readonly RewardType[]): readonly [typeof PERSONAL_OFFERS, ...RewardType[]] => [PERSONAL_OFFERS, ...rewardTypes],
+  /** ["personalOffers", "Product", "Pound"] */
+  rewardsList: () => offerKeys.list(REWARDS_LIST_REWARD_TYPES),
+  marketingBanners: () => ['MarketingBanners'] as const,
+  productCategories: () => ['ProductCategories'] as const,
+};
 
 // The cache refuses undefined data, so an empty answer is kept as null.
 export async function fetchPersonalOffers(
@@ -43,7 +43,7 @@ export async function fetchPersonalOffers(
 /** The rewards list's query, shared by its hook and the start-up's prefetch so both fill one entry. */
 export function personalOffersQueryOptions(callCallable: CallCallable, updateCounts: OfferCountsUpdater) {
   return queryOptions({
-    queryKey: rewardsOffersKey,
+    queryKey: offerKeys.rewardsList(),
     queryFn: async ({ signal }) => {
       const data = await fetchPersonalOffers(callCallable, REWARDS_LIST_REWARD_TYPES);
       // An activation cancels running fetches; a cancelled answer must not recount over its change.
@@ -66,7 +66,7 @@ export function usePersonalOffers(waiting: WaitingOptions = {}) {
 
 function marketingBannersQueryOptions(callCallable: CallCallable) {
   return queryOptions({
-    queryKey: marketingBannersKey,
+    queryKey: offerKeys.marketingBanners(),
     queryFn: async () => (await callCallable<MarketingBanners>(GET_MARKETING_BANNERS, null)).data ?? null,
   });
 }
@@ -79,7 +79,7 @@ export function useMarketingBanners() {
 
 function productCategoriesQueryOptions(callCallable: CallCallable) {
   return queryOptions({
-    queryKey: productCategoriesKey,
+    queryKey: offerKeys.productCategories(),
     queryFn: async () => (await callCallable<ProductCategoriesResult>(GET_PRODUCT_CATEGORIES, null)).data ?? null,
   });
 }
@@ -182,7 +182,7 @@ export function useActivatePersonalOffer({
     mutationFn: ({ id }) => activatePersonalOffer(callCallable, id),
     onMutate: async ({ id }) => {
       if (!updateOptimistically) return undefined;
-      const previous = await markOfferActiveInCache(queryClient, rewardsOffersKey, id);
+      const previous = await markOfferActiveInCache(queryClient, offerKeys.rewardsList(), id);
       updateCounts(OfferCountUpdate.ACTIVATE);
       return { previous };
     },
@@ -192,7 +192,7 @@ export function useActivatePersonalOffer({
     },
     onError: (_error, { id }, context) => {
       if (!context) return;
-      const restored = restoreOfferInCache(queryClient, rewardsOffersKey, context.previous, id);
+      const restored = restoreOfferInCache(queryClient, offerKeys.rewardsList(), context.previous, id);
       updateCounts(OfferCountUpdate.ACTIVATE_ERROR, restored);
     },
     meta: { ...ERROR_TOAST_META, showMutationLoader: false },

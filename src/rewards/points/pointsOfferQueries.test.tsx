@@ -5,10 +5,10 @@ import { createStore, Provider } from 'jotai';
 import { personalOffer } from '../../../sandbox/fixtures/offers';
 import { offerCountsAtom, type OfferCounts } from '../../app/atoms';
 import { DEFAULT_STALE_TIME_MS } from '../../app/queryClient';
-import { rewardsOffersKey } from '../offers/offerQueries';
+import { offerKeys } from '../offers/offerQueries';
 import type { PersonalOffersResult } from '../offers/offerTypes';
 import { PointsOfferCountBadge } from './PointsOfferCountBadge';
-import { pointsOffersKey, useActivatePersonalPointsOffer, usePersonalPointsOffers } from './pointsOfferQueries';
+import { pointsOfferKeys, useActivatePersonalPointsOffer, usePersonalPointsOffers } from './pointsOfferQueries';
 import { callCallable } from '../../backend/gatewayMock';
 
 vi.mock('../../backend/gateway', () => import('../../backend/gatewayMock'));
@@ -34,7 +34,7 @@ function Wrapper({ children }: { children: ReactNode }) {
 
 const activeIds = () =>
   queryClient
-    .getQueryData<PersonalOffersResult>(pointsOffersKey)
+    .getQueryData<PersonalOffersResult>(pointsOfferKeys.list())
     ?.offers?.filter((offer) => offer.isActive)
     .map((offer) => offer.id);
 
@@ -52,7 +52,7 @@ describe('reading the points list', () => {
     await waitFor(() => expect(result.current?.data?.offers).toEqual([A, C]));
     expect(callCallable).toHaveBeenCalledWith('getPersonalOffers', { rewardTypes: ['Point'] });
     expect(queryClient.getQueryData(['personalOffers', 'Point'])).toEqual({ offers: [A, C] });
-    expect(queryClient.getQueryData(rewardsOffersKey)).toBeUndefined();
+    expect(queryClient.getQueryData(offerKeys.rewardsList())).toBeUndefined();
     expect(store.get(offerCountsAtom)).toEqual(COUNTS);
   });
 
@@ -70,7 +70,7 @@ describe('activating a points offer', () => {
   }
 
   test('shows the offer active before the backend answers and keeps it after, counts untouched', async () => {
-    queryClient.setQueryData(pointsOffersKey, { offers: [A, B, C] });
+    queryClient.setQueryData(pointsOfferKeys.list(), { offers: [A, B, C] });
     let answer!: (value: { data: unknown }) => void;
     callCallable.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const { result } = renderActivation();
@@ -88,34 +88,34 @@ describe('activating a points offer', () => {
     // Nothing cached: the optimistic write is an empty list and so is the roll-back.
     { why: 'a failed call with nothing cached', list: undefined, id: 'a', restored: { offers: [] } },
   ])('$why puts the list back as it was', async ({ list, id, restored }) => {
-    if (list) queryClient.setQueryData(pointsOffersKey, list);
+    if (list) queryClient.setQueryData(pointsOfferKeys.list(), list);
     callCallable.mockRejectedValue(new Error('backend down'));
     const { result } = renderActivation();
     act(() => result.current.mutate({ id }));
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(queryClient.getQueryData(pointsOffersKey)).toEqual(restored);
+    expect(queryClient.getQueryData(pointsOfferKeys.list())).toEqual(restored);
     expect(store.get(offerCountsAtom)).toEqual(COUNTS);
   });
 
   test('without an id it fails before any call', async () => {
-    queryClient.setQueryData(pointsOffersKey, { offers: [A] });
+    queryClient.setQueryData(pointsOfferKeys.list(), { offers: [A] });
     const { result } = renderActivation();
     act(() => result.current.mutate({ id: '' }));
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error?.message).toBe('Something unexpected has happened. Could not activate offer now.');
     expect(callCallable).not.toHaveBeenCalled();
-    expect(queryClient.getQueryData(pointsOffersKey)).toEqual({ offers: [A] });
+    expect(queryClient.getQueryData(pointsOfferKeys.list())).toEqual({ offers: [A] });
   });
 
   test('leaves the rewards list untouched', async () => {
     const rewards = { offers: [{ ...A, rewardType: 'Product' }] };
-    queryClient.setQueryData(rewardsOffersKey, rewards);
-    queryClient.setQueryData(pointsOffersKey, { offers: [A] });
+    queryClient.setQueryData(offerKeys.rewardsList(), rewards);
+    queryClient.setQueryData(pointsOfferKeys.list(), { offers: [A] });
     callCallable.mockResolvedValue({ data: null });
     const { result } = renderActivation();
     act(() => result.current.mutate({ id: 'a' }));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(queryClient.getQueryData(rewardsOffersKey)).toBe(rewards);
+    expect(queryClient.getQueryData(offerKeys.rewardsList())).toBe(rewards);
   });
 });
 
@@ -129,7 +129,7 @@ describe('the Points tab badge', () => {
     callCallable.mockResolvedValue({ data });
     const { container } = render(<PointsOfferCountBadge />, { wrapper: Wrapper });
     await waitFor(() => expect(callCallable).toHaveBeenCalled());
-    await waitFor(() => expect(queryClient.getQueryState(pointsOffersKey)?.status).toBe('success'));
+    await waitFor(() => expect(queryClient.getQueryState(pointsOfferKeys.list())?.status).toBe('success'));
     expect(container.textContent).toBe(shown);
   });
 

@@ -9,7 +9,7 @@ import {
   fetchPersonalOffers,
   logOfferActivated,
   markOfferActiveInCache,
-  personalOffersKey,
+  offerKeys,
   restoreOfferInCache,
   type ActivatePersonalOfferVariables,
   type OfferActivationContext,
@@ -17,8 +17,10 @@ import {
 import { RewardType } from '../offers/offerTypes';
 
 const POINTS_LIST_REWARD_TYPES: readonly RewardType[] = Object.freeze([RewardType.Point]);
-/** ["personalOffers", "Point"] */
-export const pointsOffersKey = personalOffersKey(POINTS_LIST_REWARD_TYPES);
+export const pointsOfferKeys = {
+  /** ["personalOffers", "Point"] */
+  list: () => offerKeys.list(POINTS_LIST_REWARD_TYPES),
+};
 
 /**
  * The points list (reward type "Point"). Returns the query result; with `suspense` (the default)
@@ -32,7 +34,7 @@ export function usePersonalPointsOffers(waiting: WaitingOptions = {}) {
 
 function pointsOffersQueryOptions(callCallable: CallCallable) {
   return queryOptions({
-    queryKey: pointsOffersKey,
+    queryKey: pointsOfferKeys.list(),
     queryFn: () => fetchPersonalOffers(callCallable, POINTS_LIST_REWARD_TYPES),
   });
 }
@@ -49,14 +51,14 @@ export function useActivatePersonalPointsOffer() {
     mutationKey: [ACTIVATE_PERSONAL_OFFER],
     mutationFn: ({ id }) => activatePersonalOffer(callCallable, id),
     onMutate: async ({ id }) => ({
-      previous: await markOfferActiveInCache(queryClient, pointsOffersKey, id, { exact: true }),
+      previous: await markOfferActiveInCache(queryClient, pointsOfferKeys.list(), id, { exact: true }),
     }),
     // Here rather than in a per-call callback, which only the last of several calls keeps.
     onSuccess: (_data, { header }) => {
       if (header !== undefined) logOfferActivated(header);
     },
     onError: (_error, { id }, context) => {
-      if (context) restoreOfferInCache(queryClient, pointsOffersKey, context.previous, id);
+      if (context) restoreOfferInCache(queryClient, pointsOfferKeys.list(), context.previous, id);
     },
     meta: { ...ERROR_TOAST_META, showMutationLoader: false },
   });

@@ -44,7 +44,8 @@ async function renderToast(connected: Promise<boolean>) {
 
 const toast = () => screen.queryByRole('status');
 
-afterEach(() => setNetworkImplementation());
+// Inside act: the toast is still mounted and hears the status asked for anew.
+afterEach(() => act(async () => setNetworkImplementation()));
 
 test('shows on going offline, hides on return, and shows again on the next loss even after being closed', async () => {
   const network = await renderToast(Promise.resolve(true));
