@@ -45,6 +45,8 @@ function acceptRefusedCalls(consoleErrors: string[], status: number): void {
 
 /** From here on, remembers whether the "Please wait..." overlay was ever open. */
 async function watchMutationLoader(page: Page): Promise<void> {
+  // The start's own loader may still be on its way out on a busy machine: watch from after it.
+  await expect(page.locator('ion-loading.hydrated:not(.overlay-hidden)')).toHaveCount(0);
   await page.evaluate(() => {
     const record = window as unknown as Record<string, boolean>;
     record.__loaderShown = false;

@@ -235,6 +235,7 @@ test('a member moving through the tabs gets no toolkit warnings in the console',
   await page.goto('/tabs/rewards');
   await expect(page).toHaveURL(/\/tabs\/rewards$/);
   // A reload in the middle of the restore would start signed out: let it finish first.
+  await expect(page.getByRole('heading', { name: 'Vell Rewards for you' })).toBeVisible();
   await atRest(page);
   await page.goto('/tabs/home');
   await expect(page).toHaveURL(/\/tabs\/home$/);
