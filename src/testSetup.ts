@@ -13,12 +13,17 @@ afterEach(async () => {
   if (typeof document === 'undefined') return;
   if (vi.isFakeTimers()) vi.useRealTimers();
   const overlays = [...document.querySelectorAll<Overlay>(OVERLAYS)];
-  // Inside act: the dismissals' events update the components that opened the overlays.
+  // Inside act: the dismissals' events update the components that opened the overlays. Hidden
+  // ones too: one still being presented dismisses once its presentation is done, which must not
+  // be after the file's window has gone (a dismissal that finds nothing shown ends at once).
   await act(() =>
     Promise.all(
-      overlays
-        .filter((overlay) => !overlay.classList.contains('overlay-hidden'))
-        .map((overlay) => overlay.dismiss?.(undefined, 'test-cleanup').catch(() => false)),
+      overlays.map((overlay) =>
+        Promise.race([
+          overlay.dismiss?.(undefined, 'test-cleanup').catch(() => false),
+          new Promise((resolve) => setTimeout(resolve, 2000)),
+        ]),
+      ),
     ),
   );
   cleanup();
