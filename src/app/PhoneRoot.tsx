@@ -51,8 +51,8 @@ export function PhoneRoot() {
           </Later>
         )}
       </IonReactRouter>
-      {/* The loader must be there while the restore runs. */}
-      {startupPaint && <MutationLoader />}
+      {/* The loader must be there while the restore runs (beneath the splash). */}
+      {startupPaint && <MutationLoader covered={isLoading} />}
       {overlaysDue && (
         <Later homeNext={homeNext}>
           <PhoneOverlays />

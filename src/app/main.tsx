@@ -14,11 +14,13 @@ import { AppRoot, preloadComposition } from './AppRoot';
 import { getPlatformFlags } from '../platform/usePlatform';
 import { createAppQueryClient } from './queryClient';
 import { startRestoreAtLoad } from './startRestoreAtLoad';
+import { skipTheStartPage } from '../session/beneathTheSplash';
 
 // However long the stored sign-in takes to read, the app renders by then.
 const RENDER_AT_THE_LATEST_MS = 500;
 
 runLoadTimeSetup();
+skipTheStartPage();
 const queryClient = createAppQueryClient();
 const restoreUnderWay = startRestoreAtLoad(queryClient);
 const compositionLoaded = preloadComposition(getPlatformFlags().isDesktop);

@@ -38,12 +38,35 @@ let refreshInProgress = false;
 let refreshPromise: Promise<void> | undefined;
 let logoutRequested = false;
 
+// Pages drawn before the session is confirmed (the home under the start's splash) call as
+// they mount: their calls wait for the verdict, as they would leave without the member's sign-in.
+let heldUntilVerdict: Promise<boolean> | null = null;
+let giveVerdict: (sessionStands: boolean) => void = () => undefined;
+
 /** Test seam: a fresh page life. */
 export function resetGatewayState(): void {
   refreshInProgress = false;
   refreshPromise = undefined;
   logoutRequested = false;
+  heldUntilVerdict = null;
+  giveVerdict = () => undefined;
 }
+
+/** Calls wait from now until the session's verdict. */
+export function holdCallsUntilSessionVerdict(): void {
+  heldUntilVerdict ??= new Promise((resolve) => {
+    giveVerdict = resolve;
+  });
+}
+
+/** The held calls go once the session stands; once it has ended they fail, and none leaves. */
+export function releaseHeldCalls(sessionStands: boolean): void {
+  giveVerdict(sessionStands);
+  heldUntilVerdict = null;
+  giveVerdict = () => undefined;
+}
+
+const SESSION_ENDED_BEFORE_THE_CALL = 'The session ended before the call was made.';
 
 /** Attempts at one renewal while the backend asks to retry, fails inside or cannot be reached. */
 const RENEWAL_ATTEMPTS = 4;
@@ -134,6 +157,7 @@ export function createCallCallable(deps: GatewayDeps): CallCallable {
   }
 
   const callCallable: CallCallable = async <TResult>(name: string, payload: CallablePayload) => {
+    if (heldUntilVerdict && !(await heldUntilVerdict)) throw new CallableException(SESSION_ENDED_BEFORE_THE_CALL);
     try {
       const deviceId = await deps.getDeviceId();
       const data = {

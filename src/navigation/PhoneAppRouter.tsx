@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { useSetAtom } from 'jotai';
 import { createGesture, IonRouterOutlet } from '@ionic/react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
@@ -10,13 +10,15 @@ import { getPreferredTextZoom, setTextZoom } from '../platform/textZoom';
 import { setScreenForPath } from '../telemetry/screens';
 import { androidPageTransition } from './androidPageTransition';
 import { authenticatedRoute, errorBoundaryRoute } from './routeWrappers';
-import { openRoutes, routesFor, StartRedirect } from './routeTables';
+import { openRoutes, routesFor, StartRedirect, WhatsNewAfterTheSkippedStart } from './routeTables';
+import { wasTheStartPageSkipped } from '../session/beneathTheSplash';
 import { WhatsNewPage } from './pages';
 import { PhoneTabs } from './PhoneTabs';
 import { useDeepLinks } from './useDeepLinks';
 import { useOverlaysStayWithTheirPage } from './useOverlaysStayWithTheirPage';
 
-export function PhoneAppRouter() {
+// Its own: the composition re-renders as the session changes, and the routes decide for themselves.
+export const PhoneAppRouter = memo(function PhoneAppRouter() {
   const outlet = useRef<HTMLIonRouterOutletElement>(null);
   const setPresentingElement = useSetAtom(presentingElementAtom);
   const setSwipeBackGesture = useSetAtom(swipeBackGestureAtom);
@@ -64,12 +66,15 @@ export function PhoneAppRouter() {
   }, [isHybrid]);
 
   return (
-    <IonRouterOutlet id="app" ref={outlet} animation={isAndroid ? androidPageTransition : undefined}>
-      {errorBoundaryRoute('/', StartRedirect)}
-      {routesFor(openRoutes, true).map(({ path, Page }) => errorBoundaryRoute(path, Page))}
-      {authenticatedRoute('/tabs/*', PhoneTabs)}
-      {authenticatedRoute('/whats-new/*', WhatsNewPage)}
-      <Route path="*" element={<Navigate to="/" replace />} />
-    </IonRouterOutlet>
+    <>
+      {wasTheStartPageSkipped() && <WhatsNewAfterTheSkippedStart />}
+      <IonRouterOutlet id="app" ref={outlet} animation={isAndroid ? androidPageTransition : undefined}>
+        {errorBoundaryRoute('/', StartRedirect)}
+        {routesFor(openRoutes, true).map(({ path, Page }) => errorBoundaryRoute(path, Page))}
+        {authenticatedRoute('/tabs/*', PhoneTabs)}
+        {authenticatedRoute('/whats-new/*', WhatsNewPage)}
+        <Route path="*" element={<Navigate to="/" replace />} />
+      </IonRouterOutlet>
+    </>
   );
-}
+});

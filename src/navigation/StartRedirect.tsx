@@ -40,3 +40,20 @@ export default function StartRedirect() {
     </IonPage>
   );
 }
+
+/**
+ * A start that went straight to the home (drawn beneath the splash) never shows the start page:
+ * once the session is confirmed, notes due send the member on to them as that page would.
+ */
+export function WhatsNewAfterTheSkippedStart() {
+  const { isSuccess } = useSession();
+  const { hasNewFeatures } = useWhatsNew(isSuccess);
+  const navigate = useNavigate();
+  const acted = useRef(false);
+  useEffect(() => {
+    if (!hasNewFeatures || acted.current) return;
+    acted.current = true;
+    navigate('/whats-new', { replace: true });
+  }, [hasNewFeatures, navigate]);
+  return null;
+}

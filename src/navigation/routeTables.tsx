@@ -3,7 +3,7 @@ import { Navigate } from 'react-router-dom';
 import { FeatureGate } from '../config/FeatureGate';
 import * as Pages from './pages';
 
-import StartRedirect from './StartRedirect';
+import StartRedirect, { WhatsNewAfterTheSkippedStart } from './StartRedirect';
 import { SignedOutOnly } from './routeWrappers';
 
 export interface RouteEntry {
@@ -38,7 +38,7 @@ function signInPage(path: string, Page: ComponentType): RouteEntry {
   };
 }
 
-export { StartRedirect };
+export { StartRedirect, WhatsNewAfterTheSkippedStart };
 
 /** Signed-out routes of both app routers, each with its own error boundary. */
 export const openRoutes: readonly RouteEntry[] = [

@@ -31,10 +31,13 @@ export function errorBoundaryRoute(path: string, Page: ComponentType) {
   );
 }
 
-/** Follows the session: nothing while loading, onboarding first, signed-out visitors to "/home". */
+/**
+ * Follows the session: onboarding first, signed-out visitors to "/home". While loading, nothing,
+ * or the pages of the member drawn beneath the start's splash.
+ */
 function SessionGuard({ children }: { children: ReactNode }) {
   const { isLoading, isSuccess, user } = useSession();
-  if (isLoading) return null;
+  if (isLoading) return user ? <>{children}</> : null;
   if (!isSuccess) return <Navigate to="/home" replace />;
   const next = getNextOnboardingRoute(user);
   if (next) return <Navigate to={next} replace />;

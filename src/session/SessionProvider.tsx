@@ -7,6 +7,8 @@ import { APP_CHECK_FAILED_MESSAGE, LOGIN_CUSTOMER_OTP } from '../backend/constan
 import { CallableErrorAction, CallableException, isCallableException } from '../backend/callableException';
 import { ATTESTATION_REFUSAL, isAttestationRefusal } from '../backend/isAttestationRefusal';
 import { attestedCallable } from '../backend/attestation';
+import { holdCallsUntilSessionVerdict, releaseHeldCalls } from '../backend/gateway';
+import { memberBeneathTheSplash } from './beneathTheSplash';
 import { hasAutomatedTestMarker } from '../platform/automatedTestMarker';
 import { getDeviceId } from '../platform/deviceInfo';
 import { getPlatformFlags } from '../platform/usePlatform';
@@ -24,6 +26,7 @@ import { reportAuthError } from './reportAuthError';
 import { bindMarketingContact } from './marketingContact';
 import { signOutEverywhere } from './signOut';
 import { readStoredMember, restoreMutationOptions, takeStartedRestore } from './sessionRestore';
+import { isDeepEqual } from './useCustomerLite';
 
 const storedUserOmittedFields = ['email', 'postcode'] as const;
 
@@ -51,18 +54,26 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   const functions = useFunctions();
   const queryClient = useQueryClient();
   // Under the automated-test marker the stored member is taken as it is, without the backend.
+  // While loading, `user` is null, or the member drawn beneath the splash until the verdict.
   const [state, setState] = useState<SessionState>(() => {
-    if (!hasAutomatedTestMarker()) return { user: null, isLoading: true };
-    return { user: readStoredMemberSync(), isLoading: false };
+    if (hasAutomatedTestMarker()) return { user: readStoredMemberSync(), isLoading: false };
+    const beneathTheSplash = memberBeneathTheSplash();
+    if (beneathTheSplash) holdCallsUntilSessionVerdict();
+    return { user: beneathTheSplash, isLoading: true };
   });
 
   // Whether this page life has had a member: a signed-out report then means the session ended elsewhere.
   const hadMember = useRef(false);
   const setMember = useCallback((user: CustomerLite) => {
     hadMember.current = true;
-    setState({ user, isLoading: false });
+    releaseHeldCalls(true);
+    // The member drawn beneath the splash, confirmed, stays the same record: its pages need not draw again.
+    setState((current) => ({ user: current.user && isDeepEqual(current.user, user) ? current.user : user, isLoading: false }));
   }, []);
-  const clearMember = useCallback(() => setState({ user: null, isLoading: false }), []);
+  const clearMember = useCallback(() => {
+    releaseHeldCalls(false);
+    setState({ user: null, isLoading: false });
+  }, []);
   const setUser = useCallback((user: CustomerLite | null) => setState((current) => ({ ...current, user })), []);
 
   // Every road to signed-out ends here, so nothing of the member outlives the session.
@@ -175,7 +186,8 @@ export function SessionProvider({ children }: { children: ReactNode }) {
 
   // Every change of member rewrites the stored copy, without the fields a restart must not keep.
   useEffect(() => {
-    if (!state.user) return;
+    // The member drawn beneath the splash is the stored copy itself.
+    if (!state.user || state.isLoading) return;
     void setJsonPreference('user', withoutOmittedFields(state.user)).catch(() => undefined);
     try {
       localStorage.setItem('cardNumber', state.user.cardNumber ?? '');

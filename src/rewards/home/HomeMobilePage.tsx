@@ -1,4 +1,4 @@
-import { Suspense, useEffect } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { useAtom } from 'jotai';
 import { useIonViewDidEnter } from '@ionic/react';
 import { homeCardShownAtom } from '../../app/atoms';
@@ -25,15 +25,21 @@ const WavingEmoji = lazyCode(
 );
 
 export function HomeMobilePage() {
-  const { user } = useSession();
-  // The wave (and its library) comes once the card is on screen.
-  const waving = useAfterFirstPaint();
-  // The toolkit tells a page once its entering transition has shown it: the card is on screen.
+  const { user, isLoading } = useSession();
+  // The toolkit tells a page once its entering transition has shown it; drawn beneath the start's
+  // splash, the card is on screen only once the session is confirmed and the splash has gone.
+  const [entered, setEntered] = useState(false);
+  useIonViewDidEnter(() => setEntered(true));
   const [homeCardShown, setHomeCardShown] = useAtom(homeCardShownAtom);
-  // The sections' stand-in comes in the frame after the card's: drawn as the page appears, it
-  // would hold that frame back.
+  const cardOnScreen = entered && !isLoading;
+  useEffect(() => {
+    if (cardOnScreen) setHomeCardShown(true);
+  }, [cardOnScreen, setHomeCardShown]);
+  // What the card does not need waits for it, so none of it holds back the session's verdict:
+  // the wave (and its library) once the card is on screen, and the sections' stand-in in the
+  // frame after the card's (drawn as the page appears, it would hold that frame back).
+  const waving = useAfterFirstPaint({ enabled: cardOnScreen }) && cardOnScreen;
   const sectionsStandIn = useAfterFirstPaint({ enabled: homeCardShown }) && homeCardShown;
-  useIonViewDidEnter(() => setHomeCardShown(true));
   useMinimizeAppOnBackButton();
   useCustomerLite();
 
@@ -67,9 +73,7 @@ export function HomeMobilePage() {
       }
     >
       {/* Before the card the page has nothing of the sections: it is shown once its toolkit parts are ready. */}
-      <SuspenseBoundary fallback={sectionsStandIn ? 'skeleton' : 'none'}>
-        <HomeMobileContent />
-      </SuspenseBoundary>
+      <SuspenseBoundary fallback={sectionsStandIn ? 'skeleton' : 'none'}>{homeCardShown && <HomeMobileContent />}</SuspenseBoundary>
     </HomePageLayout>
   );
 }
