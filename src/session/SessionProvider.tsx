@@ -25,7 +25,7 @@ import { setLoggedInCookie } from './loggedInCookie';
 import { reportAuthError } from './reportAuthError';
 import { bindMarketingContact } from './marketingContact';
 import { signOutEverywhere } from './signOut';
-import { readStoredMember, restoreMutationOptions, takeStartedRestore } from './sessionRestore';
+import { readStoredMember, restoreMutationOptions, restoreTokenReceived, takeStartedRestore } from './sessionRestore';
 import { isDeepEqual } from './useCustomerLite';
 
 const storedUserOmittedFields = ['email', 'postcode'] as const;
@@ -57,10 +57,20 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   // While loading, `user` is null, or the member drawn beneath the splash until the verdict.
   const [state, setState] = useState<SessionState>(() => {
     if (hasAutomatedTestMarker()) return { user: readStoredMemberSync(), isLoading: false };
-    const beneathTheSplash = memberBeneathTheSplash();
-    if (beneathTheSplash) holdCallsUntilSessionVerdict();
-    return { user: beneathTheSplash, isLoading: true };
+    return { user: null, isLoading: true };
   });
+  const [beneathTheSplash] = useState(() => {
+    const member = hasAutomatedTestMarker() ? null : memberBeneathTheSplash();
+    if (member) holdCallsUntilSessionVerdict();
+    return member;
+  });
+  // Drawn once the restore has its token: drawn earlier, it would hold that answer back.
+  useEffect(() => {
+    if (!beneathTheSplash) return;
+    void restoreTokenReceived().then(() =>
+      setState((current) => (current.isLoading && !current.user ? { user: beneathTheSplash, isLoading: true } : current)),
+    );
+  }, [beneathTheSplash]);
 
   // Whether this page life has had a member: a signed-out report then means the session ended elsewhere.
   const hadMember = useRef(false);

@@ -15,7 +15,7 @@ import { clearVaultSession, setVaultSession } from './sessionVault';
 const RESTORE_RETRIES = 3;
 
 /** The renewal of a lost backend sign-in from the vault's claims, as one mutation of the query cache. */
-export function restoreMutationOptions(auth: Auth, functions: Functions) {
+export function restoreMutationOptions(auth: Auth, functions: Functions, onToken?: () => void) {
   return {
     mutationKey: ['generateCustomToken'],
     meta: { ...NO_ERROR_TOAST_META },
@@ -36,6 +36,7 @@ export function restoreMutationOptions(auth: Auth, functions: Functions) {
           customerNumber: claims.user_id,
           permissions: claims.permissions,
         });
+        onToken?.();
         await signInWithCustomToken(auth, result.data.firebaseToken);
       } catch (error) {
         // Kept for the next attempt (or the next start, should the page close first) until the backend decides.
@@ -54,6 +55,16 @@ export async function readStoredMember(): Promise<CustomerLite | null> {
 }
 
 let early: Promise<boolean> | null = null;
+let tokenReceived: Promise<void> = Promise.resolve();
+
+/**
+ * Settles once the restore started at load has its token, or failed, or was not needed: until
+ * the sign-in's answer the page's one thread is then free, where work begun earlier would have
+ * held the token's answer back.
+ */
+export function restoreTokenReceived(): Promise<void> {
+  return tokenReceived;
+}
 
 /**
  * Starts the restore as the script loads, before anything renders: it needs only the stored
@@ -76,6 +87,10 @@ export function startSessionRestore({
   onSignedIn?: (member: CustomerLite) => void;
 }): Promise<void> {
   let asked: () => void = () => undefined;
+  let received: () => void = () => undefined;
+  tokenReceived = new Promise<void>((resolve) => {
+    received = resolve;
+  });
   const underWay = new Promise<void>((resolve) => {
     asked = resolve;
   });
@@ -90,7 +105,10 @@ export function startSessionRestore({
     const claims = await readPersistedClaims();
     if (!claims) return false;
     // As the session's own restore: it waits while the device is offline and runs once it is back.
-    const options: MutationOptions<void, Error, SessionClaims> = { ...restoreMutationOptions(auth, functions), networkMode: 'online' };
+    const options: MutationOptions<void, Error, SessionClaims> = {
+      ...restoreMutationOptions(auth, functions, received),
+      networkMode: 'online',
+    };
     // Told before the session's own listener (registered at the first render), whose report
     // starts a render of the signed-in tree that would hold this back.
     let stopWatching: () => void = () => undefined;
@@ -106,7 +124,12 @@ export function startSessionRestore({
     return true;
   })();
   // Its failure is the session's to report, when its first report takes it.
-  early.catch(() => undefined).finally(asked);
+  early
+    .catch(() => undefined)
+    .finally(() => {
+      asked();
+      received();
+    });
   return underWay;
 }
 
