@@ -1,7 +1,7 @@
 import type { Auth } from 'firebase/auth';
 import type { Functions } from 'firebase/functions';
 import { CallableException, isGenerateOtpError } from './callableException';
-import { createCallCallable, resetGatewayState, type GatewayDeps } from './gateway';
+import { createCallCallable, holdCallsUntilSessionVerdict, releaseHeldCalls, resetGatewayState, type GatewayDeps } from './gateway';
 
 // The functions SDK is replaced by a fake whose `call` answers per callable name.
 type FakeCall = (name: string, data: unknown) => Promise<unknown>;
@@ -86,6 +86,29 @@ describe('payload', () => {
     await callCallable('a', null);
     await callCallable('b', null);
     expect(getDeviceId).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('calls held until the session’s verdict (pages drawn before it)', () => {
+  test.each([
+    { verdict: true, leaves: 1, outcome: 'resolves' },
+    { verdict: false, leaves: 0, outcome: 'rejects' },
+  ] as const)('a verdict of $verdict: $leaves call leaves', async ({ verdict, leaves, outcome }) => {
+    const { functions, callCallable } = setup();
+    holdCallsUntilSessionVerdict();
+    const first = callCallable('getCustomerLite', null);
+    const second = callCallable('getCashpotBalance', null);
+    await flush();
+    expect(functions.call).not.toHaveBeenCalled();
+
+    releaseHeldCalls(verdict);
+    await expect(first)[outcome].toBeDefined();
+    await expect(second)[outcome].toBeDefined();
+    expect(callsOf(functions, 'getCustomerLite')).toHaveLength(leaves);
+    expect(callsOf(functions, 'getCashpotBalance')).toHaveLength(leaves);
+    // Later calls are not held.
+    await callCallable('later', null);
+    expect(callsOf(functions, 'later')).toHaveLength(1);
   });
 });
 

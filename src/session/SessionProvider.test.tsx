@@ -45,6 +45,13 @@ vi.mock('./signOut', async (importOriginal) => {
   };
 });
 
+// A phone, where a test asks for one (the home is then drawn beneath the start's splash).
+const platform = vi.hoisted(() => ({ phone: false }));
+vi.mock('../platform/usePlatform', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../platform/usePlatform')>();
+  return { ...actual, getPlatformFlags: () => ({ ...actual.getPlatformFlags(), ...(platform.phone ? { isDesktop: false } : {}) }) };
+});
+
 // The real backend SDK against the in-process sandbox; the device is the browser's web plugins.
 const HOST = '127.0.0.1';
 const DEMO_CONFIG = { apiKey: 'demo-key', projectId: sandboxSettings.projectId, appId: '1:0:web:0' };
@@ -235,6 +242,7 @@ beforeEach(async () => {
   resetSignOutState();
   resetGatewayState();
   reloads.mockClear();
+  platform.phone = false;
   localStorage.clear();
   sessionStorage.clear();
   forgetCachedVaultSession();
@@ -505,6 +513,55 @@ describe('restore on the next start', () => {
 
       await vi.waitFor(() => expect(life.auth.currentUser).toBeNull());
       expect(life.session().user).toBeNull();
+    },
+  );
+});
+
+describe('the home drawn beneath the splash (a phone start that shows the stored card)', () => {
+  /** As the signed-in routes: the pages of whoever the session holds, confirmed or still loading. */
+  function PagesOfTheMember({ drawnWhileLoading }: { drawnWhileLoading: (drawn: boolean) => void }) {
+    const { user, isLoading } = useSession();
+    if (user && isLoading) drawnWhileLoading(true);
+    return user ? <MemberRecordReader /> : null;
+  }
+
+  it.each([
+    { case: 'the renewal answers', fault: false, ends: 'signed in', memberReads: 1 },
+    { case: 'the renewal is refused', fault: true, ends: 'signed out', memberReads: 0 },
+  ] as const)(
+    '$case: the pages are drawn while loading, and no call of theirs leaves before the verdict',
+    async ({ fault, ends, memberReads }) => {
+      await signInAndClose();
+      const before = (await calls()).length;
+      if (fault) await addFault('generateCustomToken', 1, sessionEnded());
+      platform.phone = true;
+
+      const backend = createBackend();
+      const queryClient = createAppQueryClient();
+      startSessionRestore({ auth: backend.auth, functions: backend.functions, queryClient });
+      let drawn = false;
+      const life = startPageLife(
+        backend,
+        queryClient,
+        <PagesOfTheMember
+          drawnWhileLoading={(value) => {
+            drawn ||= value;
+          }}
+        />,
+      );
+      await settlesAs(life, ends);
+      // Drawn once the renewal has its token (a refused one may end the session first).
+      if (!fault) expect(drawn).toBe(true);
+
+      const since = async () => (await calls()).slice(before);
+      await vi.waitFor(async () => expect((await since()).filter((call) => call.name === GET_CUSTOMER_LITE)).toHaveLength(memberReads));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      // The member's read left after the renewal, with the renewed sign-in; a refused one let none leave.
+      const made = await since();
+      const order = made.map((call) => call.name).filter((name) => name === 'generateCustomToken' || name === GET_CUSTOMER_LITE);
+      expect(order).toEqual(memberReads ? ['generateCustomToken', GET_CUSTOMER_LITE] : ['generateCustomToken']);
+      expect(made.find((call) => call.name === GET_CUSTOMER_LITE)?.uid ?? null).toBe(memberReads ? DEMO_CUSTOMER.customerNumber : null);
+      expect(reloads).toHaveBeenCalledTimes(fault ? 1 : 0);
     },
   );
 });

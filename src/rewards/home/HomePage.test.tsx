@@ -69,21 +69,24 @@ beforeEach(() => {
 });
 afterEach(() => setInAppBrowserImplementation());
 
-function renderHome(flags: Partial<PlatformFlags>, user: CustomerLite = MEMBER) {
+/** `cardShown`: the home's card has been on screen (the sections come after it). */
+function renderHome(flags: Partial<PlatformFlags>, user: CustomerLite = MEMBER, { cardShown = true } = {}) {
   platform.flags = flags;
   member.record = user;
-  return renderWithRewards(
+  const view = renderWithRewards(
     <TestRouter initialEntries={['/tabs/home']}>
       <HomePage />
     </TestRouter>,
     { user, withPointsFeed: true },
   );
+  if (cardShown) act(() => view.atoms.set(homeCardShownAtom, true));
+  return view;
 }
 
 test("the phone body's skeleton waits for the card to be shown, then stands for at least half a second", async () => {
   // First in this file: the body's code, once loaded, stays loaded.
   const start = Date.now();
-  const { atoms } = renderHome(PHONE);
+  const { atoms } = renderHome(PHONE, MEMBER, { cardShown: false });
   expect(screen.queryByTestId('skeleton-placeholder')).toBeNull();
   act(() => atoms.set(homeCardShownAtom, true));
   // In the frame after the card's.
