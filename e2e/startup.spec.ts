@@ -169,6 +169,37 @@ test("a restored start asks for each of the home page's first reads once", async
   }).toEqual({ balance: 1, rewardsList: 1, featuredCollectors: 1, personalCollector: 1 });
 });
 
+test("a restored phone start draws the home beneath the splash: none of its calls leaves before the renewal's sign-in, and the splash gives way to it", async ({
+  page,
+  isMobile,
+}) => {
+  test.skip(!isMobile, 'phone composition');
+  await storeMember(page);
+  await storeClaims(page, await sandboxClaims());
+  await page.addInitScript(() => {
+    // What stood at the first frame without the splash: the home itself, or a page on the way to it.
+    const seen: string[] = [];
+    Object.assign(window, { __afterSplash: seen });
+    new MutationObserver(() => {
+      if (seen.length > 0 || document.querySelector('.auth-splash') || !document.querySelector('ion-app')) return;
+      seen.push(document.querySelector('.ion-page:not(.ion-page-hidden) .home-page-layout') ? 'home' : 'other');
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await page.goto('/');
+  await expect(page.locator('.home-page-layout:not(.home-skeleton *)').getByRole('heading', { name: /^Hi / })).toBeVisible();
+  await atRest(page);
+  expect(page.url()).toMatch(/\/tabs\/home$/);
+  expect(await page.evaluate(() => (window as unknown as { __afterSplash: string[] }).__afterSplash)).toEqual(['home']);
+
+  // The test's own sign-in gave the claims; then the page's renewal came first, and every call after it was signed.
+  const calls = await sandboxCalls();
+  const renewal = calls.findIndex((call) => call.name === 'generateCustomToken');
+  expect(calls.slice(0, renewal).map((call) => call.name)).toEqual(['loginCustomerOTP']);
+  const after = calls.slice(renewal + 1);
+  expect(after.length).toBeGreaterThan(3);
+  expect(after.filter((call) => call.uid === null).map((call) => call.name)).toEqual([]);
+});
+
 test("on a start where the browser kept the sign-in, the passcode modals and overlays load only once the home page's card is on screen", async ({
   page,
   isMobile,

@@ -68,7 +68,7 @@ export async function addFault(fault: object): Promise<void> {
   expect(response.ok).toBe(true);
 }
 
-export async function sandboxCalls(): Promise<{ name: string; data: Record<string, unknown> }[]> {
+export async function sandboxCalls(): Promise<{ name: string; data: Record<string, unknown>; uid: string | null }[]> {
   return (await fetch(`${SANDBOX}/__sandbox/calls`)).json();
 }
 

@@ -107,7 +107,7 @@ async function returningMember(hold) {
  * Runs in the page before anything else. Each frame it looks at what is on top where the card's
  * barcode stands: the first frame with bars on top is "visible", the first with nothing
  * translucent above or around them is "opaque". The home page's own card counts once the cover
- * has gone.
+ * has gone and it is opaque too.
  */
 function pageProbe({ member, vaultClaims }) {
   localStorage.setItem('CapacitorStorage.user', JSON.stringify(member));
@@ -146,7 +146,9 @@ function pageProbe({ member, vaultClaims }) {
     if (bars) {
       marks.cardVisible ??= now;
       if (marks.cardOpaque === undefined && opacityUp(bars) >= 0.999) marks.cardOpaque = now;
-      const homeCard = bars.closest('.home-page-layout');
+      // The outlet keeps an entering page transparent until its parts are ready: hit testing finds
+      // its bars all the same, so they count only once nothing about them is translucent.
+      const homeCard = bars.closest('.home-page-layout') && opacityUp(bars) >= 0.999;
       if (marks.homeCard === undefined && homeCard && !bars.closest('.home-skeleton') && !document.querySelector('.auth-splash')) {
         marks.homeCard = now;
       }

@@ -519,18 +519,19 @@ describe('restore on the next start', () => {
 
 describe('the home drawn beneath the splash (a phone start that shows the stored card)', () => {
   /** As the signed-in routes: the pages of whoever the session holds, confirmed or still loading. */
-  function PagesOfTheMember({ drawnWhileLoading }: { drawnWhileLoading: (drawn: boolean) => void }) {
+  function PagesOfTheMember({ onDrawnWhileLoading }: { onDrawnWhileLoading: () => void }) {
     const { user, isLoading } = useSession();
-    if (user && isLoading) drawnWhileLoading(true);
+    if (user && isLoading) onDrawnWhileLoading();
     return user ? <MemberRecordReader /> : null;
   }
 
   it.each([
-    { case: 'the renewal answers', fault: false, ends: 'signed in', memberReads: 1 },
-    { case: 'the renewal is refused', fault: true, ends: 'signed out', memberReads: 0 },
+    // Drawn once the renewal has its token; a refused one may end the session first.
+    { case: 'the renewal answers', fault: false, ends: 'signed in', memberReads: 1, drawnWhileLoading: [true] },
+    { case: 'the renewal is refused', fault: true, ends: 'signed out', memberReads: 0, drawnWhileLoading: [true, false] },
   ] as const)(
     '$case: the pages are drawn while loading, and no call of theirs leaves before the verdict',
-    async ({ fault, ends, memberReads }) => {
+    async ({ fault, ends, memberReads, drawnWhileLoading }) => {
       await signInAndClose();
       const before = (await calls()).length;
       if (fault) await addFault('generateCustomToken', 1, sessionEnded());
@@ -544,14 +545,13 @@ describe('the home drawn beneath the splash (a phone start that shows the stored
         backend,
         queryClient,
         <PagesOfTheMember
-          drawnWhileLoading={(value) => {
-            drawn ||= value;
+          onDrawnWhileLoading={() => {
+            drawn = true;
           }}
         />,
       );
       await settlesAs(life, ends);
-      // Drawn once the renewal has its token (a refused one may end the session first).
-      if (!fault) expect(drawn).toBe(true);
+      expect(drawnWhileLoading).toContain(drawn);
 
       const since = async () => (await calls()).slice(before);
       await vi.waitFor(async () => expect((await since()).filter((call) => call.name === GET_CUSTOMER_LITE)).toHaveLength(memberReads));

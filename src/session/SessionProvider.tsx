@@ -204,7 +204,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     } catch {
       // Storage may be full or disabled; the copy is a convenience.
     }
-  }, [state.user]);
+  }, [state.user, state.isLoading]);
 
   const isSuccess = state.user !== null && !state.isLoading;
   const memberRef = useRef(state.user);
