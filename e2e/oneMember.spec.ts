@@ -127,6 +127,47 @@ test('a restore the backend refuses leaves nothing of the member, and the next s
   await expect(page.getByText(/Hi Alex/)).toHaveCount(0);
 });
 
+test('a sign-in refused after the renewal had its token: the home drawn beneath the splash is never shown, none of its calls leaves, nothing of the member stays', async ({
+  page,
+  isMobile,
+  consoleErrors,
+}) => {
+  test.skip(!isMobile, 'the phone start draws the home beneath the splash');
+  await storeMember(page, ALEX);
+  await storeClaims(page, await sandboxClaims());
+  const before = (await calls()).length;
+  // The backend SDK's own sign-in with the new token is refused.
+  await page.route(/accounts:signInWithCustomToken/, (route) =>
+    route.fulfill({
+      status: 400,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: JSON.stringify({ error: { code: 400, message: 'INVALID_CUSTOM_TOKEN', errors: [] } }),
+    }),
+  );
+  await page.addInitScript(() => {
+    // Whether the home's own page ever stood on screen without the splash over it.
+    const seen = { home: false };
+    Object.assign(window, { __homeSeen: seen });
+    new MutationObserver(() => {
+      if (!document.querySelector('.auth-splash') && document.querySelector('.ion-page:not(.ion-page-hidden) .home-page-layout'))
+        seen.home = true;
+    }).observe(document, { subtree: true, childList: true, attributes: true });
+  });
+  await page.goto('/');
+
+  await expect(page).toHaveURL(/\/home$/);
+  await expect.poll(() => storedUser(page)).toBeNull();
+  expect(await page.evaluate(() => [localStorage.getItem('cardNumber'), sessionStorage.getItem('secureVault:session')])).toEqual([
+    null,
+    null,
+  ]);
+  expect(await page.evaluate(() => (window as unknown as { __homeSeen: { home: boolean } }).__homeSeen.home)).toBe(false);
+  // Only the renewal reached the backend: the home's reads never left.
+  expect((await calls()).slice(before).map((call) => call.name)).toEqual(['generateCustomToken']);
+  acceptFailedCalls(consoleErrors);
+});
+
 test.describe('a token renewal without a verdict', () => {
   /** Personal Information after the passcode, with the City changed and not yet saved. */
   async function openFormAndChangeCity(page: Page): Promise<void> {
