@@ -57,6 +57,29 @@ test('opened without signal, the session and the page come back by themselves wi
   acceptOutage(consoleErrors);
 });
 
+test('a phone start at the start address without signal keeps the stored card on the splash, then the home stands once the network is back', async ({
+  page,
+  isMobile,
+  consoleErrors,
+}) => {
+  test.skip(!isMobile, 'the phone splash');
+  await startOffline(page);
+  await page.goto('/');
+  // The renewal waits for the network: the splash shows the stored card, and the home is not drawn yet.
+  await expect(page.locator('.auth-splash .home-skeleton').getByRole('heading', { name: /^Hi / })).toBeVisible();
+  await atRest(page);
+  await expect(page.locator('.auth-splash')).toBeVisible();
+  await expect(page.locator('.home-page-layout:not(.home-skeleton *)')).toHaveCount(0);
+
+  await backOnline(page);
+  await expect(page.locator('.home-page-layout:not(.home-skeleton *)').getByRole('heading', { name: /^Hi / })).toBeVisible({
+    timeout: 5000,
+  });
+  await expect(page.locator('.auth-splash')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  acceptOutage(consoleErrors);
+});
+
 const COLLECTORS_CODE = /\/assets\/CollectorsPage-[\w-]+\.js(\?|$)/;
 const tab = (page: Page, id: string) => page.locator(`ion-tab-button[tab="${id}"]`);
 
