@@ -15,9 +15,9 @@ import { getPlatformFlags } from '../platform/usePlatform';
 import { logSignInFailure, logSignInSuccess, setAnalyticsUserId } from '../telemetry/analytics';
 import { setCrashlyticsUserId } from '../telemetry/crashlytics';
 import { setErrorReportingUser } from '../app/errorReporting';
-import { isMember, type CustomerLite } from './customerLite';
+import type { CustomerLite } from './customerLite';
 import { SessionContext, type LoginCallbacks, type LoginPayload, type LoginResult, type SessionContextValue } from './sessionContext';
-import { getJsonPreferenceNow, setJsonPreference } from './devicePreferences';
+import { setJsonPreference } from './devicePreferences';
 import { persistClaims, readPersistedClaims } from './claims';
 import { initNativeAppCheck } from './initNativeAppCheck';
 import { appEvents, ON_APP_LOGIN } from './appEvents';
@@ -25,17 +25,12 @@ import { setLoggedInCookie } from './loggedInCookie';
 import { reportAuthError } from './reportAuthError';
 import { bindMarketingContact } from './marketingContact';
 import { signOutEverywhere } from './signOut';
-import { readStoredMember, restoreMutationOptions, restoreTokenReceived, takeStartedRestore } from './sessionRestore';
+import { readStoredMember, readStoredMemberNow, restoreMutationOptions, restoreTokenReceived, takeStartedRestore } from './sessionRestore';
 import { isDeepEqual } from './useCustomerLite';
 
 const storedUserOmittedFields = ['email', 'postcode'] as const;
 
 const MAX_RETRIED_FAILURES = 3;
-
-function readStoredMemberSync(): CustomerLite | null {
-  const stored = getJsonPreferenceNow('user');
-  return isMember(stored) ? stored : null;
-}
 
 function withoutOmittedFields(member: CustomerLite): CustomerLite {
   const copy = { ...member };
@@ -56,7 +51,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   // Under the automated-test marker the stored member is taken as it is, without the backend.
   // While loading, `user` is null, or the member drawn beneath the splash until the verdict.
   const [state, setState] = useState<SessionState>(() => {
-    if (hasAutomatedTestMarker()) return { user: readStoredMemberSync(), isLoading: false };
+    if (hasAutomatedTestMarker()) return { user: readStoredMemberNow(), isLoading: false };
     return { user: null, isLoading: true };
   });
   const [beneathTheSplash] = useState(() => {

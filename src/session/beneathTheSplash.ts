@@ -3,8 +3,8 @@ import { homeComesNext } from '../app/homeComesNext';
 import { getNextOnboardingRoute } from '../navigation/getNextOnboardingRoute';
 import { hasAutomatedTestMarker } from '../platform/automatedTestMarker';
 import { getPlatformFlags } from '../platform/usePlatform';
-import { getJsonPreferenceNow } from './devicePreferences';
-import { isMember, type CustomerLite } from './customerLite';
+import type { CustomerLite } from './customerLite';
+import { readStoredMemberNow } from './sessionRestore';
 
 /**
  * The stored member whose home is drawn beneath the start's splash while the session is
@@ -13,8 +13,8 @@ import { isMember, type CustomerLite } from './customerLite';
  */
 export function memberBeneathTheSplash(): CustomerLite | null {
   if (hasAutomatedTestMarker() || getPlatformFlags().isDesktop || !homeComesNext()) return null;
-  const stored = getJsonPreferenceNow('user');
-  return isMember(stored) && !getNextOnboardingRoute(stored) ? stored : null;
+  const stored = readStoredMemberNow();
+  return stored && !getNextOnboardingRoute(stored) ? stored : null;
 }
 
 let startPageSkipped = false;

@@ -47,6 +47,12 @@ export function restoreMutationOptions(auth: Auth, functions: Functions, onToken
   };
 }
 
+/** The stored member as the web store holds it; null on a device, whose store answers only later. */
+export function readStoredMemberNow(): CustomerLite | null {
+  const stored = getJsonPreferenceNow('user');
+  return isMember(stored) ? stored : null;
+}
+
 export async function readStoredMember(): Promise<CustomerLite | null> {
   // The web store answers at once; a device has to be asked.
   const now = getJsonPreferenceNow('user');
