@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { locateFirestoreEmulator } from '../scripts/firestoreEmulator.mjs';
 import { sharedShoppingListPath, shoppingListRoute } from '../src/account/shoppingLists/shoppingListLinks';
 import { WEEKLY_SHOP_ID } from '../sandbox/fixtures/shoppingLists';
-import { atRest, expect, sandboxClaims, storeClaims, storeMember, STORED_MEMBER, test } from './support';
+import { atRest, expect, sandboxClaims, storeClaims, storeMember, STORED_MEMBER, test, homePage } from './support';
 
 const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -189,7 +189,7 @@ test('the phone landing page and the scan-card modal have no serious accessibili
 
   await signedIn(page);
   await page.goto('/tabs/home');
-  await page.locator('.home-page-layout:not(.home-skeleton *) .micro-card').click();
+  await homePage(page).locator('.micro-card').click();
   await expect(page.locator('ion-modal.scan-card-modal')).toBeVisible();
   await atRest(page);
   expect(await seriousFindings(page)).toEqual([]);

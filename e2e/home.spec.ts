@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { atRest, expect, sandboxCalls, test } from './support';
+import { atRest, expect, sandboxCalls, test, homePage } from './support';
 import { readBarcode } from './barcode';
 
 // The sandbox's complete member: card, address and 12,345 points.
@@ -43,21 +43,20 @@ function screenBrightness(page: Page): Promise<number> {
 test.describe('phone home', () => {
   test.skip(({ isMobile }) => !isMobile, 'the handheld home');
 
-  const home = (page: Page) => page.locator('.home-page-layout:not(.home-skeleton *)');
-  const balance = (page: Page) => home(page).getByTestId('points-balance');
+  const balance = (page: Page) => homePage(page).getByTestId('points-balance');
 
   test('greets the member by name over the card, whose barcode reads back as the card number, and the balance', async ({
     page,
   }, testInfo) => {
     await signIn(page);
 
-    await expect(home(page).getByRole('heading', { name: `Hi ${MEMBER.firstName}` })).toBeVisible();
-    await expect(home(page).getByRole('img', { name: 'hand' })).toBeVisible();
+    await expect(homePage(page).getByRole('heading', { name: `Hi ${MEMBER.firstName}` })).toBeVisible();
+    await expect(homePage(page).getByRole('img', { name: 'hand' })).toBeVisible();
     await expect(balance(page)).toHaveText('12,345');
-    await expect(home(page).getByText('£10 ready to load')).toBeVisible();
-    await expect(home(page).locator('.until-next-fiver__count')).toHaveText('2,655');
+    await expect(homePage(page).getByText('£10 ready to load')).toBeVisible();
+    await expect(homePage(page).locator('.until-next-fiver__count')).toHaveText('2,655');
 
-    const barcode = home(page).locator('.micro-card .card-barcode');
+    const barcode = homePage(page).locator('.micro-card .card-barcode');
     await expect(barcode).toHaveAttribute('data-card-number', MEMBER.cardNumber);
     expect(await readBarcode(page, barcode)).toEqual({ text: MEMBER.cardNumber, format: 'CODE_128' });
 
@@ -72,7 +71,7 @@ test.describe('phone home', () => {
     await expect(balance(page)).toHaveText('12,345');
     expect(await screenBrightness(page)).toBe(0);
 
-    await home(page).locator('.micro-card').click();
+    await homePage(page).locator('.micro-card').click();
     const modal = page.locator('ion-modal.scan-card-modal');
     await expect(modal.getByText('Vell Card', { exact: true })).toBeVisible();
     await expect(modal.getByText('9826 3000 0000 0000 011')).toBeVisible();
@@ -87,7 +86,7 @@ test.describe('phone home', () => {
 
   test('in an iPhone browser the Apple Wallet button saves the pass file', async ({ page }) => {
     await signIn(page);
-    await home(page).locator('.micro-card').click();
+    await homePage(page).locator('.micro-card').click();
     const modal = page.locator('ion-modal.scan-card-modal');
 
     const [download] = await Promise.all([
@@ -117,7 +116,7 @@ test.describe('phone home', () => {
     await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.ffColleagueToastShown'))).not.toBeNull();
 
     await page.reload();
-    await expect(home(page).getByRole('heading', { name: 'Hi Cara' })).toBeVisible();
+    await expect(homePage(page).getByRole('heading', { name: 'Hi Cara' })).toBeVisible();
     await expect(balance(page)).toBeVisible();
     await expect(page.locator('ion-toast.colleague-toast')).toHaveCount(0);
   });

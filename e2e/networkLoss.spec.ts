@@ -1,6 +1,6 @@
 import type { BrowserContext, Page, Request } from '@playwright/test';
 import { E2E_PORTS } from '../scripts/e2ePorts.mjs';
-import { acceptOutage, expect, sandboxClaims, storeClaims, storeMember, test } from './support';
+import { acceptOutage, expect, sandboxClaims, storeClaims, storeMember, test, homePage } from './support';
 
 // The browser itself goes offline here: the app's own files are out of reach as well as the backend.
 const BACKEND = new RegExp(`^http://127\\.0\\.0\\.1:(${E2E_PORTS.functions}|${E2E_PORTS.auth})/`);
@@ -43,7 +43,6 @@ async function holdTheLatePieces(page: Page, context: BrowserContext): Promise<(
 }
 
 const tab = (page: Page, id: string) => page.locator(`ion-tab-button[tab="${id}"]`);
-const home = (page: Page) => page.locator('.home-page-layout:not(.home-skeleton *)');
 
 test.describe('code that did not arrive while the network was gone', () => {
   test.skip(({ isMobile }) => !isMobile, 'the phone composition and tab bar');
@@ -68,7 +67,7 @@ test.describe('code that did not arrive while the network was gone', () => {
 
     await expect(page.getByText('Vell Card Fivers')).toBeVisible({ timeout: 15_000 });
     await tab(page, 'home').click();
-    await expect(home(page).getByText('£10 ready to load')).toBeVisible();
+    await expect(homePage(page).getByText('£10 ready to load')).toBeVisible();
     await tab(page, 'points').click();
     await expect(page).toHaveURL(/\/tabs\/points$/);
     acceptOutage(consoleErrors, OUTAGE);
@@ -81,16 +80,16 @@ test.describe('code that did not arrive while the network was gone', () => {
   }) => {
     const loseTheNetwork = await holdTheLatePieces(page, context);
     await page.goto('/tabs/home');
-    await expect(home(page).getByRole('heading', { name: /^Hi / })).toBeVisible();
+    await expect(homePage(page).getByRole('heading', { name: /^Hi / })).toBeVisible();
     await loseTheNetwork();
     await page.waitForTimeout(OUTAGE_MS);
-    await expect(home(page).getByRole('heading', { name: /^Hi / })).toBeVisible();
+    await expect(homePage(page).getByRole('heading', { name: /^Hi / })).toBeVisible();
     await expect(tab(page, 'fivers')).toBeVisible();
     // Gone with a reload.
     await page.evaluate(() => Object.assign(window, { e2eSamePage: true }));
     await context.setOffline(false);
 
-    await expect(home(page).getByText('Helping You')).toBeVisible({ timeout: 15_000 });
+    await expect(homePage(page).getByText('Helping You')).toBeVisible({ timeout: 15_000 });
     await tab(page, 'fivers').click();
     await expect(page.getByText('Vell Card Fivers')).toBeVisible();
     expect(await page.evaluate(() => 'e2eSamePage' in window)).toBe(true);
@@ -99,7 +98,7 @@ test.describe('code that did not arrive while the network was gone', () => {
 
   test('a page opened offline says so, and loads by itself when the network is back', async ({ page, context, consoleErrors }) => {
     await page.goto('/tabs/home');
-    await expect(home(page).getByText('£10 ready to load')).toBeVisible();
+    await expect(homePage(page).getByText('£10 ready to load')).toBeVisible();
     // Home's own files have all arrived.
     await page.waitForLoadState('networkidle');
     await context.setOffline(true);

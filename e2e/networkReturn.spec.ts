@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { E2E_PORTS } from '../scripts/e2ePorts.mjs';
-import { acceptOutage, atRest, expect, sandboxClaims, storeClaims, storeMember, test } from './support';
+import { acceptOutage, atRest, expect, expectHomeGreeting, sandboxClaims, storeClaims, storeMember, test, homePage } from './support';
 
 // On the device the app's own files are local: only the backend is out of reach while the signal
 // is gone. Here the backend's requests fail and the device reports itself offline until `backOnline`.
@@ -69,10 +69,10 @@ test('a phone start at the start address without signal keeps the stored card on
   await expect(page.locator('.auth-splash .home-skeleton').getByRole('heading', { name: /^Hi / })).toBeVisible();
   await atRest(page);
   await expect(page.locator('.auth-splash')).toBeVisible();
-  await expect(page.locator('.home-page-layout:not(.home-skeleton *)')).toHaveCount(0);
+  await expect(homePage(page)).toHaveCount(0);
 
   await backOnline(page);
-  await expect(page.locator('.home-page-layout:not(.home-skeleton *)').getByRole('heading', { name: /^Hi / })).toBeVisible({
+  await expect(homePage(page).getByRole('heading', { name: /^Hi / })).toBeVisible({
     timeout: 5000,
   });
   await expect(page.locator('.auth-splash')).toHaveCount(0);
@@ -88,7 +88,7 @@ test.describe('a page whose code did not arrive', () => {
 
   test('is asked for even while the device says it is offline, and opens where the files are there', async ({ page }) => {
     await page.goto('/tabs/home');
-    await expect(page.locator('.home-page-layout:not(.home-skeleton *)').getByRole('heading', { name: /^Hi / })).toBeVisible();
+    await expectHomeGreeting(page);
     // A web view that misreports its connection, or a loopback-only network: the app's server still answers.
     await page.evaluate(() => {
       sessionStorage.setItem('e2e-offline', 'yes');

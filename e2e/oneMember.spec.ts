@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { internalError, retryLater, sessionExpired } from '../sandbox/errors';
 import { customerLite } from '../sandbox/fixtures/customerLite';
-import { addFault, expect, resetSandbox, sandboxCalls, sandboxClaims, storeClaims, storeMember, test } from './support';
+import { addFault, expect, resetSandbox, sandboxCalls, sandboxClaims, storeClaims, storeMember, test, homePage } from './support';
 
 const PASSWORD = 'Password1!';
 const PASSCODE = '123456';
@@ -15,7 +15,7 @@ const shownPage = (page: Page) => page.locator('ion-router-outlet .ion-page:not(
 const toast = (page: Page) => page.locator('ion-toast:not(.overlay-hidden)').last();
 // iOS scroll assist puts a clone of a focused input in the page for a moment.
 const field = (page: Page, label: string) => shownPage(page).locator(`input[aria-label="${label}"]:not(.cloned-input)`);
-const homeGreeting = (page: Page) => page.locator('.home-page-layout:not(.home-skeleton *)').getByRole('heading', { name: /^Hi / });
+const homeGreeting = (page: Page) => homePage(page).getByRole('heading', { name: /^Hi / });
 const storedUser = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.user') ?? 'null') as Record<string, unknown> | null);
 const loggedInCookie = async (page: Page) => (await page.context().cookies()).find((cookie) => cookie.name === 'vellapploggedin');
@@ -73,10 +73,7 @@ test('a member who comes back to the sign-in pages is sent on, and the next memb
   await signInWithPasscode(page, 'friend@example.com');
   if (isMobile) {
     await expect(homeGreeting(page)).toHaveText(/^Hi Freya/);
-    await expect(page.locator('.home-page-layout:not(.home-skeleton *) .card-barcode')).toHaveAttribute(
-      'data-card-number',
-      FREYA.cardNumber,
-    );
+    await expect(homePage(page).locator('.card-barcode')).toHaveAttribute('data-card-number', FREYA.cardNumber);
   } else {
     await page.goto('/tabs/account');
     await expect(page.getByText('Wendlecroft Vell card: 9826 3000 0000 0000 077')).toBeVisible();

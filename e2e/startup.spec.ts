@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 import { readBarcode } from './barcode';
-import { addFault, atRest, expect, sandboxCalls, sandboxClaims, storeClaims, storeMember, STORED_MEMBER, test } from './support';
+import {
+  addFault,
+  atRest,
+  expect,
+  expectHomeGreeting,
+  sandboxCalls,
+  sandboxClaims,
+  storeClaims,
+  storeMember,
+  STORED_MEMBER,
+  test,
+} from './support';
 
 /** Keeps the app's entry script from arriving, as on a slow network: only the hosting page runs. */
 async function holdAppScript(page: Page): Promise<void> {
@@ -154,7 +165,7 @@ test("a restored start asks for each of the home page's first reads once", async
   await storeMember(page);
   await storeClaims(page, await sandboxClaims());
   await page.goto('/');
-  if (isMobile) await expect(page.locator('.home-page-layout:not(.home-skeleton *)').getByRole('heading', { name: /^Hi / })).toBeVisible();
+  if (isMobile) await expectHomeGreeting(page);
   else await expect(page.getByTestId('page-title')).toHaveText('Welcome Back');
   // Later reads (a refetch on page entry) would show up here: the page has entered and is still.
   await atRest(page);
@@ -186,7 +197,7 @@ test("a restored phone start draws the home beneath the splash: none of its call
     }).observe(document, { subtree: true, childList: true });
   });
   await page.goto('/');
-  await expect(page.locator('.home-page-layout:not(.home-skeleton *)').getByRole('heading', { name: /^Hi / })).toBeVisible();
+  await expectHomeGreeting(page);
   await atRest(page);
   expect(page.url()).toMatch(/\/tabs\/home$/);
   expect(await page.evaluate(() => (window as unknown as { __afterSplash: string[] }).__afterSplash)).toEqual(['home']);
@@ -219,7 +230,7 @@ test("on a start where the browser kept the sign-in, the passcode modals and ove
   await storeMember(page);
   await storeClaims(page, await sandboxClaims());
   await page.goto('/');
-  await expect(page.locator('.home-page-layout:not(.home-skeleton *)').getByRole('heading', { name: /^Hi / })).toBeVisible();
+  await expectHomeGreeting(page);
   // The next start finds the backend's sign-in at once, often before the splash has painted.
   await page.reload();
   const asked = () =>
@@ -270,7 +281,7 @@ test('a member moving through the tabs gets no toolkit warnings in the console',
   await atRest(page);
   await page.goto('/tabs/home');
   await expect(page).toHaveURL(/\/tabs\/home$/);
-  if (isMobile) await expect(page.locator('.home-page-layout:not(.home-skeleton *)').getByRole('heading', { name: /^Hi / })).toBeVisible();
+  if (isMobile) await expectHomeGreeting(page);
   else await expect(page.getByTestId('page-title')).toHaveText('Welcome Back');
   await atRest(page);
 

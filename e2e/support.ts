@@ -101,6 +101,19 @@ export const test = base.extend<{ consoleErrors: string[]; seenWelcome: boolean 
 
 export { expect };
 
+/** The home page's own part, not the start's skeleton of it. */
+export const homePage = (page: Page) => page.locator('.home-page-layout:not(.home-skeleton *)');
+
+/**
+ * Waits for the home page's greeting on screen. A phone start draws the home beneath its splash
+ * while the session is confirmed, so the greeting is in the page before anyone can see it, and a
+ * reload then would land in the middle of the restore: the splash must have gone as well.
+ */
+export async function expectHomeGreeting(page: Page, name: RegExp = /^Hi /): Promise<void> {
+  await expect(homePage(page).getByRole('heading', { name })).toBeVisible();
+  await expect(page.locator('.auth-splash')).toHaveCount(0);
+}
+
 const CUT_OFF = /ERR_INTERNET_DISCONNECTED/;
 
 /** The failed requests of an outage show in the console; nothing else may. */
