@@ -23,7 +23,9 @@ runLoadTimeSetup();
 skipTheStartPage();
 const queryClient = createAppQueryClient();
 const restoreUnderWay = startRestoreAtLoad(queryClient);
-const compositionLoaded = preloadComposition(getPlatformFlags().isDesktop);
+// Its code is evaluated once the renewal's call has left: evaluated before, it held the call back,
+// since the backend's sign-in store sets up on the same thread in the meantime.
+const compositionLoaded = restoreUnderWay.then(() => preloadComposition(getPlatformFlags().isDesktop));
 
 function render(): void {
   createRoot(document.getElementById('root')!).render(

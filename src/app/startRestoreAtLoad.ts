@@ -20,9 +20,13 @@ export function startRestoreAtLoad(queryClient: QueryClient): Promise<void> {
   const { auth, functions } = getBackendServices(resolveFirebaseApp(firebaseConfig));
   // Where the home comes next (the hosting page has its chunk on the way already), its reads need
   // not wait for the signed-in tree to render. Without it (no network) the pages read on their own.
-  const homeReads = homeComesNext() ? import('./homePrefetch').catch(() => null) : null;
-  void homeReads?.then((reads) => reads?.preloadHomePage());
+  // Its code is evaluated once the renewal's call has left, or once the member is found signed in.
+  const homeNext = homeComesNext();
+  let homeReads: Promise<typeof import('./homePrefetch') | null> | undefined;
+  const loadHomeReads = () => (homeReads ??= homeNext ? import('./homePrefetch').catch(() => null) : Promise.resolve(null));
   const onSignedIn = (member: CustomerLite) =>
-    void homeReads?.then((reads) => reads?.prefetchHomeReads(member, { auth, functions, queryClient }));
-  return startSessionRestore({ auth, functions, queryClient, onSignedIn });
+    void loadHomeReads().then((reads) => reads?.prefetchHomeReads(member, { auth, functions, queryClient }));
+  const underWay = startSessionRestore({ auth, functions, queryClient, onSignedIn });
+  void underWay.then(() => loadHomeReads().then((reads) => reads?.preloadHomePage()));
+  return underWay;
 }
