@@ -55,7 +55,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     return { user: null, isLoading: true };
   });
   const [beneathTheSplash] = useState(() => {
-    const member = hasAutomatedTestMarker() ? null : memberBeneathTheSplash();
+    const member = memberBeneathTheSplash();
     if (member) holdCallsUntilSessionVerdict();
     return member;
   });
